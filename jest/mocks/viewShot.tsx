@@ -1,0 +1,2 @@
+// In-memory stand-in, filled in by the module that uses the library.
+export {};
