@@ -1,0 +1,91 @@
+// Offline demo backend: one in-memory database built from the seeds.
+import type { BoostActivity } from '../boost/types';
+import type { ChatMessage, ChatThreadItem } from '../chat/types';
+import { MOCK_LATENCY_MS } from '../core/config';
+import type { Couple, User } from '../core/types';
+import type { DailyQuestionItem, PulseActivity } from '../pulse/types';
+import {
+  seedActivities,
+  seedBoostActivities,
+  seedCoupleAlone,
+  seedDailyQuestions,
+  seedMessages,
+  seedThreads,
+  seedUser,
+} from './seeds';
+
+export type DemoDatabase = {
+  user: User;
+  couple: Couple;
+  activities: PulseActivity[];
+  daily: DailyQuestionItem[];
+  /** Newest first: new threads go to the front. */
+  threads: ChatThreadItem[];
+  /** Per thread, oldest first: new messages go to the end. */
+  messages: Record<string, ChatMessage[]>;
+  /** Newest first: new activities go to the front. */
+  boost: BoostActivity[];
+};
+
+/** A deep copy through JSON: absent fields vanish, nothing is shared. */
+export function clone<T>(value: T): T {
+  if (value === undefined) {
+    return value;
+  }
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export function delay(ms: number = MOCK_LATENCY_MS): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+function buildDb(): DemoDatabase {
+  return {
+    user: clone(seedUser),
+    couple: clone(seedCoupleAlone),
+    activities: clone(seedActivities),
+    daily: clone(seedDailyQuestions),
+    threads: clone(seedThreads),
+    messages: clone(seedMessages),
+    boost: clone(seedBoostActivities),
+  };
+}
+
+/** Replaced whole by resetDb, so always read it afresh, never keep a part across a wait. */
+export let db: DemoDatabase = buildDb();
+
+export function resetDb(): void {
+  db = buildDb();
+}
+
+function collectIds(from: DemoDatabase, into: Set<string>): Set<string> {
+  for (const list of [from.activities, from.daily, from.threads, from.boost]) {
+    for (const record of list) {
+      into.add(record.id);
+    }
+  }
+  for (const list of Object.values(from.messages)) {
+    for (const message of list) {
+      into.add(message.id);
+    }
+  }
+  into.add(from.user.id);
+  return into;
+}
+
+// Seed ids count as taken even after the database has dropped them.
+const seedIds = collectIds(buildDb(), new Set<string>());
+
+let counter = 0;
+
+/** A new id: prefix, "-" and a number that no seed nor database record already carries. */
+export function nextId(prefix: string): string {
+  const taken = collectIds(db, new Set(seedIds));
+  for (;;) {
+    counter += 1;
+    const id = `${prefix}-${counter}`;
+    if (!taken.has(id)) {
+      return id;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+export * from './account';
+export * from './pulse';
+export * from './chat';
+export * from './boost';

@@ -1,0 +1,107 @@
+import { en, ru, uz, type Dictionary } from './dictionaries';
+
+export type Locale = 'ru' | 'uz' | 'en';
+export type TranslationParams = Record<string, string | number>;
+export type PluralCategory = 'one' | 'few' | 'many';
+export type PluralForms = { one: string; few?: string; many?: string };
+export type { Dictionary };
+
+export const LOCALES: readonly Locale[] = ['ru', 'uz', 'en'];
+export const DEFAULT_LOCALE: Locale = 'ru';
+
+// Each language is named in itself and never translated.
+export const LOCALE_NAMES: Readonly<Record<Locale, string>> = {
+  ru: 'Русский',
+  uz: "O'zbekcha",
+  en: 'English',
+};
+
+export const DICTIONARIES: Readonly<Record<Locale, Dictionary>> = { ru, uz, en };
+export { ru, uz, en };
+
+let currentLocale: Locale = DEFAULT_LOCALE;
+
+export function isLocale(value: unknown): value is Locale {
+  return value === 'ru' || value === 'uz' || value === 'en';
+}
+
+export function getLocale(): Locale {
+  return currentLocale;
+}
+
+export function setCurrentLocale(value?: string | null): void {
+  currentLocale = isLocale(value) ? value : DEFAULT_LOCALE;
+}
+
+export function localeFromDevice(tag?: string | null): Locale {
+  const base = (tag ?? '').trim().toLowerCase().split(/[-_]/)[0];
+  return isLocale(base) ? base : DEFAULT_LOCALE;
+}
+
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+function valueText(value: string | number): string {
+  // String() of a JS number is already the shortest plain form for ordinary magnitudes.
+  return typeof value === 'number' ? String(value) : value;
+}
+
+function fill(text: string, params: TranslationParams): string {
+  // One pass: replace() never rescans what it inserted.
+  return text.replace(PLACEHOLDER, (whole, name: string) =>
+    hasOwn(params, name) && params[name] != null ? valueText(params[name]) : whole,
+  );
+}
+
+export function translate(locale: string, key: string, params?: TranslationParams): string {
+  const dict: Dictionary | undefined = isLocale(locale) ? DICTIONARIES[locale] : undefined;
+  let text: string;
+  if (dict && hasOwn(dict, key)) {
+    text = dict[key];
+  } else if (hasOwn(ru, key)) {
+    text = ru[key];
+  } else {
+    text = key;
+  }
+  return params ? fill(text, params) : text;
+}
+
+export function t(key: string, params?: TranslationParams): string {
+  return translate(currentLocale, key, params);
+}
+
+export function pluralForm(locale: string, n: number): PluralCategory {
+  if (locale === 'uz') {
+    return 'one';
+  }
+  if (!Number.isFinite(n)) {
+    return 'many';
+  }
+  const m = Math.trunc(Math.abs(n));
+  if (locale === 'en') {
+    return m === 1 ? 'one' : 'many';
+  }
+  const mod100 = m % 100;
+  const mod10 = m % 10;
+  if (mod100 >= 11 && mod100 <= 14) {
+    return 'many';
+  }
+  if (mod10 === 1) {
+    return 'one';
+  }
+  if (mod10 >= 2 && mod10 <= 4) {
+    return 'few';
+  }
+  return 'many';
+}
+
+export function pluralize(locale: string, n: number, forms: PluralForms): string {
+  switch (pluralForm(locale, n)) {
+    case 'one':
+      return forms.one;
+    case 'few':
+      return forms.few ?? forms.many ?? forms.one;
+    default:
+      return forms.many ?? forms.few ?? forms.one;
+  }
+}

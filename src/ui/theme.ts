@@ -1,0 +1,158 @@
+import type { TextStyle } from 'react-native';
+
+// One fixed palette; nothing changes a token at run time.
+export const colors = {
+  primary: '#FD4F61',
+  pink: '#9B6FC7',
+  bg: '#FEF8F3',
+  offWhite: '#FFFDFB',
+  white: '#FFFFFF',
+  card: '#FFFFFF',
+  dark: '#1B1B1F',
+  tabBarBg: 'rgba(255,253,251,0.97)',
+  textDark: '#3B2C2A',
+  textMuted: '#A6938E',
+  textMuted2: '#8A7672',
+  textFaint: '#BBA9A3',
+  textFaint2: '#C2AFA9',
+  label: '#9B857F',
+  brandText: '#5A4A47',
+  danger: '#E05555',
+  success: '#2FBE7E',
+  greenDeep: '#1F9962',
+  border: '#EFE3DE',
+  divider: '#EBDED9',
+  borderSoft: '#EFDCD6',
+  blushBorder: '#F3DDD6',
+  hairline: 'rgba(60,40,40,0.07)',
+  hairlineSoft: 'rgba(60,40,40,0.06)',
+  ink05: 'rgba(60,40,40,0.05)',
+  pinkSoft: '#F3899C',
+  pinkBg: '#FEF1F2',
+  pinkTile: '#FBE7EC',
+  peachTile: '#FCE8D8',
+  peachHeader: '#FCE0D2',
+  oliveTile: '#EBF0DB',
+  violetTile: '#F0E8F8',
+  roseTile: '#FBE9E4',
+  taupe: '#B7A29C',
+  sand: '#DED2CC',
+  sandDeep: '#E5D5CE',
+  olive: '#7E9455',
+  orange: '#D97742',
+  rose: '#D98A9C',
+  roseMuted: '#B98795',
+  primary10: 'rgba(253,79,97,0.10)',
+  primary12: 'rgba(253,79,97,0.12)',
+  primary14: 'rgba(253,79,97,0.14)',
+  primary16: 'rgba(253,79,97,0.16)',
+  primary22: 'rgba(253,79,97,0.22)',
+  primary28: 'rgba(253,79,97,0.28)',
+  primary35: 'rgba(253,79,97,0.35)',
+  primary45: 'rgba(253,79,97,0.45)',
+  partner16: 'rgba(155,111,199,0.16)',
+  partner18: 'rgba(155,111,199,0.18)',
+  // A lighter violet, not `pink` with alpha.
+  partner22: 'rgba(177,137,214,0.22)',
+  partner35: 'rgba(155,111,199,0.35)',
+  white22: 'rgba(255,255,255,0.22)',
+  white28: 'rgba(255,255,255,0.28)',
+  white85: 'rgba(255,255,255,0.85)',
+  shadowCoral: 'rgba(253,79,97,0.6)',
+  shadowPink: 'rgba(230,90,114,0.45)',
+} as const;
+
+export type ColorToken = keyof typeof colors;
+
+// Each face is registered as a family of its own; weight is chosen by face.
+export const fonts = {
+  regular: 'Nunito-Regular',
+  medium: 'Nunito-Medium',
+  semibold: 'Nunito-SemiBold',
+  bold: 'Nunito-Bold',
+  extrabold: 'Nunito-ExtraBold',
+  black: 'Nunito-Black',
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 22,
+  xxl: 24,
+  gutter: 24,
+} as const;
+
+export const radius = {
+  sm: 13,
+  md: 15,
+  lg: 16,
+  xl: 18,
+  card: 22,
+  cardLg: 24,
+  image: 28,
+  pill: 999,
+} as const;
+
+// `boxShadow` styles (Android with the New Architecture, and web).
+export const shadows = {
+  button: { boxShadow: '0px 14px 26px -10px rgba(253,79,97,0.6)' },
+  card: { boxShadow: '0px 20px 42px -20px rgba(230,90,114,0.45)' },
+  cardSoft: { boxShadow: '0px 12px 26px -16px rgba(230,90,114,0.55)' },
+  float: { boxShadow: '0px 6px 14px -8px rgba(230,90,114,0.4)' },
+} as const;
+
+export const type = {
+  h1: {
+    fontFamily: fonts.extrabold,
+    fontSize: 26,
+    letterSpacing: -0.4,
+    color: colors.textDark,
+  },
+  sectionLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: 13,
+    letterSpacing: 0.7,
+    textTransform: 'uppercase',
+    color: colors.textMuted,
+  },
+  h2: {
+    fontFamily: fonts.black,
+    fontSize: 21,
+    letterSpacing: -0.2,
+    color: colors.textDark,
+  },
+  title: {
+    fontFamily: fonts.extrabold,
+    fontSize: 27,
+    lineHeight: 33,
+    letterSpacing: -0.4,
+    color: colors.textDark,
+  },
+  subtitle: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    lineHeight: 23,
+    color: colors.textMuted,
+  },
+  button: {
+    fontFamily: fonts.extrabold,
+    fontSize: 17,
+    letterSpacing: 0.2,
+    color: colors.white,
+  },
+  badge: {
+    fontFamily: fonts.extrabold,
+    fontSize: 12,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.primary,
+  },
+} as const satisfies Record<string, TextStyle>;
+
+export const gradients = {
+  vorlaPlus: ['#FD4F61', '#F3899C'],
+} as const;
+
+export const theme = { colors, fonts, spacing, radius, shadows, type } as const;

@@ -1,0 +1,63 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const buildSettings = require('./scripts/build-settings.js');
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const layer = (name: string) => path.join(root, 'web/layers', name);
+
+// Platform files first, like Metro.
+const extensions = [
+  '.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js',
+  '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  // The browser build is the demo: the offline backend is always on there.
+  const settings = buildSettings.resolve({
+    ...process.env,
+    TANDELO_USE_MOCKS: 'true',
+    TANDELO_USE_DEV_AUTH: 'false',
+  });
+  return {
+    root: path.join(root, 'web'),
+    base: '/',
+    publicDir: false,
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      ...buildSettings.defineMap(settings),
+    },
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: layer('reactNative.ts') },
+        { find: /^react-native-linear-gradient$/, replacement: layer('linearGradient.tsx') },
+        { find: /^react-native-pager-view$/, replacement: layer('pagerView.tsx') },
+        { find: /^react-native-keychain$/, replacement: layer('keychain.ts') },
+        { find: /^@react-native-google-signin\/google-signin$/, replacement: layer('googleSignin.ts') },
+        { find: /^@react-native-firebase\/app$/, replacement: layer('firebaseApp.ts') },
+        { find: /^@react-native-firebase\/messaging$/, replacement: layer('firebaseMessaging.ts') },
+        { find: /^react-native-image-picker$/, replacement: layer('imagePicker.ts') },
+        { find: /^react-native-share$/, replacement: layer('share.ts') },
+        { find: /^react-native-view-shot$/, replacement: layer('viewShot.tsx') },
+        { find: /^@react-native-clipboard\/clipboard$/, replacement: layer('clipboard.ts') },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1', port: 8081 },
+    preview: { host: '127.0.0.1', port: 8080 },
+    build: {
+      outDir: path.join(root, 'dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+    },
+  };
+});

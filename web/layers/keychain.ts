@@ -1,0 +1,2 @@
+// Browser layer, filled in by the module that uses the library.
+export default {};
