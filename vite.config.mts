@@ -15,6 +15,29 @@ const extensions = [
   '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json',
 ];
 
+
+// Metro lets code require() a picture; in the browser build each such call becomes an
+// import of the picture's URL, handed over as an Image source.
+function requirePictures() {
+  const re = /require\((['"])([^'"]+\.(?:png|jpe?g|webp|gif))\1\)/g;
+  return {
+    name: 'require-pictures',
+    enforce: 'pre' as const,
+    transform(code: string, id: string) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const out = code.replace(re, (_m, _q, file) => {
+        const name = `__picture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return `({ uri: ${name} })`;
+      });
+      return imports.length ? { code: imports.join('\n') + '\n' + out, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The browser build is the demo: the offline backend is always on there.
   const settings = buildSettings.resolve({
@@ -26,7 +49,7 @@ export default defineConfig(({ mode }) => {
     root: path.join(root, 'web'),
     base: '/',
     publicDir: false,
-    plugins: [react()],
+    plugins: [requirePictures(), react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',

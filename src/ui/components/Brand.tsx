@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../theme';
+import { imageSource } from './imageSource';
 
-const LOGO = require('../../images/logo.png');
+const LOGO = imageSource(require('../../images/logo.png'));
 
 export type BrandProps = {
   markSize?: number;

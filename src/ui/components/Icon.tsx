@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
+import { imageSource } from './imageSource';
 
 const PICTURES = {
-  pulse: require('../../images/pulse.png'),
-  chat: require('../../images/chat_ai.png'),
-  boost: require('../../images/boost.png'),
-  apple: require('../../images/apple.png'),
-  google: require('../../images/google.png'),
+  pulse: imageSource(require('../../images/pulse.png')),
+  chat: imageSource(require('../../images/chat_ai.png')),
+  boost: imageSource(require('../../images/boost.png')),
+  apple: imageSource(require('../../images/apple.png')),
+  google: imageSource(require('../../images/google.png')),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof PICTURES;

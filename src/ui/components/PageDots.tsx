@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, radius } from '../theme';
 
@@ -10,7 +10,7 @@ export type PageDotsProps = {
 
 export function PageDots({ count, index, style }: PageDotsProps) {
   const n = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
-  const dots = [];
+  const dots: ReactElement[] = [];
   for (let i = 0; i < n; i++) {
     dots.push(
       <View

@@ -1,0 +1,33 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { colors } from '../ui/theme';
+import { MainTabBar } from './MainTabBar';
+import { ComingSoonTab } from './ComingSoonScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+
+export type MainTabParams = {
+  Pulse: undefined;
+  Chat: undefined;
+  Boost: undefined;
+  Profile: undefined;
+};
+
+const Tabs = createBottomTabNavigator<MainTabParams>();
+
+const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => <MainTabBar {...props} />;
+
+// The pulse, chat and boost tabs come with their own work.
+export function MainScreen() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Pulse"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.bg } }}
+    >
+      <Tabs.Screen name="Pulse" component={ComingSoonTab} />
+      <Tabs.Screen name="Chat" component={ComingSoonTab} />
+      <Tabs.Screen name="Boost" component={ComingSoonTab} />
+      <Tabs.Screen name="Profile" component={ProfileScreen} />
+    </Tabs.Navigator>
+  );
+}

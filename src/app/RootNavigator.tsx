@@ -1,0 +1,71 @@
+import React from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { colors } from '../ui/theme';
+import type { RootRouteName, RootStackParams } from './routes';
+import { ComingSoonScreen } from './ComingSoonScreen';
+import { MainScreen } from './MainScreen';
+import { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
+import { IntroPager } from '../onboarding/IntroPager';
+import { WelcomeFirstLoginScreen } from '../onboarding/WelcomeFirstLoginScreen';
+import { PartnerCodeScreen } from '../onboarding/PartnerCodeScreen';
+import { AboutYouScreen } from '../onboarding/AboutYouScreen';
+import { TogetherSinceScreen } from '../onboarding/TogetherSinceScreen';
+import { ProfilePhotoScreen } from '../onboarding/ProfilePhotoScreen';
+import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
+import { NotificationsScreen } from '../onboarding/NotificationsScreen';
+import { EditProfileScreen } from '../profile/EditProfileScreen';
+import { LanguageScreen } from '../i18n/LanguageScreen';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+const common: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.bg },
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+};
+const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+const noSwipeFade: NativeStackNavigationOptions = { gestureEnabled: false, animation: 'fade' };
+
+// The screens of these routes come with the pulse, chat, activities and notification work.
+const Later = () => <ComingSoonScreen />;
+
+type Props = { initialRouteName?: RootRouteName };
+
+export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={common}>
+      <Stack.Screen name="ChooseLanguage" component={ChooseLanguageScreen} />
+      <Stack.Screen name="Intro" component={IntroPager} />
+      <Stack.Screen name="Welcome" component={WelcomeFirstLoginScreen} options={noSwipeFade} />
+      <Stack.Screen name="PartnerCode" component={PartnerCodeScreen} />
+      <Stack.Screen name="AboutYou" component={AboutYouScreen} />
+      <Stack.Screen name="TogetherSince" component={TogetherSinceScreen} />
+      <Stack.Screen name="ProfilePhoto" component={ProfilePhotoScreen} />
+      <Stack.Screen name="ConnectProfiles" component={ConnectProfilesScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="Main" component={MainScreen} options={noSwipeFade} />
+      <Stack.Screen name="ChatThread" component={Later} />
+      <Stack.Screen name="CheckupIntro" component={Later} />
+      <Stack.Screen name="Checkup" component={Later} options={noSwipe} />
+      <Stack.Screen name="CheckupResults" component={Later} options={noSwipe} />
+      <Stack.Screen name="CategoryCollections" component={Later} />
+      <Stack.Screen name="CollectionQuestions" component={Later} />
+      <Stack.Screen name="CollectionQuestion" component={Later} />
+      <Stack.Screen name="DailyQuestion" component={Later} />
+      <Stack.Screen name="QuestionAnswers" component={Later} />
+      <Stack.Screen name="PairAnalysis" component={Later} />
+      <Stack.Screen name="Expert" component={Later} />
+      <Stack.Screen name="ExpertsList" component={Later} />
+      <Stack.Screen name="BoostMoments" component={Later} />
+      <Stack.Screen name="BoostMomentDetails" component={Later} />
+      <Stack.Screen name="BoostMomentForm" component={Later} />
+      <Stack.Screen name="NotificationsFeed" component={Later} />
+      <Stack.Screen name="NotificationDetails" component={Later} />
+      <Stack.Screen name="BoostActivities" component={Later} />
+      <Stack.Screen name="BoostCreate" component={Later} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="Language" component={LanguageScreen} />
+    </Stack.Navigator>
+  );
+}

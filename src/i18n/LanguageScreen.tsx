@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { PrimaryButton } from '../ui/components/PrimaryButton';
+import { HeaderBackButton } from '../ui/components/HeaderBackButton';
+import { CheckMark } from '../ui/icons/OnboardingIcons';
+import { colors, fonts } from '../ui/theme';
+import { LanguagePicker } from './LanguagePicker';
+import { deviceLocale, useLocaleStore } from './localeStore';
+import { LOCALE_NAMES, t, type Locale } from './translate';
+
+export function LanguageScreen() {
+  const navigation = useNavigation();
+  const chosen = useLocaleStore(s => s.chosen);
+  // null: follow the device.
+  const [pick, setPick] = useState<Locale | null>(chosen);
+  const device = deviceLocale();
+  const effective = pick ?? device;
+  const changed = pick !== chosen;
+  const followDevice = pick === null;
+
+  const apply = () => {
+    const next = pick;
+    navigation.goBack();
+    // After leaving: the rebuilt container then already holds the previous screen.
+    setTimeout(() => {
+      const store = useLocaleStore.getState();
+      if (next === null) {
+        store.resetToDeviceLocale();
+      } else {
+        store.setLocale(next);
+      }
+    }, 0);
+  };
+
+  return (
+    <ScreenFrame glow="topRight">
+      <View style={styles.header}>
+        <HeaderBackButton onPress={() => navigation.goBack()} />
+        <View style={styles.headerText}>
+          <Text style={styles.title}>{t('language.title')}</Text>
+          <Text style={styles.subtitle}>{t('language.subtitle')}</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LanguagePicker compact value={pick} onPick={setPick} />
+        <Pressable
+          testID="language-device"
+          accessibilityRole="button"
+          accessibilityState={{ selected: followDevice }}
+          onPress={() => setPick(null)}
+          style={[styles.device, followDevice ? styles.deviceOn : styles.deviceOff]}
+        >
+          <View style={styles.deviceText}>
+            <Text style={[styles.deviceTitle, followDevice && styles.deviceTitleOn]}>
+              {t('language.system')}
+            </Text>
+            <Text style={styles.deviceName}>{LOCALE_NAMES[device]}</Text>
+          </View>
+          {followDevice ? <CheckMark size={14} color={colors.primary} /> : null}
+        </Pressable>
+        {effective !== 'ru' ? <Text style={styles.note}>{t('language.contentNote')}</Text> : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {changed ? (
+          <PrimaryButton label={t('language.apply')} onPress={apply} testID="language-apply" />
+        ) : (
+          <Text style={styles.applied}>{t('language.applied')}</Text>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingTop: 8 },
+  headerText: { flex: 1 },
+  title: { fontFamily: fonts.extrabold, fontSize: 22, color: colors.textDark },
+  subtitle: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 14 },
+  device: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    backgroundColor: colors.white,
+  },
+  deviceOn: { borderWidth: 1.5, borderColor: colors.primary22 },
+  deviceOff: { borderWidth: 1, borderColor: colors.border },
+  deviceText: { flex: 1 },
+  deviceTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textMuted2 },
+  deviceTitleOn: { color: colors.primary },
+  deviceName: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  note: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 19, color: colors.textMuted },
+  footer: { paddingHorizontal: 24, paddingBottom: 24, minHeight: 80, justifyContent: 'center' },
+  applied: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 15, color: colors.textMuted },
+});

@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { PrimaryButton } from '../ui/components/PrimaryButton';
+import { colors, fonts } from '../ui/theme';
+import { LanguagePicker } from '../i18n/LanguagePicker';
+import { useLocaleStore } from '../i18n/localeStore';
+import { t, type Locale } from '../i18n/translate';
+import type { RootStackParams } from '../app/routes';
+
+export function ChooseLanguageScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const locale = useLocaleStore(s => s.locale);
+  const [pick, setPick] = useState<Locale>(locale);
+
+  const next = () => {
+    navigation.replace('Intro');
+    // After the step: the container rebuilt for the new language already holds "Intro".
+    setTimeout(() => {
+      useLocaleStore.getState().setLocale(pick);
+    }, 0);
+  };
+
+  return (
+    <ScreenFrame glow="topRight">
+      <View style={styles.body}>
+        <Text style={styles.wordmark}>TANDELO</Text>
+        <Text style={styles.title}>Выберите язык</Text>
+        <Text style={styles.subtitle}>Tilni tanlang</Text>
+        <Text style={styles.subtitle}>Choose your language</Text>
+        <View style={styles.picker}>
+          <LanguagePicker value={pick} onPick={setPick} />
+        </View>
+        <View style={styles.spacer} />
+        <Text style={styles.note}>{t('chooseLanguage.canChangeLater')}</Text>
+        <PrimaryButton label={t('common.next')} onPress={next} testID="choose-language-next" />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24, alignItems: 'stretch' },
+  wordmark: {
+    textAlign: 'center',
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    letterSpacing: 3.5,
+    color: colors.primary,
+    marginBottom: 28,
+  },
+  title: { textAlign: 'center', fontFamily: fonts.extrabold, fontSize: 26, color: colors.textDark, marginBottom: 8 },
+  subtitle: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 17, color: colors.textMuted, lineHeight: 24 },
+  picker: { marginTop: 32 },
+  spacer: { flex: 1 },
+  note: {
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.textMuted,
+    marginBottom: 14,
+  },
+});

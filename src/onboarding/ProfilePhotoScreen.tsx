@@ -1,0 +1,7 @@
+import React from 'react';
+import { ComingSoonScreen } from '../app/ComingSoonScreen';
+
+// Not built yet.
+export function ProfilePhotoScreen() {
+  return <ComingSoonScreen />;
+}

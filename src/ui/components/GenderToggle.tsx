@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Gender } from '../../core/types';
+import { t } from '../../i18n/translate';
+import { GenderOtherIcon, MarsIcon, VenusIcon } from '../icons/OnboardingIcons';
+import { colors, fonts } from '../theme';
+
+type Choice = Exclude<Gender, null | undefined>;
+
+const OPTIONS: ReadonlyArray<{
+  value: Choice;
+  Icon: typeof VenusIcon;
+  key: string;
+}> = [
+  { value: 'female', Icon: VenusIcon, key: 'genderToggle.Zhenskiy' },
+  { value: 'male', Icon: MarsIcon, key: 'genderToggle.Muzhskoy' },
+  { value: 'other', Icon: GenderOtherIcon, key: 'genderToggle.Drugoe' },
+];
+
+export type GenderToggleProps = {
+  label?: string;
+  value?: Gender | null;
+  onChange: (gender: Choice) => void;
+};
+
+export function GenderToggle({ label, value, onChange }: GenderToggleProps) {
+  const title = label ?? t('genderToggle.Pol');
+  return (
+    <View>
+      <Text style={styles.label}>{title}</Text>
+      <View style={styles.row}>
+        {OPTIONS.map(({ value: option, Icon, key }) => {
+          const chosen = option === value;
+          const text = t(key);
+          return (
+            <Pressable
+              key={option}
+              testID={`gender-${option}`}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onChange(option)}
+              style={({ pressed }) => [
+                styles.option,
+                chosen ? styles.chosen : styles.idle,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Icon color={chosen ? colors.primary : colors.textMuted} />
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.85}
+                style={[styles.text, { color: chosen ? colors.textDark : colors.textMuted2 }]}
+              >
+                {text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: fonts.extrabold,
+    fontSize: 13.5,
+    letterSpacing: 0.2,
+    color: colors.textMuted,
+    marginBottom: 9,
+  },
+  row: { flexDirection: 'row', gap: 9 },
+  option: {
+    flex: 1,
+    height: 54,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 7,
+    paddingHorizontal: 8,
+  },
+  idle: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.border },
+  chosen: { backgroundColor: 'rgba(253,79,97,0.08)', borderWidth: 2, borderColor: colors.primary },
+  pressed: { opacity: 0.85 },
+  text: { fontFamily: fonts.extrabold, fontSize: 14.5, flexShrink: 1 },
+});

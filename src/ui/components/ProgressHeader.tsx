@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { BackChevron } from '../icons/OnboardingIcons';
+import { colors, radius, shadows } from '../theme';
+
+export type ProgressHeaderProps = {
+  progress: number;
+  onBack: () => void;
+};
+
+/** Whole per cent of the track, with the share clamped to 0..1. */
+export function progressPercent(progress: number): number {
+  const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  return Math.round(share * 100);
+}
+
+export function ProgressHeader({ progress, onBack }: ProgressHeaderProps) {
+  const percent = progressPercent(progress);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        hitSlop={8}
+        onPress={onBack}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <BackChevron size={18} />
+      </Pressable>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View testID="progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.float,
+  },
+  pressed: { opacity: 0.7 },
+  track: {
+    flex: 1,
+    height: 6,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(253,79,97,0.15)',
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: radius.pill, backgroundColor: colors.primary },
+});

@@ -1,0 +1,89 @@
+import React, { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, radius } from '../theme';
+
+export type SheetModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+  dismissible?: boolean;
+  showGrabber?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** Bottom padding of the panel: clear of the system bar, never tighter than 24, plus 16. */
+export function sheetBottomPadding(bottomInset: number): number {
+  return Math.max(bottomInset, 24) + 16;
+}
+
+export function SheetModal({
+  visible,
+  onClose,
+  children,
+  dismissible = true,
+  showGrabber = true,
+  contentStyle,
+}: SheetModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // The back request always reaches the caller; only the backdrop obeys `dismissible`.
+      onRequestClose={() => onClose()}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={dismissible ? () => onClose() : undefined}
+        />
+        <View
+          testID="sheet-panel"
+          style={[styles.panel, { paddingBottom: sheetBottomPadding(insets.bottom) }, contentStyle]}
+        >
+          {showGrabber ? <View testID="sheet-grabber" style={styles.grabber} /> : null}
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(30,20,28,0.52)',
+  },
+  panel: {
+    width: '100%',
+    backgroundColor: colors.offWhite,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    boxShadow: '0px -22px 50px -18px rgba(0,0,0,0.4)',
+    paddingTop: 16,
+    paddingHorizontal: 30,
+    alignItems: 'center',
+  },
+  grabber: {
+    width: 40,
+    height: 5,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(60,40,40,0.14)',
+    marginBottom: 24,
+  },
+});
