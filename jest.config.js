@@ -30,5 +30,6 @@ module.exports = {
     '^react-native-localize$': 'react-native-localize/mock/jest',
     '\\.(png|webp|jpg|ttf)$': '<rootDir>/jest/mocks/asset.js',
   },
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   testTimeout: 15000,
 };

@@ -31,7 +31,9 @@ export type TestReply = {
   hang?: boolean;
 };
 
-export type TestHandler = (req: RecordedRequest) => TestReply | Promise<TestReply>;
+export type TestHandler = (
+  req: RecordedRequest,
+) => TestReply | Promise<TestReply>;
 
 export type TestServer = {
   /** "http://127.0.0.1:<port>", no trailing slash. */
@@ -46,7 +48,10 @@ export type TestServer = {
   close: () => Promise<void>;
 };
 
-const notFound: TestHandler = () => ({ status: 404, body: { code: 'not_found' } });
+const notFound: TestHandler = () => ({
+  status: 404,
+  body: { code: 'not_found' },
+});
 
 export async function startTestServer(): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
@@ -89,7 +94,11 @@ export async function startTestServer(): Promise<TestServer> {
       }
       const isText = typeof answer.body === 'string';
       const payload =
-        answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+        answer.body === undefined
+          ? ''
+          : isText
+          ? (answer.body as string)
+          : JSON.stringify(answer.body);
       res.writeHead(answer.status ?? 200, {
         ...(answer.body === undefined
           ? {}

@@ -79,19 +79,20 @@ describe.each(cases)('%s store reset', (_name, store, epochOf, initial, dirty) =
   it('restores the initial state with fresh values and raises its epoch', () => {
     const before = epochOf();
     store.setState(dirty);
-    const held = dataOf(store.getState());
 
     store.getState().reset();
 
     expect(dataOf(store.getState())).toEqual(initial);
     expect(epochOf()).toBe(before + 1);
-    // A list or map held from before the reset is not the one the store now shows.
-    for (const [key, value] of Object.entries(dataOf(store.getState()))) {
-      if (value !== null && typeof value === 'object') {
-        expect(value).not.toBe(held[key]);
-      }
-    }
+
+    // Each reset hands out fresh lists and maps, never ones an earlier state shared.
+    const first = dataOf(store.getState());
     store.getState().reset();
     expect(epochOf()).toBe(before + 2);
+    for (const [key, value] of Object.entries(dataOf(store.getState()))) {
+      if (value !== null && typeof value === 'object') {
+        expect(value).not.toBe(first[key]);
+      }
+    }
   });
 });

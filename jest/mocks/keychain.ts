@@ -13,9 +13,14 @@ export type KeychainOperation = 'get' | 'set' | 'reset';
 
 const DEFAULT_SERVICE = 'default';
 const entries = new Map<string, Entry>();
-const failures: Record<KeychainOperation, Error[]> = { get: [], set: [], reset: [] };
+const failures: Record<KeychainOperation, Error[]> = {
+  get: [],
+  set: [],
+  reset: [],
+};
 
-const serviceOf = (options?: BaseOptions) => options?.service ?? DEFAULT_SERVICE;
+const serviceOf = (options?: BaseOptions) =>
+  options?.service ?? DEFAULT_SERVICE;
 
 function takeFailure(op: KeychainOperation): void {
   const error = failures[op].shift();
@@ -25,7 +30,10 @@ function takeFailure(op: KeychainOperation): void {
 }
 
 /** The next call of op rejects with error (queued: call twice to fail two calls). */
-export function failNextKeychain(op: KeychainOperation, error = new Error(`keychain ${op} failed`)) {
+export function failNextKeychain(
+  op: KeychainOperation,
+  error = new Error(`keychain ${op} failed`),
+) {
   failures[op].push(error);
 }
 
@@ -57,14 +65,20 @@ export async function getGenericPassword(
 ): Promise<false | UserCredentials> {
   takeFailure('get');
   const entry = entries.get(serviceOf(options));
-  return entry ? { ...entry, service: serviceOf(options), storage: 'keychain' } : false;
+  return entry
+    ? { ...entry, service: serviceOf(options), storage: 'keychain' }
+    : false;
 }
 
-export async function hasGenericPassword(options?: BaseOptions): Promise<boolean> {
+export async function hasGenericPassword(
+  options?: BaseOptions,
+): Promise<boolean> {
   return entries.has(serviceOf(options));
 }
 
-export async function resetGenericPassword(options?: BaseOptions): Promise<boolean> {
+export async function resetGenericPassword(
+  options?: BaseOptions,
+): Promise<boolean> {
   takeFailure('reset');
   entries.delete(serviceOf(options));
   return true;

@@ -10,3 +10,32 @@ describe('deriveWsUrl', () => {
     expect(deriveWsUrl(api)).toBe(ws);
   });
 });
+
+describe('MOCK_LATENCY_MS', () => {
+  const saved = process.env.TANDELO_MOCK_LATENCY_MS;
+  afterEach(() => {
+    if (saved === undefined) {
+      delete process.env.TANDELO_MOCK_LATENCY_MS;
+    } else {
+      process.env.TANDELO_MOCK_LATENCY_MS = saved;
+    }
+  });
+
+  it.each([
+    [undefined, 240],
+    ['', 240],
+    ['abc', 240],
+    ['-5', 240],
+    ['0', 0],
+    ['100', 100],
+  ])('setting %p gives %p', (raw, expected) => {
+    if (raw === undefined) {
+      delete process.env.TANDELO_MOCK_LATENCY_MS;
+    } else {
+      process.env.TANDELO_MOCK_LATENCY_MS = raw;
+    }
+    jest.isolateModules(() => {
+      expect(require('./config').MOCK_LATENCY_MS).toBe(expected);
+    });
+  });
+});

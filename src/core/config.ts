@@ -22,10 +22,16 @@ function parseLatency(raw: string | undefined): number {
 
 export const USE_MOCKS: boolean = env.useMocks === 'true';
 export const USE_DEV_AUTH: boolean = env.useDevAuth === 'true';
-export const API_BASE_URL: string = env.apiBaseUrl || 'https://api.example.invalid/v1';
+export const API_BASE_URL: string =
+  env.apiBaseUrl || 'https://api.example.invalid/v1';
 export const WS_URL: string = deriveWsUrl(API_BASE_URL);
-export const GOOGLE_WEB_CLIENT_ID: string = (env.googleWebClientId ?? '').trim();
+export const GOOGLE_WEB_CLIENT_ID: string = (
+  env.googleWebClientId ?? ''
+).trim();
 export const MOCK_LATENCY_MS: number = parseLatency(env.mockLatencyMs);
 // Links are built as SITE_URL + "/pair/..."; a trailing slash would double it.
-export const SITE_URL: string = (env.siteUrl || 'https://tandelo.example.invalid').replace(/\/+$/, '');
-export const SUPPORT_EMAIL: string = env.supportEmail || 'support@tandelo.example.invalid';
+export const SITE_URL: string = (
+  env.siteUrl || 'https://tandelo.example.invalid'
+).replace(/\/+$/, '');
+export const SUPPORT_EMAIL: string =
+  env.supportEmail || 'support@tandelo.example.invalid';

@@ -36,20 +36,49 @@ describe('against the server', () => {
 
   it.each([
     ['getCouple', 'GET', '/v1/couple', () => coupleApi.getCouple(), undefined],
-    ['lookupCode', 'GET', '/v1/couple/codes/123456', () => coupleApi.lookupCode('123456'), undefined],
-    ['pairWithCode', 'POST', '/v1/couple/pair', () => coupleApi.pairWithCode('123456'), { code: '123456' }],
-    ['setTogetherSince', 'PATCH', '/v1/couple', () => coupleApi.setTogetherSince('2020-02-14'), { togetherSince: '2020-02-14' }],
-    ['unpair', 'POST', '/v1/couple/unpair', () => coupleApi.unpair(), undefined],
-  ])('%s sends %s %s and resolves with the body', async (_name, method, path, call, json) => {
-    await expect(call()).resolves.toEqual({ ok: true });
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method, path });
-    expect(server.requests[0].json).toEqual(json);
-  });
+    [
+      'lookupCode',
+      'GET',
+      '/v1/couple/codes/123456',
+      () => coupleApi.lookupCode('123456'),
+      undefined,
+    ],
+    [
+      'pairWithCode',
+      'POST',
+      '/v1/couple/pair',
+      () => coupleApi.pairWithCode('123456'),
+      { code: '123456' },
+    ],
+    [
+      'setTogetherSince',
+      'PATCH',
+      '/v1/couple',
+      () => coupleApi.setTogetherSince('2020-02-14'),
+      { togetherSince: '2020-02-14' },
+    ],
+    [
+      'unpair',
+      'POST',
+      '/v1/couple/unpair',
+      () => coupleApi.unpair(),
+      undefined,
+    ],
+  ])(
+    '%s sends %s %s and resolves with the body',
+    async (_name, method, path, call, json) => {
+      await expect(call()).resolves.toEqual({ ok: true });
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0]).toMatchObject({ method, path });
+      expect(server.requests[0].json).toEqual(json);
+    },
+  );
 
   it('keeps a code inside one path segment', async () => {
     await coupleApi.lookupCode('12/../me?x#');
-    expect(server.requests[0].path).toBe('/v1/couple/codes/12%2F..%2Fme%3Fx%23');
+    expect(server.requests[0].path).toBe(
+      '/v1/couple/codes/12%2F..%2Fme%3Fx%23',
+    );
     // Dot segments would be folded into "/couple" by URL parsing, so they never go out.
     await expect(coupleApi.lookupCode('..')).rejects.toEqual(invalidCode());
     await expect(coupleApi.lookupCode('')).rejects.toEqual(invalidCode());
@@ -57,7 +86,10 @@ describe('against the server', () => {
   });
 
   it('rejects with the ApiError of the answer', async () => {
-    server.handle(() => ({ status: 422, body: { code: 'invalid_code', message: 'Nope' } }));
+    server.handle(() => ({
+      status: 422,
+      body: { code: 'invalid_code', message: 'Nope' },
+    }));
     await expect(coupleApi.pairWithCode('000000')).rejects.toEqual({
       status: 422,
       code: 'invalid_code',
@@ -98,8 +130,12 @@ describe('demo backend', () => {
   it.each(['12345', '1234567', '12345a', ' 123456'])(
     'refuses to pair or look up with "%s"',
     async code => {
-      await expect(run(coupleApi.pairWithCode(code))).rejects.toEqual(invalidCode());
-      await expect(run(coupleApi.lookupCode(code))).rejects.toEqual(invalidCode());
+      await expect(run(coupleApi.pairWithCode(code))).rejects.toEqual(
+        invalidCode(),
+      );
+      await expect(run(coupleApi.lookupCode(code))).rejects.toEqual(
+        invalidCode(),
+      );
       expect(db.couple.isPaired).toBe(false);
     },
   );

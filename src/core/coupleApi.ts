@@ -9,7 +9,11 @@ import type { CodeLookup, Couple, IsoDate } from './types';
 const SIX_DIGITS = /^[0-9]{6}$/;
 
 function invalidCode(): ApiError {
-  return { status: 422, code: 'invalid_code', message: t('couple.KodDolzhenSostoyat') };
+  return {
+    status: 422,
+    code: 'invalid_code',
+    message: t('couple.KodDolzhenSostoyat'),
+  };
 }
 
 // The code becomes one path segment: escaped, and never a dot segment that URL parsing would
@@ -67,10 +71,22 @@ async function unpair(): Promise<Couple> {
   if (USE_MOCKS) {
     await delay();
     const { myCode, togetherSince } = db.couple;
-    db.couple = { myCode, isPaired: false, partner: null, togetherSince, relationshipIndex: null };
+    db.couple = {
+      myCode,
+      isPaired: false,
+      partner: null,
+      togetherSince,
+      relationshipIndex: null,
+    };
     return clone(db.couple);
   }
   return (await http.post<Couple>('/couple/unpair')).data;
 }
 
-export const coupleApi = { getCouple, lookupCode, pairWithCode, setTogetherSince, unpair };
+export const coupleApi = {
+  getCouple,
+  lookupCode,
+  pairWithCode,
+  setTogetherSince,
+  unpair,
+};

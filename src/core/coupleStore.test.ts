@@ -4,14 +4,19 @@ import { useCoupleStore } from './coupleStore';
 import type { Couple } from './types';
 
 const mockCleared: string[] = [];
-const mockStore = (name: string) => ({
-  getState: () => ({ reset: () => mockCleared.push(name) }),
-});
+// A function declaration: the hoisted jest.mock factories run before any const is set.
+function mockStore(name: string) {
+  return { getState: () => ({ reset: () => mockCleared.push(name) }) };
+}
 jest.mock('../chat/chatStore', () => ({ useChatStore: mockStore('chat') }));
 jest.mock('../pulse/pulseStore', () => ({ usePulseStore: mockStore('pulse') }));
 jest.mock('../boost/boostStore', () => ({ useBoostStore: mockStore('boost') }));
-jest.mock('../boost/momentsStore', () => ({ useMomentsStore: mockStore('moments') }));
-jest.mock('../chat/socket', () => ({ reconnectSocket: () => mockCleared.push('socket') }));
+jest.mock('../boost/momentsStore', () => ({
+  useMomentsStore: mockStore('moments'),
+}));
+jest.mock('../chat/socket', () => ({
+  reconnectSocket: () => mockCleared.push('socket'),
+}));
 jest.mock('./coupleApi', () => ({
   coupleApi: {
     getCouple: jest.fn(),
@@ -29,14 +34,20 @@ function couple(partnerId: string | null, extra: Partial<Couple> = {}): Couple {
   return {
     myCode: '111111',
     isPaired: partnerId !== null,
-    partner: partnerId ? { id: partnerId, name: 'P', photoUri: null, gender: 'female' } : null,
+    partner: partnerId
+      ? { id: partnerId, name: 'P', photoUri: null, gender: 'female' }
+      : null,
     togetherSince: null,
     relationshipIndex: null,
     ...extra,
   };
 }
 
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
+type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+};
 function deferred<T>(): Deferred<T> {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
@@ -88,24 +99,41 @@ describe('load', () => {
 
   it('keeps the couple and never rejects when the request fails', async () => {
     await hold(couple('p1'));
-    api.getCouple.mockRejectedValueOnce({ status: null, code: 'ERR_NETWORK', message: 'x' });
+    api.getCouple.mockRejectedValueOnce({
+      status: null,
+      code: 'ERR_NETWORK',
+      message: 'x',
+    });
     await expect(state().load()).resolves.toBeUndefined();
     expect(state()).toMatchObject({ couple: couple('p1'), loading: false });
   });
 
   it.each([
-    ['unpaired -> paired', couple(null), couple('p1'), true],
-    ['partner p1 -> p2', couple('p1'), couple('p2'), true],
-    ['paired -> unpaired', couple('p1'), couple(null), true],
-    ['same partner, other fields', couple('p1'), couple('p1', { relationshipIndex: 70 }), false],
-    ['same unpaired couple', couple(null), couple(null, { togetherSince: '2020-01-01' }), false],
-  ])('%s: clears the old pairing = %s', async (_case, before, after, clears) => {
-    await hold(before);
-    api.getCouple.mockResolvedValueOnce(after);
-    await state().load();
-    expect(state().couple).toEqual(after);
-    expect(mockCleared).toEqual(clears ? CLEARING : []);
-  });
+    ['unpaired -> paired', true, couple(null), couple('p1')],
+    ['partner p1 -> p2', true, couple('p1'), couple('p2')],
+    ['paired -> unpaired', true, couple('p1'), couple(null)],
+    [
+      'same partner, other fields',
+      false,
+      couple('p1'),
+      couple('p1', { relationshipIndex: 70 }),
+    ],
+    [
+      'same unpaired couple',
+      false,
+      couple(null),
+      couple(null, { togetherSince: '2020-01-01' }),
+    ],
+  ])(
+    '%s: clears the old pairing = %s',
+    async (_case, clears, before, after) => {
+      await hold(before);
+      api.getCouple.mockResolvedValueOnce(after);
+      await state().load();
+      expect(state().couple).toEqual(after);
+      expect(mockCleared).toEqual(clears ? CLEARING : []);
+    },
+  );
 
   it('never counts the first answer after a reset as a change', async () => {
     await hold(couple(null));
@@ -127,7 +155,9 @@ describe('load', () => {
 
     const [stale2] = queueLoads(1);
     const loading2 = state().load();
-    api.setTogetherSince.mockResolvedValueOnce(couple('p1', { togetherSince: '2020-02-14' }));
+    api.setTogetherSince.mockResolvedValueOnce(
+      couple('p1', { togetherSince: '2020-02-14' }),
+    );
     await state().setTogetherSince('2020-02-14');
     stale2.resolve(couple('p1'));
     await loading2;
@@ -191,9 +221,17 @@ describe('pairWithCode', () => {
   });
 
   it.each([
-    ['the server message', { status: 422, code: 'invalid_code', message: 'Bad code' }, 'Bad code'],
+    [
+      'the server message',
+      { status: 422, code: 'invalid_code', message: 'Bad code' },
+      'Bad code',
+    ],
     ['the fallback without a message', { status: 500, code: 'x' }, null],
-    ['the fallback for an empty message', { status: 500, code: 'x', message: '' }, null],
+    [
+      'the fallback for an empty message',
+      { status: 500, code: 'x', message: '' },
+      null,
+    ],
     ['the fallback for a non-record', 'boom', null],
   ])('a failure shows %s', async (_case, error, shown) => {
     api.pairWithCode.mockRejectedValueOnce(error);
@@ -221,7 +259,11 @@ describe('pairWithCode', () => {
         answer.reject({ status: 422, code: 'invalid_code', message: 'Bad' });
       }
       await expect(result).resolves.toBe(false);
-      expect(state()).toMatchObject({ couple: null, pairing: false, pairError: null });
+      expect(state()).toMatchObject({
+        couple: null,
+        pairing: false,
+        pairError: null,
+      });
       expect(mockCleared).toEqual([]);
     },
   );
@@ -230,7 +272,9 @@ describe('pairWithCode', () => {
 describe('setTogetherSince and unpair', () => {
   it('apply their answer; only unpairing clears the old pairing', async () => {
     await hold(couple('p1'));
-    api.setTogetherSince.mockResolvedValueOnce(couple('p1', { togetherSince: '2020-02-14' }));
+    api.setTogetherSince.mockResolvedValueOnce(
+      couple('p1', { togetherSince: '2020-02-14' }),
+    );
     await state().setTogetherSince('2020-02-14');
     expect(state().couple?.togetherSince).toBe('2020-02-14');
     expect(mockCleared).toEqual([]);

@@ -1,3 +1,5 @@
+import { Blob as NodeBlob } from 'buffer';
+
 import { startTestServer, type TestServer } from '../../jest/testServer';
 import { setCurrentLocale, translate } from '../i18n/translate';
 import { setAuthToken } from './authToken';
@@ -81,7 +83,10 @@ describe('request headers', () => {
   });
 
   it.each([
-    ['reports an empty name', () => ({ resolvedOptions: () => ({ timeZone: '' }) })],
+    [
+      'reports an empty name',
+      () => ({ resolvedOptions: () => ({ timeZone: '' }) }),
+    ],
     [
       'throws',
       () => {
@@ -92,29 +97,50 @@ describe('request headers', () => {
     const realFormat = Intl.DateTimeFormat;
     let isolated: typeof import('./http') | undefined;
     // The zone is read once, at load, so the module is loaded afresh under the fake.
-    Object.defineProperty(Intl, 'DateTimeFormat', { value: fake, configurable: true });
+    Object.defineProperty(Intl, 'DateTimeFormat', {
+      value: fake,
+      configurable: true,
+    });
     try {
       jest.isolateModules(() => {
         isolated = require('./http');
       });
     } finally {
-      Object.defineProperty(Intl, 'DateTimeFormat', { value: realFormat, configurable: true });
+      Object.defineProperty(Intl, 'DateTimeFormat', {
+        value: realFormat,
+        configurable: true,
+      });
     }
     const client = isolated!.http;
     client.defaults.baseURL = `${server.url}/v1`;
     server.handle(() => ({ status: 200, body: {} }));
     await client.get('/a');
     await client.get('/b');
-    expect(server.requests.map(r => r.headers['x-timezone'])).toEqual(['UTC', 'UTC']);
+    expect(server.requests.map(r => r.headers['x-timezone'])).toEqual([
+      'UTC',
+      'UTC',
+    ]);
   });
 });
 
 describe('ApiError', () => {
   it.each([
-    ['code and message', 422, { code: 'invalid_code', message: 'Wrong code' }, 'invalid_code', 'Wrong code'],
+    [
+      'code and message',
+      422,
+      { code: 'invalid_code', message: 'Wrong code' },
+      'invalid_code',
+      'Wrong code',
+    ],
     ['code, no message', 400, { code: 'too_young' }, 'too_young', null],
     ['message, no code', 409, { message: 'Taken' }, 'ERR_BAD_REQUEST', 'Taken'],
-    ['null fields', 403, { code: null, message: null }, 'ERR_BAD_REQUEST', null],
+    [
+      'null fields',
+      403,
+      { code: null, message: null },
+      'ERR_BAD_REQUEST',
+      null,
+    ],
     ['body not JSON', 500, 'Internal error', 'ERR_BAD_RESPONSE', null],
     ['no body', 502, undefined, 'ERR_BAD_RESPONSE', null],
     ['JSON list', 404, [{ code: 'x' }], 'ERR_BAD_REQUEST', null],
@@ -161,8 +187,16 @@ describe('ApiError', () => {
   });
 
   it.each([
-    ['a thrown Error', new TypeError('boom'), { status: null, code: 'unknown', message: translate('ru', WENT_WRONG) }],
-    ['a demo rejection', { status: 422, code: 'invalid_code', message: 'm' }, { status: 422, code: 'invalid_code', message: 'm' }],
+    [
+      'a thrown Error',
+      new TypeError('boom'),
+      { status: null, code: 'unknown', message: translate('ru', WENT_WRONG) },
+    ],
+    [
+      'a demo rejection',
+      { status: 422, code: 'invalid_code', message: 'm' },
+      { status: 422, code: 'invalid_code', message: 'm' },
+    ],
   ])('toApiError turns %s into a record', (_case, thrown, expected) => {
     expect(toApiError(thrown)).toStrictEqual(expected);
   });
@@ -179,11 +213,20 @@ describe('unauthorized signal', () => {
     ['post', '/auth/social', false],
     ['post', '/auth/logout', false],
   ] as const)('401 on %s %s raises it: %s', async (method, path, signals) => {
-    server.handle(() => ({ status: 401, body: { code: 'unauthorized', message: 'No session' } }));
+    server.handle(() => ({
+      status: 401,
+      body: { code: 'unauthorized', message: 'No session' },
+    }));
     const request =
-      method === 'get' || method === 'delete' ? http[method](path) : http[method](path, {});
+      method === 'get' || method === 'delete'
+        ? http[method](path)
+        : http[method](path, {});
     const error = await failure(request);
-    expect(error).toEqual({ status: 401, code: 'unauthorized', message: 'No session' });
+    expect(error).toEqual({
+      status: 401,
+      code: 'unauthorized',
+      message: 'No session',
+    });
     // Raised before the caller sees the rejection.
     expect(events).toEqual(signals ? ['signal', 'rejected'] : ['rejected']);
   });
@@ -203,10 +246,23 @@ describe('unauthorized signal', () => {
 
 describe('multipart upload', () => {
   it('sends a form with its boundary and reports progress', async () => {
-    server.handle(() => ({ status: 200, body: { photoUri: 'https://cdn/p.jpg' } }));
+    server.handle(() => ({
+      status: 200,
+      body: { photoUri: 'https://cdn/p.jpg' },
+    }));
     setAuthToken('tok');
+    // On a phone the part is {uri, name, type}; Node's fetch needs a real Blob.
     const form = new FormData();
-    form.append('photo', new Blob(['x'.repeat(4096)], { type: 'image/jpeg' }), 'p.jpg');
+    const append = form.append.bind(form) as (
+      name: string,
+      value: unknown,
+      file: string,
+    ) => void;
+    append(
+      'photo',
+      new NodeBlob(['x'.repeat(4096)], { type: 'image/jpeg' }),
+      'p.jpg',
+    );
     const progress: Array<[number, number | undefined]> = [];
     const res = await http.post('/me/photo', form, {
       headers: { 'Content-Type': 'multipart/form-data' },

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { getLocale, t } from '../i18n/translate';
 import { getAuthToken } from './authToken';
@@ -110,7 +110,7 @@ export function toApiError(error: unknown): ApiError {
     return { status: null, code: 'unknown', message: t('client.ChtoToPoshlo') };
   }
   const transportCode = error.code || 'unknown';
-  const response = (error as AxiosError).response;
+  const { response } = error;
   if (response) {
     const body = isRecord(response.data) ? response.data : {};
     const code = body.code;
@@ -118,7 +118,9 @@ export function toApiError(error: unknown): ApiError {
     return {
       status: response.status,
       code:
-        typeof code === 'string' || typeof code === 'number' ? String(code) : transportCode,
+        typeof code === 'string' || typeof code === 'number'
+          ? String(code)
+          : transportCode,
       message: typeof message === 'string' ? message : t('client.ChtoToPoshlo'),
     };
   }
@@ -126,6 +128,8 @@ export function toApiError(error: unknown): ApiError {
   return {
     status: null,
     code: transportCode,
-    message: sent ? t('client.NetSoedineniyaProverte') : t('client.ChtoToPoshlo'),
+    message: sent
+      ? t('client.NetSoedineniyaProverte')
+      : t('client.ChtoToPoshlo'),
   };
 }

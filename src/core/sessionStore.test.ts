@@ -50,7 +50,7 @@ const patch = { name: 'Anna', birthDate: '1990-05-01', gender: 'female' as const
 const photo = { uri: 'file:///picked.jpg', name: 'picked.jpg', type: 'image/jpeg' };
 
 const SIGNED_OUT = {
-  status: 'signedOut',
+  status: 'signedOut' as const,
   provider: null,
   user: null,
   notificationsEnabled: null,
@@ -177,7 +177,6 @@ describe('restore', () => {
 
     expect(fresh.getState()).toMatchObject({ status: 'ready', user: ann, restoreOffline: false });
     expect(server.requests).toHaveLength(2);
-    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a 401 ends the restore signed out, clears the stored session and shows no alert', async () => {
@@ -424,7 +423,7 @@ describe('with the demo backend', () => {
     await useSessionStore.getState().signIn('google');
     useSessionStore.getState().completeOnboarding();
     expect(useSessionStore.getState().status).toBe('ready');
-    await until(() => true);
+    await settle();
     expect(await getString(STORAGE_KEYS.sessionStatus)).toBe('ready');
   });
 

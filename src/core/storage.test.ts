@@ -23,10 +23,13 @@ describe('key-value storage', () => {
     ['getString', 'getItem', () => getString('k'), null],
     ['setString', 'setItem', () => setString('k', 'v'), undefined],
     ['remove', 'removeItem', () => remove('k'), undefined],
-  ] as const)('%s never rejects when the store fails', async (_name, method, call, expected) => {
-    jest.spyOn(AsyncStorage, method).mockRejectedValue(new Error('disk'));
-    await expect(call()).resolves.toBe(expected);
-  });
+  ] as const)(
+    '%s never rejects when the store fails',
+    async (_name, method, call, expected) => {
+      jest.spyOn(AsyncStorage, method).mockRejectedValue(new Error('disk'));
+      await expect(call()).resolves.toBe(expected);
+    },
+  );
 
   it('remove keeps removing the other keys when one fails', async () => {
     await setString('a', '1');
@@ -34,7 +37,9 @@ describe('key-value storage', () => {
     const real = AsyncStorage.removeItem;
     jest
       .spyOn(AsyncStorage, 'removeItem')
-      .mockImplementation(key => (key === 'a' ? Promise.reject(new Error('disk')) : real(key)));
+      .mockImplementation(key =>
+        key === 'a' ? Promise.reject(new Error('disk')) : real(key),
+      );
     await expect(remove('a', 'b')).resolves.toBeUndefined();
     jest.restoreAllMocks();
     expect(await getString('a')).toBe('1');

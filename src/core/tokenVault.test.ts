@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { failNextKeychain, peekKeychain, resetKeychainMock } from '../../jest/mocks/keychain';
+import {
+  failNextKeychain,
+  peekKeychain,
+  resetKeychainMock,
+} from '../../jest/mocks/keychain';
 import { STORAGE_KEYS } from './storage';
-import { deleteSessionToken, loadSessionToken, saveSessionToken } from './tokenVault';
+import {
+  deleteSessionToken,
+  loadSessionToken,
+  saveSessionToken,
+} from './tokenVault';
 
 const LEGACY = STORAGE_KEYS.sessionToken;
 const secure = () => peekKeychain('vorla.session');
@@ -37,25 +45,64 @@ describe('token vault', () => {
   it.each<Row>([
     { name: 'neither', result: null, secureAfter: undefined },
     { name: 'secure only', secureToken: 's', result: 's', secureAfter: 's' },
-    { name: 'legacy only: moved', legacyToken: 'p', result: 'p', secureAfter: 'p' },
+    {
+      name: 'legacy only: moved',
+      legacyToken: 'p',
+      result: 'p',
+      secureAfter: 'p',
+    },
     // The plain copy goes even though the secure entry wins.
-    { name: 'both: secure wins', secureToken: 's', legacyToken: 'p', result: 's', secureAfter: 's' },
-    { name: 'empty secure password', secureToken: '', legacyToken: 'p', result: '', secureAfter: '' },
-    { name: 'unreadable secure, legacy', secureToken: 's', legacyToken: 'p', fail: ['get'], result: 'p', secureAfter: 'p' },
-    { name: 'unreadable secure, no legacy', secureToken: 's', fail: ['get'], result: null, secureAfter: 's' },
-    { name: 'legacy, move refused', legacyToken: 'p', fail: ['set'], result: 'p', secureAfter: undefined },
-  ])('load: $name', async ({ secureToken, legacyToken, fail = [], result, secureAfter }) => {
-    if (secureToken !== undefined) {
-      await saveSessionToken(secureToken);
-    }
-    if (legacyToken !== undefined) {
-      await AsyncStorage.setItem(LEGACY, legacyToken);
-    }
-    fail.forEach(op => failNextKeychain(op));
-    await expect(loadSessionToken()).resolves.toBe(result);
-    expect(secure()?.password).toBe(secureAfter);
-    expect(await legacy()).toBeNull();
-  });
+    {
+      name: 'both: secure wins',
+      secureToken: 's',
+      legacyToken: 'p',
+      result: 's',
+      secureAfter: 's',
+    },
+    {
+      name: 'empty secure password',
+      secureToken: '',
+      legacyToken: 'p',
+      result: '',
+      secureAfter: '',
+    },
+    {
+      name: 'unreadable secure, legacy',
+      secureToken: 's',
+      legacyToken: 'p',
+      fail: ['get'],
+      result: 'p',
+      secureAfter: 'p',
+    },
+    {
+      name: 'unreadable secure, no legacy',
+      secureToken: 's',
+      fail: ['get'],
+      result: null,
+      secureAfter: 's',
+    },
+    {
+      name: 'legacy, move refused',
+      legacyToken: 'p',
+      fail: ['set'],
+      result: 'p',
+      secureAfter: undefined,
+    },
+  ])(
+    'load: $name',
+    async ({ secureToken, legacyToken, fail = [], result, secureAfter }) => {
+      if (secureToken !== undefined) {
+        await saveSessionToken(secureToken);
+      }
+      if (legacyToken !== undefined) {
+        await AsyncStorage.setItem(LEGACY, legacyToken);
+      }
+      fail.forEach(op => failNextKeychain(op));
+      await expect(loadSessionToken()).resolves.toBe(result);
+      expect(secure()?.password).toBe(secureAfter);
+      expect(await legacy()).toBeNull();
+    },
+  );
 
   it('delete clears both stores and never rejects', async () => {
     await saveSessionToken('tok');

@@ -13,7 +13,8 @@ type Entry = { username: string; password: string };
 const DEFAULT_SERVICE = 'default';
 const entries = new Map<string, Entry>();
 
-const serviceOf = (options?: BaseOptions) => options?.service ?? DEFAULT_SERVICE;
+const serviceOf = (options?: BaseOptions) =>
+  options?.service ?? DEFAULT_SERVICE;
 
 export async function setGenericPassword(
   username: string,
@@ -28,14 +29,20 @@ export async function getGenericPassword(
   options?: GetOptions,
 ): Promise<false | UserCredentials> {
   const entry = entries.get(serviceOf(options));
-  return entry ? { ...entry, service: serviceOf(options), storage: 'keychain' } : false;
+  return entry
+    ? { ...entry, service: serviceOf(options), storage: 'keychain' }
+    : false;
 }
 
-export async function hasGenericPassword(options?: BaseOptions): Promise<boolean> {
+export async function hasGenericPassword(
+  options?: BaseOptions,
+): Promise<boolean> {
   return entries.has(serviceOf(options));
 }
 
-export async function resetGenericPassword(options?: BaseOptions): Promise<boolean> {
+export async function resetGenericPassword(
+  options?: BaseOptions,
+): Promise<boolean> {
   entries.delete(serviceOf(options));
   return true;
 }

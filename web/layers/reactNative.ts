@@ -24,3 +24,26 @@ export function codegenNativeCommands<T extends object>(): T {
 export function requireNativeComponent<P>(name: string): ComponentType<P> {
   return codegenNativeComponent<P>(name);
 }
+
+type AlertButton = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+
+// react-native-web's Alert does nothing; the demo shows the browser's own dialogs instead.
+// Two buttons map to confirm(): OK runs the non-cancel button, Cancel the cancel one.
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void {
+    const text = message ? `${title}\n\n${message}` : title;
+    const list = buttons ?? [];
+    if (list.length < 2) {
+      window.alert(text);
+      list[0]?.onPress?.();
+      return;
+    }
+    const cancel = list.find(b => b.style === 'cancel') ?? list[0];
+    const action = list.find(b => b !== cancel) ?? list[list.length - 1];
+    if (window.confirm(text)) {
+      action.onPress?.();
+    } else {
+      cancel.onPress?.();
+    }
+  },
+};

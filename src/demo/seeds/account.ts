@@ -3,7 +3,7 @@ import { deepFreeze } from './freeze';
 
 // The demo couple's first names; the dictionaries name the same two people.
 export const DEMO_USER_NAME = 'Тимур';
-export const DEMO_PARTNER_NAME = 'Алина';
+export const DEMO_PARTNER_NAME = 'Анна';
 export const DEMO_PAIR_CODE = '428517';
 
 export const seedUser: User = deepFreeze<User>({

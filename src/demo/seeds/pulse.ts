@@ -41,7 +41,7 @@ export const seedCategories: QuestionCategory[] = deepFreeze<QuestionCategory[]>
 ]);
 
 export const seedExperts: ExpertSummary[] = deepFreeze<ExpertSummary[]>([
-  { id: 'exp-1', name: 'Анна Соколова', title: 'Семейный психолог' },
+  { id: 'exp-1', name: 'Елена Соколова', title: 'Семейный психолог' },
   { id: 'exp-2', name: 'Мария К.', title: 'Блогер об отношениях' },
   {
     id: 'exp-3',

@@ -845,7 +845,7 @@ export const coreTexts: TextTable = {
   },
   'common.cancel': { ru: 'Отмена', uz: 'Bekor qilish', en: 'Cancel' },
   'common.close': { ru: 'Закрыть', uz: 'Yopish', en: 'Close' },
-  'common.next': { ru: 'Далее', uz: 'Keyingisi', en: 'Next' },
+  'common.next': { ru: 'Далее', uz: 'Keyingi', en: 'Next' },
   'common.retry': {
     ru: 'Попробовать снова',
     uz: 'Qayta urinish',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { colors, fonts } from '../theme';
 
@@ -94,7 +94,7 @@ export function LineChart({ you, partner, labels, height = 116, style }: LineCha
   const last = labels.length - 1;
 
   return (
-    <View style={[{ width: '100%', aspectRatio: WIDTH / height }, style]}>
+    <View style={[styles.box, { aspectRatio: WIDTH / height }, style]}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${height}`}>
         <Line x1={X1} x2={X2} y1={g.top} y2={g.top} stroke="rgba(60,40,40,0.06)" strokeWidth={1} />
         <Line x1={X1} x2={X2} y1={g.middle} y2={g.middle} stroke="rgba(60,40,40,0.06)" strokeWidth={1} />
@@ -150,3 +150,7 @@ export function LineChart({ you, partner, labels, height = 116, style }: LineCha
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+});

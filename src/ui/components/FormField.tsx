@@ -95,6 +95,7 @@ export function FormField(props: FormFieldProps) {
       <View testID={testID}>
         {labelView}
         <Pressable
+          testID="field-box"
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityValue={filled ? { text: value ?? '' } : undefined}
@@ -128,6 +129,7 @@ export function FormField(props: FormFieldProps) {
     <View testID={testID}>
       {labelView}
       <Pressable
+        testID="field-box"
         accessible={false}
         onPress={() => inputRef.current?.focus()}
         style={[styles.box, focused ? styles.focusedBox : styles.idleBox]}

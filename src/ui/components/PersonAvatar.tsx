@@ -44,7 +44,7 @@ export function PersonAvatar({
           borderRadius: size / 2,
           backgroundColor: palette.fill,
         },
-        ring && { borderWidth: 2, borderColor: palette.ring },
+        ring && [styles.ring, { borderColor: palette.ring }],
         style,
       ]}
     >
@@ -67,5 +67,6 @@ export function PersonAvatar({
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ring: { borderWidth: 2 },
   initial: { fontFamily: fonts.extrabold, includeFontPadding: false, textAlign: 'center' },
 });

@@ -12,7 +12,9 @@ describe('RadialGlow', () => {
         <RadialGlow size={100} />
       </>,
     );
-    const ids = view.UNSAFE_getAllByType(RadialGradient).map(g => g.props.id as string);
+    const ids = view
+      .UNSAFE_getAllByType(RadialGradient)
+      .map(g => g.props.id as string);
     expect(ids[0]).not.toBe(ids[1]);
     for (const id of ids) {
       expect(id).toMatch(/^glow[A-Za-z0-9_-]+$/);
@@ -25,10 +27,16 @@ describe('RadialGlow', () => {
     [0.68, '68%'],
     [0.555, '56%'],
   ])('fade %p puts the transparent stop at %p', (fade, offset) => {
-    const view = render(<RadialGlow size={50} fade={fade} opacity={0.2} color="#123456" />);
+    const view = render(
+      <RadialGlow size={50} fade={fade} opacity={0.2} color="#123456" />,
+    );
     const stops = view.UNSAFE_getAllByType(Stop).map(s => s.props);
     expect(stops).toEqual([
-      expect.objectContaining({ offset: '0%', stopColor: '#123456', stopOpacity: 0.2 }),
+      expect.objectContaining({
+        offset: '0%',
+        stopColor: '#123456',
+        stopOpacity: 0.2,
+      }),
       expect.objectContaining({ offset, stopColor: '#123456', stopOpacity: 0 }),
     ]);
   });
@@ -42,16 +50,24 @@ describe('ScreenFrame', () => {
     ['bogus', null],
   ])('glow %p', (glow, size) => {
     render(<ScreenFrame glow={glow as never} />);
-    const found = screen.queryByTestId('screen-glow', { includeHiddenElements: true });
+    const found = screen.queryByTestId('screen-glow', {
+      includeHiddenElements: true,
+    });
     if (size == null) {
       expect(found).toBeNull();
     } else {
-      expect(found).toHaveStyle({ width: size, height: size, position: 'absolute' });
+      expect(found).toHaveStyle({
+        width: size,
+        height: size,
+        position: 'absolute',
+      });
     }
   });
 
   it('draws the default glow when none is named', () => {
     render(<ScreenFrame />);
-    expect(screen.getByTestId('screen-glow', { includeHiddenElements: true })).toHaveStyle({ top: -90, marginLeft: -170 });
+    expect(
+      screen.getByTestId('screen-glow', { includeHiddenElements: true }),
+    ).toHaveStyle({ top: -90, marginLeft: -170 });
   });
 });

@@ -53,6 +53,8 @@ export function WheelPicker({
   const height = itemHeight * visibleCount;
   const pad = (height - itemHeight) / 2;
   const isWeb = Platform.OS === 'web';
+  // Only an absent share takes the default: 0 keeps the wheel at its fixed size.
+  const flexShare = flex === undefined ? 1 : flex;
 
   const listRef = useRef<FlatList<string>>(null);
   const [centred, setCentred] = useState(() => (count ? clampIndex(index, count) : 0));
@@ -151,9 +153,10 @@ export function WheelPicker({
   );
 
   return (
-    <View style={{ height, flex: flex === undefined ? 1 : flex }} testID={testID}>
+    <View style={{ height, flex: flexShare }}>
       <FlatList
         ref={listRef}
+        testID={testID}
         data={items as string[]}
         renderItem={renderItem}
         keyExtractor={(item, row) => `${row}:${item}`}

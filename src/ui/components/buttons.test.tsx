@@ -8,25 +8,56 @@ import { PrimaryButton } from './PrimaryButton';
 
 describe('PrimaryButton', () => {
   it.each([
-    { flags: { disabled: true }, busy: false, spinner: false, fill: colors.border },
-    { flags: { loading: true }, busy: true, spinner: true, fill: colors.primary },
-    { flags: { disabled: true, loading: true }, busy: true, spinner: true, fill: colors.border },
+    {
+      flags: { disabled: true },
+      busy: false,
+      spinner: false,
+      fill: colors.border,
+    },
+    {
+      flags: { loading: true },
+      busy: true,
+      spinner: true,
+      fill: colors.primary,
+    },
+    {
+      flags: { disabled: true, loading: true },
+      busy: true,
+      spinner: true,
+      fill: colors.border,
+    },
   ])('ignores presses with $flags', ({ flags, busy, spinner, fill }) => {
     const onPress = jest.fn();
-    render(<PrimaryButton label="Save" onPress={onPress} left={<Text>L</Text>} {...flags} />);
+    render(
+      <PrimaryButton
+        label="Save"
+        onPress={onPress}
+        left={<Text>L</Text>}
+        {...flags}
+      />,
+    );
     const button = screen.getByRole('button');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy });
+    expect(button.props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy,
+    });
     expect(button).toHaveStyle({ backgroundColor: fill });
     // The spinner takes the place of the whole content.
-    expect(screen.queryByText('Save')).toBe(spinner ? null : screen.getByText('Save'));
-    expect(screen.queryByText('L')).toBe(spinner ? null : screen.getByText('L'));
+    expect(screen.queryByText('Save')).toBe(
+      spinner ? null : screen.getByText('Save'),
+    );
+    expect(screen.queryByText('L')).toBe(
+      spinner ? null : screen.getByText('L'),
+    );
   });
 
   it('keeps the shadow while busy and drops it when disabled', () => {
-    const { rerender } = render(<PrimaryButton label="Go" onPress={jest.fn()} loading />);
+    const { rerender } = render(
+      <PrimaryButton label="Go" onPress={jest.fn()} loading />,
+    );
     expect(screen.getByRole('button')).toHaveStyle(shadows.button);
     rerender(<PrimaryButton label="Go" onPress={jest.fn()} disabled />);
     expect(screen.getByRole('button')).not.toHaveStyle(shadows.button);
@@ -64,6 +95,9 @@ describe('PageDots', () => {
 describe('Icon', () => {
   it('keeps an empty square of its size for an unknown name', () => {
     render(<Icon name={'nope' as never} size={30} />);
-    expect(screen.getByTestId('icon-empty')).toHaveStyle({ width: 30, height: 30 });
+    expect(screen.getByTestId('icon-empty')).toHaveStyle({
+      width: 30,
+      height: 30,
+    });
   });
 });

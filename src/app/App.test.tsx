@@ -1,0 +1,166 @@
+import type { TestServer } from '../../jest/testServer';
+
+// Each case boots a fresh copy of the app's modules, as a cold start would.
+type Loaded = {
+  rtl: typeof import('@testing-library/react-native/pure');
+  App: typeof import('./App').default;
+  navigationRef: typeof import('./navigation').navigationRef;
+  session: typeof import('../core/sessionStore').useSessionStore;
+  locale: typeof import('../i18n/localeStore').useLocaleStore;
+  notifications: typeof import('../notifications/notificationsStore').useNotificationsStore;
+  pushRouting: typeof import('../notifications/pushRouting');
+  pairLinks: typeof import('../core/pairLinks');
+  RN: typeof import('react-native');
+  translate: typeof import('../i18n/translate').t;
+};
+
+let server: TestServer;
+let current: Loaded | null = null;
+
+afterEach(() => {
+  current?.rtl.cleanup();
+  current = null;
+});
+
+beforeAll(async () => {
+  const { startTestServer } = require('../../jest/testServer');
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+async function boot(opts: { token?: string; status?: string; locale?: string } = {}): Promise<Loaded> {
+  jest.resetModules();
+  const storage = require('@react-native-async-storage/async-storage').default;
+  await storage.clear();
+  if (opts.status) {
+    await storage.setItem('vorla.sessionStatus', opts.status);
+  }
+  if (opts.locale !== undefined) {
+    await storage.setItem('vorla.locale', opts.locale);
+  }
+  const keychain = require('react-native-keychain');
+  keychain.resetKeychainMock();
+  if (opts.token) {
+    await keychain.setGenericPassword('session', opts.token, { service: 'vorla.session' });
+  }
+  require('../core/http').http.defaults.baseURL = `${server.url}/v1`;
+  current = {
+    rtl: require('@testing-library/react-native/pure'),
+    App: require('./App').default,
+    navigationRef: require('./navigation').navigationRef,
+    session: require('../core/sessionStore').useSessionStore,
+    locale: require('../i18n/localeStore').useLocaleStore,
+    notifications: require('../notifications/notificationsStore').useNotificationsStore,
+    pushRouting: require('../notifications/pushRouting'),
+    pairLinks: require('../core/pairLinks'),
+    RN: require('react-native'),
+    translate: require('../i18n/translate').t,
+  };
+  return current;
+}
+
+const user = { id: 'u1', name: 'Тимур', gender: 'male', birthDate: '1995-04-02', photoUri: null };
+
+function routeNames(app: Loaded): string[] {
+  return app.navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
+}
+
+async function firstRoute(app: Loaded): Promise<string> {
+  const { render, waitFor } = app.rtl;
+  render(<app.App />);
+  await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  const state = app.navigationRef.getRootState();
+  return state.routes[state.index].name;
+}
+
+beforeEach(() => {
+  server.clear();
+  server.reply('GET', '/v1/couple', 200, { myCode: '123456', isPaired: false, partner: null, togetherSince: null, relationshipIndex: null });
+});
+
+describe('first route', () => {
+  it.each([
+    ['no token and no stored language', {}, null, 'ChooseLanguage'],
+    ['a stored language, no token', { locale: 'en' }, null, 'Intro'],
+    ['an empty stored language (follow the device)', { locale: '' }, null, 'ChooseLanguage'],
+    ['a token with status "onboarding"', { token: 'tk', status: 'onboarding' }, 200, 'Welcome'],
+    ['a token with status "ready"', { token: 'tk', status: 'ready' }, 200, 'Main'],
+    ['a token and no stored status', { token: 'tk' }, 200, 'Main'],
+    ['a token the server rejects', { token: 'tk', status: 'ready', locale: 'ru' }, 401, 'Intro'],
+  ])('%s', async (_label, opts, meStatus, expected) => {
+    if (meStatus === 200) {
+      server.reply('GET', '/v1/me', 200, user);
+    } else if (meStatus === 401) {
+      server.reply('GET', '/v1/me', 401, { code: 'unauthorized', message: 'no' });
+    }
+    const app = await boot(opts);
+    expect(await firstRoute(app)).toBe(expected);
+    expect(routeNames(app)).toEqual([expected]);
+  });
+
+  it('keeps the boot screen with the hint while the server is down, then opens without a restart', async () => {
+    server.reply('GET', '/v1/me', 503, { code: 'down' });
+    const app = await boot({ token: 'tk', status: 'ready', locale: 'ru' });
+    const { render, waitFor } = app.rtl;
+    render(<app.App />);
+    await waitFor(() => expect(app.session.getState().restoreOffline).toBe(true));
+    expect(app.rtl.screen.getByTestId('boot-screen')).toBeTruthy();
+    expect(app.rtl.screen.getByText(app.translate('boot.NetSoedineniyaPodklyuchimsya'))).toBeTruthy();
+    server.reply('GET', '/v1/me', 200, user);
+    // The first retry comes 2 s after the first failure.
+    await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), { timeout: 5000 });
+    expect(routeNames(app)).toEqual(['Main']);
+  });
+
+  it('is chosen once: a later change of status moves nobody', async () => {
+    server.reply('GET', '/v1/me', 200, user);
+    const app = await boot({ token: 'tk', status: 'ready' });
+    expect(await firstRoute(app)).toBe('Main');
+    app.rtl.act(() => app.session.setState({ status: 'onboarding' }));
+    expect(routeNames(app)).toEqual(['Main']);
+  });
+});
+
+describe('a change of language', () => {
+  it('rebuilds the same stack in the new language and flushes the intents again', async () => {
+    server.reply('GET', '/v1/me', 200, user);
+    const app = await boot({ token: 'tk', status: 'ready', locale: 'ru' });
+    const pushFlush = jest.spyOn(app.pushRouting, 'flushPendingPushIntent');
+    const pairFlush = jest.spyOn(app.pairLinks, 'flushPendingPairCodeIfReady');
+    expect(await firstRoute(app)).toBe('Main');
+    const { act, waitFor } = app.rtl;
+    const screen = app.rtl.screen;
+    act(() => app.navigationRef.navigate('EditProfile'));
+    act(() => app.navigationRef.navigate('Language'));
+    expect(screen.getByText('Язык')).toBeTruthy();
+    pushFlush.mockClear();
+    pairFlush.mockClear();
+    await act(() => app.locale.getState().setLocale('en'));
+    await waitFor(() => expect(screen.getByText('Language')).toBeTruthy());
+    expect(routeNames(app)).toEqual(['Main', 'EditProfile', 'Language']);
+    expect(pushFlush).toHaveBeenCalled();
+    expect(pairFlush).toHaveBeenCalled();
+  });
+});
+
+describe('foreground', () => {
+  it.each([
+    ['ready', 1],
+    ['onboarding', 0],
+    ['signedOut', 0],
+  ] as const)('status %s reloads the unread state %i time(s)', async (status, calls) => {
+    const app = await boot({ locale: 'ru' });
+    const handlers: Array<(s: string) => void> = [];
+    jest.spyOn(app.RN.AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler as (s: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    const loadState = jest.fn(async () => {});
+    app.notifications.setState({ loadState });
+    await firstRoute(app);
+    app.rtl.act(() => app.session.setState({ status }));
+    handlers.forEach(h => h('background'));
+    handlers.forEach(h => h('active'));
+    expect(loadState).toHaveBeenCalledTimes(calls);
+  });
+});
