@@ -57,16 +57,21 @@ function render(entry) {
   }
 }
 
-const only = process.argv.slice(2);
-const unknown = only.filter(name => !TABLE.some(e => e.src === name));
-if (unknown.length) {
-  console.error(`unknown art: ${unknown.join(', ')}`);
-  process.exit(1);
-}
-for (const entry of TABLE) {
-  if (only.length === 0 || only.includes(entry.src)) {
-    render(entry);
+function main(names) {
+  const unknown = names.filter(name => !TABLE.some(e => e.src === name));
+  if (unknown.length) {
+    console.error(`unknown art: ${unknown.join(', ')}`);
+    process.exit(1);
   }
+  for (const entry of TABLE) {
+    if (names.length === 0 || names.includes(entry.src)) {
+      render(entry);
+    }
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2));
 }
 
 module.exports = { TABLE };

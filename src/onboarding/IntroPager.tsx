@@ -1,7 +1,72 @@
-import React from 'react';
-import { ComingSoonScreen } from '../app/ComingSoonScreen';
+import React, { useCallback, useRef } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+import PagerView, { type PagerViewRef } from 'react-native-pager-view';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParams } from '../app/routes';
+import type { AuthProvider } from '../core/authApi';
+import { useSessionStore } from '../core/sessionStore';
+import { t } from '../i18n/translate';
+import { colors } from '../ui/theme';
+import { CreatePairScreen } from './intro/CreatePairScreen';
+import { WelcomeScreen } from './intro/WelcomeScreen';
+import { WhatsInsideScreen } from './intro/WhatsInsideScreen';
 
-// Not built yet.
-export function IntroPager() {
-  return <ComingSoonScreen />;
+function isCancellation(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && !!(error as { cancelled?: unknown }).cancelled;
 }
+
+function signInFailureText(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  // An empty message would leave the alert without a reason.
+  return typeof message === 'string' && message.trim() !== '' ? message : t('common.error.network');
+}
+
+export function IntroPager() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const pager = useRef<PagerViewRef>(null);
+  // Shared by both provider buttons; nothing on screen shows it.
+  const inFlight = useRef(false);
+
+  const auth = useCallback(
+    async (provider: AuthProvider): Promise<void> => {
+      if (inFlight.current) {
+        return;
+      }
+      inFlight.current = true;
+      try {
+        await useSessionStore.getState().signIn(provider);
+        const status = useSessionStore.getState().status;
+        navigation.reset({ index: 0, routes: [{ name: status === 'ready' ? 'Main' : 'Welcome' }] });
+      } catch (error) {
+        if (!isCancellation(error)) {
+          Alert.alert(t('introPager.NePoluchilosVoyti'), signInFailureText(error));
+        }
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.root}>
+      <PagerView ref={pager} style={styles.root} initialPage={0}>
+        <View key="welcome" style={styles.root}>
+          <WelcomeScreen onStart={() => pager.current?.setPage(1)} />
+        </View>
+        <View key="whats-inside" style={styles.root}>
+          <WhatsInsideScreen onNext={() => pager.current?.setPage(2)} />
+        </View>
+        <View key="create-pair" style={styles.root}>
+          <CreatePairScreen onApple={() => auth('apple')} onGoogle={() => auth('google')} />
+        </View>
+      </PagerView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg },
+});

@@ -1,7 +1,187 @@
-import React from 'react';
-import { ComingSoonScreen } from '../app/ComingSoonScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../app/routes';
+import { useCoupleStore } from '../core/coupleStore';
+import { useSessionStore } from '../core/sessionStore';
+import type { Couple, PhotoFile } from '../core/types';
+import { t } from '../i18n/translate';
+import { PrimaryButton } from '../ui/components/PrimaryButton';
+import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { CameraIcon, CheckMark } from '../ui/icons/OnboardingIcons';
+import { colors, fonts, radius, shadows, type } from '../ui/theme';
+import { pickProfilePhoto } from './photoPicker';
+import { footerInset } from './stepParts';
 
-// Not built yet.
-export function ProfilePhotoScreen() {
-  return <ComingSoonScreen />;
+const CIRCLE = 200;
+const BADGE = 54;
+
+function nextRouteFor(couple: Couple | null): 'Notifications' | 'ConnectProfiles' {
+  return couple?.isPaired ? 'Notifications' : 'ConnectProfiles';
 }
+
+export function ProfilePhotoScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const insets = useSafeAreaInsets();
+  const uploadPhoto = useSessionStore(s => s.uploadPhoto);
+  // Subscribed so that a pairing that lands meanwhile redraws the step with its new way on.
+  const nextRoute = useCoupleStore(s => nextRouteFor(s.couple));
+
+  const [shown, setShown] = useState<string | null>(
+    () => useSessionStore.getState().user?.photoUri ?? null,
+  );
+  const [picked, setPicked] = useState<PhotoFile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    useCoupleStore.getState().load();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = async () => {
+    const photo = await pickProfilePhoto();
+    if (photo && mounted.current) {
+      setPicked(photo);
+      setShown(photo.uri);
+    }
+  };
+
+  const next = async () => {
+    if (!shown || busyRef.current) {
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      if (picked) {
+        await uploadPhoto(picked);
+      }
+      // Read afresh: a pairing may have landed while the photo was uploading.
+      navigation.push(nextRouteFor(useCoupleStore.getState().couple));
+    } catch {
+      Alert.alert(t('common.error.title'), t('profilePhoto.NeUdalosZagruzit'));
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) {
+        setBusy(false);
+      }
+    }
+  };
+
+  return (
+    <ScreenFrame glow="topRight">
+      <View style={styles.body}>
+        <View style={styles.topRow}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={() => navigation.push(nextRoute)}
+          >
+            <Text style={styles.skip}>{t('common.skip')}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.title}>{t('profilePhoto.DobavteFotoProfilya')}</Text>
+        <Text style={styles.subtitle}>{t('profilePhoto.PartnerUviditEto')}</Text>
+        <View style={styles.middle}>
+          {shown ? (
+            <Pressable
+              testID="profile-photo"
+              accessibilityRole="imagebutton"
+              accessibilityLabel={t('profilePhoto.DobavteFotoProfilya')}
+              onPress={choose}
+              style={styles.photoWrap}
+            >
+              <Image source={{ uri: shown }} style={styles.photo} />
+              <View style={styles.badge}>
+                <CheckMark size={24} color={colors.white} />
+              </View>
+            </Pressable>
+          ) : (
+            <View style={styles.emptyWrap}>
+              <View style={styles.empty}>
+                <CameraIcon size={66} />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                onPress={choose}
+                style={({ pressed }) => [styles.addPill, pressed && styles.pressed]}
+              >
+                <Text style={styles.addText}>{t('profilePhoto.DobavitFoto')}</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+        <View style={{ paddingBottom: footerInset(insets.bottom) }}>
+          <PrimaryButton
+            label={t('common.next')}
+            onPress={next}
+            disabled={!shown}
+            loading={busy}
+          />
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 40, alignItems: 'center' },
+  skip: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+  },
+  title: { ...type.title, marginTop: 16 },
+  subtitle: { ...type.subtitle, marginTop: 8 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  photoWrap: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    boxShadow: '0px 0px 0px 8px rgba(253,79,97,0.14), 0px 18px 36px -16px rgba(230,90,114,0.55)',
+  },
+  photo: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
+  badge: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.primary,
+    borderWidth: 4,
+    borderColor: colors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyWrap: { alignItems: 'center' },
+  empty: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: '#F6E7E3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addPill: {
+    marginTop: -22,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.button,
+  },
+  addText: { fontFamily: fonts.extrabold, fontSize: 15, color: colors.white },
+  pressed: { opacity: 0.9 },
+});

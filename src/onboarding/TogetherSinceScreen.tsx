@@ -1,7 +1,126 @@
-import React from 'react';
-import { ComingSoonScreen } from '../app/ComingSoonScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../app/routes';
+import { useCoupleStore } from '../core/coupleStore';
+import type { IsoDate } from '../core/types';
+import { formatDateRu, todayIso, yearsMonthsSince } from '../i18n/dates';
+import { t } from '../i18n/translate';
+import { DatePickerSheet } from '../ui/components/DatePickerSheet';
+import { FormField } from '../ui/components/FormField';
+import { PrimaryButton } from '../ui/components/PrimaryButton';
+import { ProgressHeader } from '../ui/components/ProgressHeader';
+import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { CalendarIcon } from '../ui/icons/OnboardingIcons';
+import { colors, fonts, radius, type } from '../ui/theme';
+import { errorMessage, footerInset } from './stepParts';
 
-// Not built yet.
+export const TOGETHER_YEAR_FROM = 1980;
+
 export function TogetherSinceScreen() {
-  return <ComingSoonScreen />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const insets = useSafeAreaInsets();
+  const couple = useCoupleStore(s => s.couple);
+  const focused = useIsFocused();
+
+  const [date, setDate] = useState<IsoDate | null>(
+    () => useCoupleStore.getState().couple?.togetherSince ?? null,
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const skipped = useRef(false);
+
+  useEffect(() => {
+    useCoupleStore.getState().load();
+  }, []);
+
+  // A paired couple that already has its date has nothing to give here. Only the focused
+  // screen skips: one lying under the photo step must not replace itself with a second one.
+  useEffect(() => {
+    if (focused && !skipped.current && couple?.isPaired && couple.togetherSince) {
+      skipped.current = true;
+      navigation.replace('ProfilePhoto');
+    }
+  }, [couple, focused, navigation]);
+
+  const next = async () => {
+    if (date === null || busyRef.current) {
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await useCoupleStore.getState().setTogetherSince(date);
+      navigation.push('ProfilePhoto');
+    } catch (error) {
+      Alert.alert(t('common.error.title'), errorMessage(error, t('common.error.save')));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenFrame glow="topRight">
+      <View style={styles.body}>
+        <ProgressHeader progress={0.85} onBack={() => navigation.goBack()} />
+        <Text style={styles.title}>{t('togetherSince.KakDavnoVy')}</Text>
+        <Text style={styles.subtitle}>{t('togetherSince.VyberiteDenS')}</Text>
+        <FormField
+          mode="picker"
+          left={<CalendarIcon />}
+          trailing="chevron"
+          label={t('togetherSince.DataNachalaOtnosheniy')}
+          value={date ? formatDateRu(date) : null}
+          placeholder={t('togetherSince.VyberiteDatu')}
+          onPress={() => setSheetOpen(true)}
+        />
+        {date ? (
+          <View style={styles.pillRow}>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>
+                {`♥ ${yearsMonthsSince(date)} ${t('togetherSince.Vmeste')}`}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <View style={{ paddingBottom: footerInset(insets.bottom) }}>
+          <PrimaryButton
+            label={t('common.next')}
+            onPress={next}
+            disabled={date === null}
+            loading={busy}
+          />
+        </View>
+      </View>
+      <DatePickerSheet
+        visible={sheetOpen}
+        title={t('togetherSince.DataNachalaOtnosheniy')}
+        value={date}
+        minYear={TOGETHER_YEAR_FROM}
+        maxDate={todayIso()}
+        onConfirm={setDate}
+        onClose={() => setSheetOpen(false)}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  title: { ...type.title, marginTop: 28 },
+  subtitle: { ...type.subtitle, marginTop: 8, marginBottom: 28 },
+  pillRow: { alignItems: 'center', marginTop: 22 },
+  pill: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary10,
+  },
+  pillText: { fontFamily: fonts.extrabold, fontSize: 15, color: colors.primary },
+  spacer: { flex: 1, minHeight: 24 },
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
@@ -24,7 +25,7 @@ describe('HalfGauge', () => {
 
   it('scales the box and the number together', () => {
     render(<HalfGauge score={40} color={colors.pink} trackColor={colors.partner16} scale={0.72} />);
-    const root = screen.toJSON() as { props: { style: object } };
+    const root = screen.toJSON() as ReactTestRendererJSON;
     expect(root.props.style).toEqual({ width: 108, height: expect.closeTo(66.24, 6) });
     const text = StyleSheet.flatten(screen.getByText('40').props.style);
     expect(text.fontSize).toBeCloseTo(24.48, 6);

@@ -1,10 +1,11 @@
 import React from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Image, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { colors } from '../theme';
 import { PersonAvatar } from './PersonAvatar';
 
-const rootStyle = () => StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+const rootStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 
 describe('PersonAvatar', () => {
   it.each([

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { FlatList, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WEB_SETTLE_MS, WheelPicker } from './WheelPicker';
@@ -134,7 +135,7 @@ describe('WheelPicker', () => {
     render(
       <WheelPicker items={ITEMS} index={0} onChange={jest.fn()} flex={flex} />,
     );
-    const root = screen.toJSON() as { props: { style: object } };
+    const root = screen.toJSON() as ReactTestRendererJSON;
     expect(root.props.style).toMatchObject({ flex: share, height: 220 });
   });
 

@@ -97,7 +97,8 @@ describe('icon sets', () => {
     [true, 'rotate(-5 24 24)'],
   ])('turns HeartCheckIcon for tilt %p', (tilt, transform) => {
     render(<Line.HeartCheckIcon tilt={tilt} />);
-    expect(screen.UNSAFE_getByType(G).props.transform).toBe(transform);
+    // The last group is ours; Svg wraps its children in one of its own.
+    expect(screen.UNSAFE_getAllByType(G).at(-1)?.props.transform).toBe(transform);
   });
 
   it.each([

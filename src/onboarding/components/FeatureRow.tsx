@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '../../ui/components/Icon';
+import { colors, fonts, radius, shadows } from '../../ui/theme';
+
+export type FeatureRowProps = {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+};
+
+export function FeatureRow({ icon, title, subtitle }: FeatureRowProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.tile}>
+        <Icon name={icon} size={26} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    ...shadows.cardSoft,
+  },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.sm,
+    backgroundColor: colors.primary12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.textDark },
+  subtitle: {
+    fontFamily: fonts.medium,
+    fontSize: 13.5,
+    color: colors.textMuted,
+    marginTop: 2,
+  },
+});

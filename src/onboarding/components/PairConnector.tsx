@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { colors, fonts, radius, shadows } from '../../ui/theme';
+import { Avatar } from './Avatar';
+
+export function PairConnector() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.person}>
+          <Avatar size={74} variant="user" withShadow />
+          <Text style={styles.label}>{t('common.you')}</Text>
+        </View>
+        <Text style={styles.infinity}>∞</Text>
+        <View style={styles.person}>
+          <Avatar size={74} variant="add" />
+          <Text style={styles.label}>{t('common.partner')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.cardLg,
+    paddingVertical: 22,
+    paddingHorizontal: 16,
+    ...shadows.card,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
+  person: { alignItems: 'center', gap: 9 },
+  label: { fontFamily: fonts.extrabold, fontSize: 13, color: colors.textDark },
+  // Lifted level with the avatars, above the labels' line.
+  infinity: { fontSize: 32, color: colors.primary, marginBottom: 24, fontFamily: fonts.bold },
+});

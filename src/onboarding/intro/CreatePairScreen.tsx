@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { imageSource } from '../../ui/components/imageSource';
+import { type } from '../../ui/theme';
+import { PairConnector } from '../components/PairConnector';
+import { SocialButton } from '../components/SocialButton';
+import { IntroPageFrame } from './IntroPageFrame';
+
+const LOGO = imageSource(require('../../images/logo.png'));
+
+export type CreatePairScreenProps = {
+  onApple: () => void;
+  onGoogle: () => void;
+};
+
+export function CreatePairScreen({ onApple, onGoogle }: CreatePairScreenProps) {
+  return (
+    <IntroPageFrame
+      glow="topCenter"
+      index={2}
+      footer={
+        <View style={styles.buttons}>
+          <SocialButton provider="apple" label={t('createPair.ProdolzhitSApple')} onPress={onApple} />
+          <SocialButton provider="google" label={t('createPair.ProdolzhitSGoogle')} onPress={onGoogle} />
+        </View>
+      }
+    >
+      <View style={styles.top}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        <Text style={[type.title, styles.title]}>{t('createPair.SozdayteParuZa')}</Text>
+        <Text style={[type.subtitle, styles.center]}>{t('createPair.SozdayteAkkauntChtoby')}</Text>
+      </View>
+      <View style={styles.connector}>
+        <PairConnector />
+      </View>
+    </IntroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', paddingHorizontal: 28, paddingTop: 36, gap: 12 },
+  logo: { width: 56, height: 56, marginBottom: 6 },
+  title: { fontSize: 26, lineHeight: 32, textAlign: 'center' },
+  center: { textAlign: 'center' },
+  connector: { paddingHorizontal: 24, paddingTop: 30 },
+  buttons: { gap: 9 },
+});

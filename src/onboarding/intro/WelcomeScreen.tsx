@@ -1,0 +1,72 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { imageSource } from '../../ui/components/imageSource';
+import { PrimaryButton } from '../../ui/components/PrimaryButton';
+import { colors, fonts, radius, type } from '../../ui/theme';
+import { IntroPageFrame } from './IntroPageFrame';
+
+const LOGO = imageSource(require('../../images/logo.png'));
+const COUPLE = imageSource(require('../../images/design/vorla-ob-couple.webp'));
+
+const WORDMARK = 'TANDELO';
+const FLOAT_MS = 2500;
+const FLOAT_RISE = -8;
+
+export type WelcomeScreenProps = { onStart: () => void };
+
+export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const leg = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: FLOAT_MS,
+        easing: Easing.inOut(Easing.ease),
+        // The browser build has no native animation module.
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const float = Animated.loop(Animated.sequence([leg(FLOAT_RISE), leg(0)]));
+    float.start();
+    return () => float.stop();
+  }, [offset]);
+
+  return (
+    <IntroPageFrame
+      glow="topCenter"
+      index={0}
+      footer={<PrimaryButton label={t('welcome.Nachat')} onPress={onStart} testID="intro-start" />}
+    >
+      <View style={styles.brand}>
+        <Animated.View testID="intro-logo" style={{ transform: [{ translateY: offset }] }}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        </Animated.View>
+        <Text style={styles.wordmark}>{WORDMARK}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={[type.title, styles.center]}>{t('welcome.SohraniteVashuLyubov')}</Text>
+        <Text style={[type.subtitle, styles.center]}>{t('welcome.UmnyyPomoschnikDlya')}</Text>
+      </View>
+      <Image source={COUPLE} style={styles.photo} resizeMode="cover" />
+    </IntroPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  brand: { alignItems: 'center', paddingTop: 28, gap: 8 },
+  logo: { width: 78, height: 78 },
+  wordmark: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.primary, letterSpacing: 2 },
+  texts: { paddingHorizontal: 28, paddingTop: 20, gap: 10 },
+  center: { textAlign: 'center' },
+  // On a short window the photo gives way before the footer does.
+  photo: {
+    marginHorizontal: 22,
+    marginTop: 24,
+    height: 286,
+    minHeight: 120,
+    flexShrink: 1,
+    borderRadius: radius.image,
+    backgroundColor: colors.peachTile,
+  },
+});
