@@ -43,7 +43,7 @@ export function resetImagePickerMock(): void {
   pickerCalls.length = 0;
 }
 
-function answer(
+function respond(
   picker: Picker,
   options: ImageLibraryOptions | CameraOptions,
   callback?: (response: ImagePickerResponse) => unknown,
@@ -63,12 +63,12 @@ export function launchImageLibrary(
   options: ImageLibraryOptions,
   callback?: (response: ImagePickerResponse) => unknown,
 ): Promise<ImagePickerResponse> {
-  return answer('library', options, callback);
+  return respond('library', options, callback);
 }
 
 export function launchCamera(
   options: CameraOptions,
   callback?: (response: ImagePickerResponse) => unknown,
 ): Promise<ImagePickerResponse> {
-  return answer('camera', options, callback);
+  return respond('camera', options, callback);
 }

@@ -2,7 +2,7 @@
 // one is reachable by queries (the others are hidden from accessibility, as off-screen pages are).
 // Tests swipe with `pagerViewMock.swipeTo` and read the page and the ref calls from it.
 import React, { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { View, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export type PagerViewOnPageSelectedEventData = Readonly<{ position: number }>;
 export type PagerViewOnPageSelectedEvent = NativeSyntheticEvent<PagerViewOnPageSelectedEventData>;
@@ -135,7 +135,7 @@ export function PagerView({
         <View
           key={index}
           testID={`pager-page-${index}`}
-          style={{ flex: 1 }}
+          style={styles.page}
           importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
         >
           {child}
@@ -146,3 +146,5 @@ export function PagerView({
 }
 
 export default PagerView;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -70,7 +70,7 @@ async function firstRoute(app: Loaded): Promise<string> {
   render(<app.App />);
   await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), { timeout: 5000 });
   const state = app.navigationRef.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index]?.name ?? '';
 }
 
 beforeEach(() => {

@@ -117,7 +117,7 @@ describe('ChooseLanguageScreen', () => {
     expect(screen.getByText('Выберите язык')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-en'));
     fireEvent.press(screen.getByTestId('choose-language-next'));
-    expect(nav.getRootState().routes.map(r => r.name)).toEqual(['Intro']);
+    expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['Intro']);
     await act(async () => {
       jest.runAllTimers();
     });

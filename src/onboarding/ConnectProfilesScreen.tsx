@@ -1,7 +1,267 @@
-import React from 'react';
-import { ComingSoonScreen } from '../app/ComingSoonScreen';
+import Clipboard from '@react-native-clipboard/clipboard';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParams } from '../app/routes';
+import { SITE_URL } from '../core/config';
+import { useCoupleStore } from '../core/coupleStore';
+import { useSessionStore } from '../core/sessionStore';
+import { t } from '../i18n/translate';
+import { Brand } from '../ui/components/Brand';
+import { CodeDisplay } from '../ui/components/CodeDisplay';
+import { CodeInput } from '../ui/components/CodeInput';
+import { PrimaryButton } from '../ui/components/PrimaryButton';
+import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { colors, fonts, radius, shadows, type } from '../ui/theme';
+import { takeInitialCode, useOwnerPreview } from './pairCodeEntry';
 
-// Not built yet.
-export function ConnectProfilesScreen() {
-  return <ComingSoonScreen />;
+export const COPIED_MS = 1600;
+
+export type InviteShare = { message: string; url: string };
+
+/** The invitation for `code`: a pairing link that opens this screen on the partner's phone. */
+export function buildInviteShare(code: string): InviteShare {
+  const url = `${SITE_URL}/pair/${code}`;
+  return { message: t('connectProfiles.priglashayu', { url }), url };
 }
+
+type Props = NativeStackScreenProps<RootStackParams, 'ConnectProfiles'>;
+
+export function ConnectProfilesScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const ready = useSessionStore(s => s.status === 'ready');
+  const myCode = useCoupleStore(s => s.couple?.myCode ?? '');
+  const pairing = useCoupleStore(s => s.pairing);
+  const pairError = useCoupleStore(s => s.pairError);
+
+  const [partnerCode, setPartnerCode] = useState(() => takeInitialCode(route.params?.initialCode));
+  const previewName = useOwnerPreview(partnerCode);
+  const [copied, setCopied] = useState(false);
+  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    useCoupleStore.getState().load();
+    return () => {
+      mounted.current = false;
+      if (copyTimer.current !== null) {
+        clearTimeout(copyTimer.current);
+        copyTimer.current = null;
+      }
+    };
+  }, []);
+
+  const leave = () => {
+    if (useSessionStore.getState().status === 'ready') {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+      }
+    } else {
+      navigation.navigate('Notifications');
+    }
+  };
+
+  const copy = () => {
+    if (!myCode) {
+      return;
+    }
+    Clipboard.setString(myCode);
+    setCopied(true);
+    if (copyTimer.current !== null) {
+      clearTimeout(copyTimer.current);
+    }
+    copyTimer.current = setTimeout(() => {
+      copyTimer.current = null;
+      setCopied(false);
+    }, COPIED_MS);
+  };
+
+  const share = () => {
+    if (!myCode) {
+      return;
+    }
+    const invite = buildInviteShare(myCode);
+    try {
+      Share.share({ message: invite.message, url: invite.url }).catch(() => {});
+    } catch {
+      // No share sheet here: nothing to tell the user.
+    }
+  };
+
+  const link = async () => {
+    const ok = await useCoupleStore.getState().pairWithCode(partnerCode);
+    if (ok && mounted.current) {
+      leave();
+    }
+  };
+
+  return (
+    <ScreenFrame glow="topRight">
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.topRow}>
+          <Brand markSize={24} wordmarkSize={18} />
+          <Pressable
+            testID="connect-leave"
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={leave}
+          >
+            <Text style={styles.leave}>{ready ? t('common.close') : t('common.skip')}</Text>
+          </Pressable>
+        </View>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={[type.title, styles.center]}>{t('connectProfiles.SoediniteVashiProfili')}</Text>
+          <Text style={[type.subtitle, styles.center, styles.subtitle]}>
+            {t('connectProfiles.PodelitesSvoimKodom')}
+          </Text>
+
+          <View style={styles.card}>
+            <Text style={styles.cardLabel}>{t('connectProfiles.VashKodPokazhite')}</Text>
+            <CodeDisplay code={myCode} />
+            <View style={styles.actions}>
+              <Pressable
+                testID="connect-copy"
+                accessibilityRole="button"
+                onPress={copy}
+                style={({ pressed }) => [styles.action, styles.tinted, pressed && styles.pressed]}
+              >
+                <Text style={[styles.actionLabel, styles.tintedLabel]} numberOfLines={1}>
+                  {copied ? t('connectProfiles.Skopirovano') : t('connectProfiles.Skopirovat')}
+                </Text>
+              </Pressable>
+              <Pressable
+                testID="connect-share"
+                accessibilityRole="button"
+                onPress={share}
+                style={({ pressed }) => [styles.action, styles.filled, pressed && styles.pressed]}
+              >
+                <Text style={[styles.actionLabel, styles.filledLabel]} numberOfLines={1}>
+                  {t('connectProfiles.Podelitsya')}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.or}>{t('connectProfiles.Ili')}</Text>
+            <View style={styles.line} />
+          </View>
+
+          <View style={styles.card}>
+            <Text style={styles.cardLabel}>{t('connectProfiles.EstKodPartnera')}</Text>
+            <CodeInput value={partnerCode} onChange={setPartnerCode} size="md" />
+            {previewName ? (
+              <View style={styles.chip} testID="owner-chip">
+                <Text style={styles.chipText}>
+                  {t('connectProfiles.previewChip', { name: previewName })}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+
+          {pairError ? (
+            <Text style={styles.error} testID="pair-error">
+              {pairError}
+            </Text>
+          ) : null}
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
+          <PrimaryButton
+            testID="connect-link"
+            label={t('common.SvyazatProfili')}
+            onPress={link}
+            disabled={partnerCode.length !== 6}
+            loading={pairing}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+  },
+  leave: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+  },
+  body: { paddingHorizontal: 24, paddingTop: 22, paddingBottom: 16 },
+  center: { textAlign: 'center' },
+  subtitle: { marginTop: 8 },
+  card: {
+    marginTop: 20,
+    backgroundColor: colors.white,
+    borderRadius: radius.cardLg,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    alignItems: 'center',
+    gap: 14,
+    ...shadows.card,
+  },
+  cardLabel: {
+    fontFamily: fonts.bold,
+    fontSize: 13.5,
+    color: colors.textMuted2,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
+  action: {
+    flex: 1,
+    height: 46,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  tinted: { backgroundColor: colors.primary10 },
+  filled: { backgroundColor: colors.primary, ...shadows.button },
+  pressed: { opacity: 0.85 },
+  actionLabel: { fontFamily: fonts.extrabold, fontSize: 15 },
+  tintedLabel: { color: colors.primary },
+  filledLabel: { color: colors.white },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 22 },
+  line: { flex: 1, height: 1, backgroundColor: colors.divider },
+  or: { fontFamily: fonts.bold, fontSize: 13, color: colors.textFaint },
+  chip: {
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary10,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  chipText: { fontFamily: fonts.extrabold, fontSize: 14, color: colors.primary },
+  error: {
+    marginTop: 14,
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: colors.danger,
+    textAlign: 'center',
+  },
+  footer: { paddingHorizontal: 24, paddingTop: 10 },
+});

@@ -34,12 +34,14 @@ export const Alert = {
     const text = message ? `${title}\n\n${message}` : title;
     const list = buttons ?? [];
     if (list.length < 2) {
+      // eslint-disable-next-line no-alert -- the browser's dialog is the point here
       window.alert(text);
       list[0]?.onPress?.();
       return;
     }
     const cancel = list.find(b => b.style === 'cancel') ?? list[0];
     const action = list.find(b => b !== cancel) ?? list[list.length - 1];
+    // eslint-disable-next-line no-alert -- as above
     if (window.confirm(text)) {
       action.onPress?.();
     } else {

@@ -173,8 +173,8 @@ export function WheelPicker({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        initialNumToRender={Math.max(visibleCount * 3, 15)}
-        windowSize={7}
+        // Wheels are short; rendering every row lets the opening jump reach any row at once.
+        initialNumToRender={count}
       />
     </View>
   );
