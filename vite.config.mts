@@ -81,6 +81,13 @@ export default defineConfig(({ mode }) => {
       outDir: path.join(root, 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // The UI kit gallery is a page of its own for the screenshot test; the app never loads it.
+      rolldownOptions: {
+        input: {
+          main: path.join(root, 'web/index.html'),
+          gallery: path.join(root, 'web/gallery.html'),
+        },
+      },
     },
   };
 });

@@ -1,6 +1,7 @@
 // A small lossless WebP (VP8L) encoder for flat artwork: no transforms, no colour cache,
 // literals plus copies of the pixel to the left or of the row above. Enough to keep
 // illustrations of flat colour compact without a native image library.
+/* eslint-disable no-bitwise -- the format is defined bit by bit */
 'use strict';
 
 class BitWriter {
@@ -87,7 +88,9 @@ function canonicalCodes(lengths) {
   });
 }
 
-const CODE_LENGTH_ORDER = [17, 18, 0, 1, 2, 3, 4, 5, 16, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+const CODE_LENGTH_ORDER = [
+  17, 18, 0, 1, 2, 3, 4, 5, 16, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15,
+];
 
 // Writes one Huffman code and returns { lengths, codes } for emitting symbols.
 function writeCode(bw, counts) {
@@ -126,7 +129,8 @@ function writeCode(bw, counts) {
   }
   const clCodes = canonicalCodes(clLengths);
   let numCodes = 19;
-  while (numCodes > 4 && clLengths[CODE_LENGTH_ORDER[numCodes - 1]] === 0) numCodes--;
+  while (numCodes > 4 && clLengths[CODE_LENGTH_ORDER[numCodes - 1]] === 0)
+    numCodes--;
   bw.put(0, 1); // normal code
   bw.put(numCodes - 4, 4);
   for (let i = 0; i < numCodes; i++) bw.put(clLengths[CODE_LENGTH_ORDER[i]], 3);
@@ -186,7 +190,12 @@ function encodeWebpLossless(rgba, width, height) {
     ]) {
       if (i < dist) continue;
       let n = 0;
-      while (i + n < total && n < MAX_COPY && argb[i + n] === argb[i + n - dist]) n++;
+      while (
+        i + n < total &&
+        n < MAX_COPY &&
+        argb[i + n] === argb[i + n - dist]
+      )
+        n++;
       if (n > best) {
         best = n;
         bestCode = code;

@@ -44,6 +44,7 @@ describe('AboutYou', () => {
   it('shows what the account already holds and can go on at once', async () => {
     await renderStack(['Welcome', 'AboutYou']);
     expect(top().getByLabelText('Your name')).toHaveProp('value', 'Anna');
+    expect(top().getByLabelText('Your name')).toHaveProp('maxLength', 40);
     expect(top().getByText('8 March 1996')).toBeTruthy();
     expect(top().getByRole('button', { name: 'Female' })).toBeSelected();
     expect(nextButton()).toBeEnabled();
@@ -60,11 +61,6 @@ describe('AboutYou', () => {
     expect(nextButton()).toBeDisabled();
     await pressNext();
     expect(update).not.toHaveBeenCalled();
-  });
-
-  it('limits the name input to 40 characters', async () => {
-    await renderStack(['Welcome', 'AboutYou']);
-    expect(top().getByLabelText('Your name')).toHaveProp('maxLength', 40);
   });
 
   it('offers birth dates from 1940 up to today 18 years back, nothing later', async () => {

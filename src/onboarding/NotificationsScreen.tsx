@@ -169,6 +169,17 @@ export function NotificationsScreen() {
     }
   };
 
+  // The sheet's Allow asks only once the sheet is gone, so the system prompt never sits on it.
+  const [askAfterClose, setAskAfterClose] = useState(false);
+  const allowRef = useRef(allowNotifications);
+  allowRef.current = allowNotifications;
+  useEffect(() => {
+    if (askAfterClose && !confirmVisible) {
+      setAskAfterClose(false);
+      allowRef.current();
+    }
+  }, [askAfterClose, confirmVisible]);
+
   const maybeLater = () => {
     setConfirmVisible(false);
     finish(false);
@@ -229,7 +240,7 @@ export function NotificationsScreen() {
           loading={asking}
           onPress={() => {
             setConfirmVisible(false);
-            allowNotifications();
+            setAskAfterClose(true);
           }}
           style={styles.sheetButton}
         />

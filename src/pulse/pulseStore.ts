@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { pulseApi } from '../core/api';
 import type {
   CheckupQuestion,
   CheckupReport,
@@ -28,6 +29,8 @@ export type PulseState = {
 };
 
 export type PulseStore = PulseState & {
+  /** Reads the week overview and the questions of the week; never rejects. */
+  load: () => Promise<void>;
   reset: () => void;
 };
 
@@ -57,8 +60,53 @@ export function getPulseEpoch(): number {
   return epoch;
 }
 
+// The load in flight, tagged with the epoch it began under: a load after a reset never joins it.
+let running: { epoch: number; promise: Promise<void> } | null = null;
+
 export const usePulseStore = create<PulseStore>()(set => ({
   ...initialPulseState(),
+
+  load: () => {
+    if (running && running.epoch === epoch) {
+      return running.promise;
+    }
+    const startEpoch = epoch;
+    set({ loading: true });
+    const promise = (async () => {
+      try {
+        const [overview, daily] = await Promise.all([
+          pulseApi.getOverview(),
+          pulseApi.getDailyQuestions(),
+        ]);
+        if (epoch !== startEpoch) {
+          return;
+        }
+        set({
+          activities: overview.activities,
+          categories: overview.categories,
+          dynamics: overview.dynamics,
+          experts: overview.experts ?? [],
+          streak: overview.streak ?? { count: 0, secured: false },
+          daily,
+          loaded: true,
+          loading: false,
+        });
+      } catch {
+        if (epoch === startEpoch) {
+          set({ loading: false });
+        }
+      }
+    })();
+    const entry = { epoch: startEpoch, promise };
+    running = entry;
+    promise.then(() => {
+      if (running === entry) {
+        running = null;
+      }
+    });
+    return promise;
+  },
+
   reset: () => {
     epoch += 1;
     set(initialPulseState());

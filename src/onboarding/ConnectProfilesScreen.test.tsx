@@ -1,0 +1,115 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { Share } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { coupleApi } from '../core/api';
+import { SITE_URL } from '../core/config';
+import { useCoupleStore } from '../core/coupleStore';
+import { parsePairCode } from '../core/pairLinks';
+import type { Couple } from '../core/types';
+import { DEMO_PAIR_CODE } from '../demo/seeds';
+import { t } from '../i18n/translate';
+import { COPIED_MS } from './ConnectProfilesScreen';
+import { deferred, renderStack, resetOnboardingState, routeNames } from './testHarness';
+
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  USE_MOCKS: true,
+  MOCK_LATENCY_MS: 0,
+}));
+
+const copyLabel = () => screen.getByTestId('connect-copy');
+
+function open(status: 'onboarding' | 'ready') {
+  resetOnboardingState(status);
+  renderStack(status === 'ready' ? [{ name: 'Main' }, { name: 'ConnectProfiles' }] : [
+    { name: 'Welcome' },
+    { name: 'ConnectProfiles' },
+  ]);
+}
+
+let share: jest.SpyInstance;
+
+beforeEach(() => {
+  (Clipboard.setString as jest.Mock).mockClear();
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('own code', () => {
+  it('shows the code once the couple has loaded', async () => {
+    open('onboarding');
+    await waitFor(() => expect(screen.getByLabelText(DEMO_PAIR_CODE.split('').join(' '))).toBeTruthy());
+  });
+
+  it('keeps "Copied" until 1600 ms after the last copy', async () => {
+    jest.useFakeTimers();
+    open('onboarding');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(useCoupleStore.getState().couple?.myCode).toBe(DEMO_PAIR_CODE);
+
+    fireEvent.press(copyLabel());
+    expect(Clipboard.setString).toHaveBeenCalledWith(DEMO_PAIR_CODE);
+    expect(copyLabel()).toHaveTextContent(t('connectProfiles.Skopirovano'));
+
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(copyLabel());
+    act(() => jest.advanceTimersByTime(COPIED_MS - 1));
+    expect(copyLabel()).toHaveTextContent(t('connectProfiles.Skopirovano'));
+    act(() => jest.advanceTimersByTime(1));
+    expect(copyLabel()).toHaveTextContent(t('connectProfiles.Skopirovat'));
+    expect(COPIED_MS).toBe(1600);
+  });
+
+  it('shares an invitation whose link opens pairing with the own code', async () => {
+    open('onboarding');
+    await waitFor(() => expect(useCoupleStore.getState().couple).not.toBeNull());
+    fireEvent.press(screen.getByTestId('connect-share'));
+    const url = `${SITE_URL}/pair/${DEMO_PAIR_CODE}`;
+    expect(share).toHaveBeenCalledWith({
+      message: t('connectProfiles.priglashayu', { url }),
+      url,
+    });
+    const { message } = share.mock.calls[0][0];
+    expect(message).toContain(url);
+    expect(parsePairCode(message)).toBe(DEMO_PAIR_CODE);
+  });
+
+  it('does nothing when the share sheet fails', async () => {
+    share.mockRejectedValue(new Error('no share sheet'));
+    open('onboarding');
+    await waitFor(() => expect(useCoupleStore.getState().couple).not.toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('connect-share'));
+    });
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Welcome', 'ConnectProfiles']);
+  });
+
+  it('copies and shares nothing before the couple record has come', async () => {
+    const answer = deferred<Couple>();
+    jest.spyOn(coupleApi, 'getCouple').mockReturnValue(answer.promise);
+    open('onboarding');
+    fireEvent.press(copyLabel());
+    fireEvent.press(screen.getByTestId('connect-share'));
+    expect(Clipboard.setString).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+    expect(copyLabel()).toHaveTextContent(t('connectProfiles.Skopirovat'));
+    expect(screen.getAllByTestId('code-display-cell')).toHaveLength(6);
+    await act(async () => answer.reject({ message: 'offline' }));
+  });
+});
+
+describe('the top-right button', () => {
+  it.each([
+    ['onboarding', 'common.skip', ['Welcome', 'ConnectProfiles', 'Notifications']],
+    ['ready', 'common.close', ['Main']],
+  ] as const)('in a session that is %s reads %s and leads on', async (status, key, stack) => {
+    open(status);
+    fireEvent.press(screen.getByText(t(key)));
+    await waitFor(() => expect(routeNames()).toEqual(stack));
+  });
+});

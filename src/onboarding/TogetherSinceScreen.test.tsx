@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { coupleApi } from '../core/coupleApi';
+import { useCoupleStore } from '../core/coupleStore';
+import { useSessionStore } from '../core/sessionStore';
+import { clone, db, resetDb } from '../demo/db';
+import { todayIso } from '../i18n/dates';
+import { setCurrentLocale } from '../i18n/translate';
+import {
+  expectTop,
+  pickDate,
+  pressNext,
+  renderStack,
+  routeNames,
+  spyAlerts,
+  top,
+  turnWheel,
+  wheelItems,
+} from './stepTesting';
+
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  USE_MOCKS: true,
+  MOCK_LATENCY_MS: 0,
+}));
+
+beforeEach(() => {
+  resetDb();
+  useCoupleStore.getState().reset();
+  setCurrentLocale('en');
+  useSessionStore.setState({ status: 'onboarding', user: clone(db.user) });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setCurrentLocale('ru');
+});
+
+describe('TogetherSince', () => {
+  it('offers 1980 to today and a date of today reads less than a month', async () => {
+    await renderStack(['AboutYou', 'TogetherSince']);
+    expect(top().getByRole('button', { name: 'Next' })).toBeDisabled();
+    fireEvent.press(top().getByRole('button', { name: 'The day you got together' }));
+    await screen.findByRole('button', { name: 'Done' }, { timeout: 2000 });
+    const [year, month, day] = todayIso().split('-').map(Number);
+    const years = wheelItems('date-wheel-year');
+    expect([years[0], years.at(-1)]).toEqual(['1980', String(year)]);
+    act(() => turnWheel('date-wheel-year', years.length - 1));
+    await waitFor(() => expect(wheelItems('date-wheel-month')).toHaveLength(month));
+    act(() => turnWheel('date-wheel-month', month - 1));
+    await waitFor(() => expect(wheelItems('date-wheel-day')).toHaveLength(day));
+    act(() => turnWheel('date-wheel-day', day - 1));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    });
+    expect(top().getByText('♥ less than a month together')).toBeTruthy();
+  });
+
+  it('keeps the chosen date after a failed save and sends it again on the next press', async () => {
+    const alerts = spyAlerts();
+    const save = jest
+      .spyOn(coupleApi, 'setTogetherSince')
+      .mockRejectedValueOnce({ status: 0, code: 'network', message: 'No connection' });
+    await renderStack(['AboutYou', 'TogetherSince']);
+    await pickDate('The day you got together');
+    await pressNext();
+    expect(alerts.calls()).toEqual([{ title: "That didn't work", message: 'No connection', buttons: undefined }]);
+    expect(routeNames()).toEqual(['AboutYou', 'TogetherSince']);
+
+    await pressNext();
+    await expectTop('ProfilePhoto');
+    const chosen = `${new Date().getFullYear() - 5}-01-01`;
+    expect(save.mock.calls).toEqual([[chosen], [chosen]]);
+    expect(useCoupleStore.getState().couple?.togetherSince).toBe(chosen);
+    expect(routeNames()).toEqual(['AboutYou', 'TogetherSince', 'ProfilePhoto']);
+  });
+
+  it('goes back to the about-you step', async () => {
+    await renderStack(['AboutYou', 'TogetherSince']);
+    fireEvent.press(top().getByRole('button', { name: 'Back' }));
+    await expectTop('AboutYou');
+  });
+});
