@@ -107,8 +107,10 @@ test.describe('gallery', () => {
     ).toEqual([]);
 
     // Raster pictures and flags all decoded.
+    await expect(page.getByTestId('gallery-picture-pending')).toHaveCount(0);
+    await expect(page.getByTestId('gallery-picture-broken')).toHaveCount(0);
     const pictures = page.locator('[data-testid="gallery-picture"] img');
-    await expect(pictures.first()).toBeAttached();
+    expect(await pictures.count()).toBeGreaterThanOrEqual(10);
     const broken = await pictures.evaluateAll(imgs =>
       (imgs as HTMLImageElement[])
         .filter(img => !img.complete || img.naturalWidth === 0)

@@ -2,6 +2,7 @@
 // A page of the browser build that lays out the whole UI kit, for looking at it and for the
 // screenshot test. It is a separate entry: nothing of the app imports it.
 import React, {
+  useEffect,
   useRef,
   useState,
   type ComponentType,
@@ -190,19 +191,16 @@ function TypeSamples() {
   return (
     <>
       {Object.entries(type).map(([name, style]) => (
-        <View
-          key={name}
-          style={[styles.typeRow, name === 'button' && styles.onPrimary]}
-        >
-          <Text style={style}>Тандело Tandelo 0123</Text>
+        <View key={name} style={styles.typeRow}>
+          <Text style={[style, name === 'button' && styles.onPrimary]}>
+            Тандело Tandelo 0123
+          </Text>
           <Caption>{`type.${name}`}</Caption>
         </View>
       ))}
       {Object.entries(fonts).map(([name, family]) => (
         <View key={name} style={styles.typeRow}>
-          <Text
-            style={{ fontFamily: family, fontSize: 18, color: colors.textDark }}
-          >
+          <Text style={[styles.face, { fontFamily: family }]}>
             Вместе — Birga — Together
           </Text>
           <Caption>{`fonts.${name} (${family})`}</Caption>
@@ -433,7 +431,7 @@ function Overlays() {
       />
       <OpenButton
         id="sheet-locked"
-        label="SheetModal, not dismissible, no grabber"
+        label="SheetModal, locked, no grabber"
         onPress={() => setOpen('sheet-locked')}
       />
       <OpenButton
@@ -448,7 +446,7 @@ function Overlays() {
       />
       <OpenButton
         id="confirm-bare"
-        label="ConfirmSheet, no message, no cancel"
+        label="ConfirmSheet, bare"
         onPress={() => setOpen('confirm-bare')}
       />
       <OpenButton
@@ -645,7 +643,9 @@ function IconSet({
                 `width` where the others take `size`; each ignores the other. */}
             <View style={styles.largeBox}>
               <View style={styles.largeDarkHalf} />
-              <Drawn size={LARGE_ICON} width={LARGE_ICON} />
+              <View>
+                <Drawn size={LARGE_ICON} width={LARGE_ICON} />
+              </View>
             </View>
             <Text style={styles.iconName}>{name}</Text>
           </View>
@@ -668,18 +668,12 @@ function IconVariants() {
         <lineIcons.PersonIcon strokeWidth={2.2} />
       </Labelled>
       <Labelled label="BellSlash on #FCE9EC">
-        <View style={[styles.variantTile, { backgroundColor: '#FCE9EC' }]}>
+        <View style={[styles.variantTile, styles.bellTile]}>
           <onboardingIcons.BellSlashIcon />
         </View>
       </Labelled>
       <Labelled label="Camera on #F6E7E3">
-        <View
-          style={[
-            styles.variantTile,
-            styles.round,
-            { backgroundColor: '#F6E7E3' },
-          ]}
-        >
+        <View style={[styles.variantTile, styles.round, styles.photoTile]}>
           <onboardingIcons.CameraIcon size={56} />
         </View>
       </Labelled>
@@ -787,8 +781,8 @@ function Avatars() {
       <Labelled label="no name">
         <PersonAvatar name={null} />
       </Labelled>
-      <Labelled label="emoji">
-        <PersonAvatar name="🌸 Лола" tone="me" size={56} />
+      <Labelled label="ёлка, 56">
+        <PersonAvatar name="ёлка" tone="me" size={56} />
       </Labelled>
       <Labelled label="ring, 64">
         <PersonAvatar name="Ильхом" tone="partner" size={64} ring />
@@ -805,26 +799,63 @@ function Avatars() {
   );
 }
 
-function Pictures({
-  files,
-  size,
-}: {
-  files: Record<string, string>;
-  size: number;
-}) {
+// Pictures are drawn at three times their layout size, so a third of the pixels is how big the
+// app shows them; the larger copy shows the detail.
+function Picture({ url, label }: { url: string; label: string }) {
+  const [pixels, setPixels] = useState<{
+    width: number;
+    height: number;
+  } | null>(null);
+  const [broken, setBroken] = useState(false);
+  useEffect(() => {
+    Image.getSize(
+      url,
+      (width, height) => setPixels({ width, height }),
+      () => setBroken(true),
+    );
+  }, [url]);
+  if (broken) {
+    return (
+      <View testID="gallery-picture-broken" style={styles.outline}>
+        <Caption>{`${label} did not load`}</Caption>
+      </View>
+    );
+  }
+  if (!pixels) {
+    return <View testID="gallery-picture-pending" />;
+  }
+  const scale = pixels ? Math.min(1, 150 / pixels.width) : 1;
+  return (
+    <Labelled label={`${label}\n${pixels.width}×${pixels.height}`}>
+      <View style={styles.row}>
+        {
+          <>
+            <Image
+              source={{ uri: url }}
+              style={{ width: pixels.width / 3, height: pixels.height / 3 }}
+            />
+            <Image
+              testID="gallery-picture"
+              source={{ uri: url }}
+              style={[
+                styles.picture,
+                { width: pixels.width * scale, height: pixels.height * scale },
+              ]}
+            />
+          </>
+        }
+      </View>
+    </Labelled>
+  );
+}
+
+function Pictures({ files }: { files: Record<string, string> }) {
   return (
     <View style={styles.wrap}>
       {Object.entries(files)
         .sort(([a], [b]) => a.localeCompare(b))
         .map(([path, url]) => (
-          <Labelled key={path} label={shortName(path)}>
-            <Image
-              testID="gallery-picture"
-              source={{ uri: url }}
-              resizeMode="contain"
-              style={[styles.picture, { width: size, height: size }]}
-            />
-          </Labelled>
+          <Picture key={path} url={url} label={shortName(path)} />
         ))}
     </View>
   );
@@ -928,10 +959,10 @@ function Gallery() {
           <Avatars />
         </Section>
         <Section id="pictures" title="Raster pictures">
-          <Pictures files={PICTURES} size={96} />
+          <Pictures files={PICTURES} />
         </Section>
         <Section id="flags" title="Flags">
-          <Pictures files={FLAGS} size={48} />
+          <Pictures files={FLAGS} />
         </Section>
         <Section id="frames" title="Screen frame and glow">
           <Frames />
@@ -942,10 +973,11 @@ function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 8, backgroundColor: colors.bg },
+  // Sections come out about as wide as a screen's content (24 in from a 412 wide phone).
+  page: { padding: 12, gap: 8, backgroundColor: colors.bg },
   section: {
     marginTop: 18,
-    padding: 16,
+    padding: 12,
     gap: 12,
     borderRadius: radius.card,
     backgroundColor: colors.offWhite,
@@ -999,11 +1031,13 @@ const styles = StyleSheet.create({
   spacingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spacingBar: { height: 8, borderRadius: 2, backgroundColor: colors.primary45 },
   gradient: { height: 56, borderRadius: radius.xl },
+  face: { fontSize: 18, color: colors.textDark },
   typeRow: { gap: 2, paddingVertical: 4 },
   onPrimary: {
     backgroundColor: colors.primary,
     padding: 8,
     borderRadius: radius.md,
+    overflow: 'hidden',
   },
   openButton: { height: 48 },
   menuRow: {
@@ -1027,7 +1061,12 @@ const styles = StyleSheet.create({
     marginTop: -4,
   },
   sheetText: { textAlign: 'center', marginTop: 10 },
-  wheelBox: { flexDirection: 'row', height: 44 * 5, gap: 8 },
+  wheelBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44 * 5,
+    gap: 8,
+  },
   wheelBand: {
     position: 'absolute',
     left: 0,
@@ -1042,7 +1081,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.primary,
   },
-  iconCell: { width: 150, alignItems: 'center', gap: 6 },
+  iconCell: { width: 158, alignItems: 'center', gap: 6 },
   iconTile: {
     minWidth: 46,
     minHeight: 46,
@@ -1099,6 +1138,9 @@ const styles = StyleSheet.create({
     borderRadius: 18,
   },
   round: { borderRadius: 36 },
+  // The tiles these two icons' fixed colours were chosen for.
+  bellTile: { backgroundColor: '#FCE9EC' },
+  photoTile: { backgroundColor: '#F6E7E3' },
   checkTile: { width: 40, height: 40, backgroundColor: colors.primary },
   picture: { borderRadius: 8, backgroundColor: colors.white },
   frameBox: { height: 170, borderRadius: radius.card, overflow: 'hidden' },

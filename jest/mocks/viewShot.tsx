@@ -67,7 +67,7 @@ export function releaseCapture(): void {}
 type ViewShotProps = ViewProps & { options?: CaptureOptions; children?: React.ReactNode };
 
 /** A plain view: its ref is what captureRef receives, as with the library. */
-const ViewShot = forwardRef<View, ViewShotProps>(function ViewShot(
+const ViewShot = forwardRef<View, ViewShotProps>(function ViewShotHost(
   { options: _options, ...rest },
   ref,
 ) {

@@ -19,7 +19,13 @@ function invalidCode(): ApiError {
 // The code becomes one path segment: escaped, and never a dot segment that URL parsing would
 // fold into another endpoint.
 function codeSegment(code: string): string | null {
-  const segment = encodeURIComponent(code);
+  let segment: string;
+  try {
+    segment = encodeURIComponent(code);
+  } catch {
+    // A lone surrogate cannot be escaped; such a text is no code either.
+    return null;
+  }
   return segment === '' || segment === '.' || segment === '..' ? null : segment;
 }
 

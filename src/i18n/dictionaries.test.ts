@@ -118,6 +118,26 @@ describe('the shipped texts in use', () => {
     expect(title('female')).toBe("Аня answered the couple's test!");
     expect(title(null)).toBe("Аня answered the couple's test!");
   });
+
+  it('reads right once filled: no partner "answered" while waiting, no "1th", no "a your"', () => {
+    setCurrentLocale('uz');
+    expect(t('questionAnswers.escheNe', { name: 'Anna', answered: t('common.Otvetil') })).toBe(
+      'Anna hali javob bermadi',
+    );
+    setCurrentLocale('en');
+    const monthly = Array.from({ length: 31 }, (_, i) =>
+      t('repeatWhen.kazhdoeChislo', { day: i + 1, time: '9:05' }),
+    );
+    expect(monthly.filter(s => /\b(1|2|3|21|22|23|31)th\b/.test(s))).toEqual([]);
+    expect(monthly.every((s, i) => s.includes(`${i + 1}`) && s.includes('9:05'))).toBe(true);
+    const firstKinds = [
+      'boostActivity.PervyyChellendzh',
+      'boostActivity.PervoeSvidanie',
+      'boostActivity.PervuyuTradiciyu',
+      'boostActivity.PervuyuCel',
+    ].map(k => t('boostActivities.sozdayteIPredlozhite', { kind: t(k) }));
+    expect(firstKinds.filter(s => /\ba (your|the)\b/i.test(s))).toEqual([]);
+  });
 });
 
 describe('the dictionaries against the code', () => {

@@ -154,6 +154,22 @@ describe('changing the language', () => {
     expect(mockWrites).toEqual([{ value: '', core: 'en', state: 'en' }]);
   });
 
+  it('resetToDeviceLocale onto the locale already in force only drops the choice', async () => {
+    await useLocaleStore.getState().setLocale('en');
+    device('en-GB');
+    const seen: string[] = [];
+    const unsubscribe = useLocaleStore.subscribe((s, prev) => {
+      if (s.locale !== prev.locale) {
+        seen.push(s.locale);
+      }
+    });
+    await useLocaleStore.getState().resetToDeviceLocale();
+    unsubscribe();
+    expect(seen).toEqual([]);
+    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', chosen: null });
+    expect(mockStored.get('vorla.locale')).toBe('');
+  });
+
   it('a reset brings the next start back to following the device', async () => {
     await useLocaleStore.getState().setLocale('uz');
     device('ru-RU');

@@ -42,8 +42,23 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 function valueText(value: string | number): string {
-  // String() of a JS number is already the shortest plain form for ordinary magnitudes.
-  return typeof value === 'number' ? String(value) : value;
+  if (typeof value !== 'number') {
+    return value;
+  }
+  // String() gives the shortest digits, but in exponent form from 1e21 up and below 1e-6;
+  // a text never shows "1e+21", so move the point instead.
+  const text = String(value);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!m) {
+    return text;
+  }
+  const [, sign, lead, rest = '', exp] = m;
+  const digits = lead + rest;
+  const point = 1 + Number(exp);
+  if (point <= 0) {
+    return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  }
+  return sign + digits + '0'.repeat(Math.max(0, point - digits.length));
 }
 
 function fill(text: string, params: TranslationParams): string {

@@ -18,14 +18,12 @@ it('is held while signing in and onboarding, then opens connect profiles with it
   const App = require('../app/App').default;
   const { navigationRef, resetTo } = require('../app/navigation');
   const { useSessionStore } = require('../core/sessionStore');
-  const { t } = require('../i18n/translate');
   render(<App />);
 
-  await screen.findByText(t('welcome.Nachat'), {}, { timeout: 3000 });
-  fireEvent.press(screen.getByText(t('welcome.Nachat')));
-  fireEvent.press(screen.getByText(t('common.next')));
-  fireEvent.press(screen.getByText(t('createPair.ProdolzhitSGoogle')));
-  await screen.findByText(t('welcomeFirstLogin.DobroPozhalovatV'));
+  fireEvent.press(await screen.findByTestId('intro-start', {}, { timeout: 3000 }));
+  fireEvent.press(screen.getByTestId('intro-next'));
+  fireEvent.press(screen.getByTestId('social-google'));
+  await screen.findByText('Welcome to Tandelo');
   // Not delivered while the account is still onboarding.
   expect(navigationRef.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Welcome']);
 
@@ -37,5 +35,5 @@ it('is held while signing in and onboarding, then opens connect profiles with it
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectProfiles'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialCode: '123456' });
   expect(screen.getByTestId('code-input').props.value).toBe('123456');
-  expect(screen.getByText(t('common.close'))).toBeTruthy();
+  expect(screen.getByText('Close')).toBeTruthy();
 });

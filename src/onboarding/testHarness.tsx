@@ -26,7 +26,7 @@ export function renderStack(stack: StackEntry[]) {
 }
 
 export function routeNames(): string[] {
-  return navigationRef.isReady() ? navigationRef.getRootState().routes.map(r => r.name) : [];
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map(r => r.name) ?? []) : [];
 }
 
 export function currentRoute(): string | undefined {

@@ -1,7 +1,345 @@
-import React from 'react';
-import { ComingSoonScreen } from '../app/ComingSoonScreen';
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  Alert,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { resetTo } from '../app/navigation';
+import { useBoostStore } from '../boost/boostStore';
+import { useChatStore } from '../chat/chatStore';
+import { useCoupleStore } from '../core/coupleStore';
+import { useSessionStore } from '../core/sessionStore';
+import type { Gender, IsoDate, PhotoFile } from '../core/types';
+import { formatDateRu, isoYearsAgo, MIN_AGE_YEARS } from '../i18n/dates';
+import { t } from '../i18n/translate';
+import { pickProfilePhoto } from '../onboarding/photoPicker';
+import { usePulseStore } from '../pulse/pulseStore';
+import { ConfirmSheet } from '../ui/components/ConfirmSheet';
+import { DatePickerSheet } from '../ui/components/DatePickerSheet';
+import { FormField } from '../ui/components/FormField';
+import { GenderToggle } from '../ui/components/GenderToggle';
+import { HeaderBackButton } from '../ui/components/HeaderBackButton';
+import { PrimaryButton } from '../ui/components/PrimaryButton';
+import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
+import { colors, fonts, shadows } from '../ui/theme';
+import { errorMessage } from './errorMessage';
 
-// Not built yet.
-export function EditProfileScreen() {
-  return <ComingSoonScreen />;
+type OpenSheet = 'unpair' | 'delete' | null;
+
+const PHOTO = 84;
+
+function ActionRow({
+  icon,
+  tile,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  tile: string;
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <View style={[styles.rowTile, { backgroundColor: tile }]}>{icon}</View>
+      <Text style={[styles.rowLabel, { color }]}>{label}</Text>
+    </Pressable>
+  );
 }
+
+export function EditProfileScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const couple = useCoupleStore(s => s.couple);
+
+  // Seeded once: later changes of the stored user do not reach the fields.
+  const [initial] = useState(() => useSessionStore.getState().user);
+  const [name, setName] = useState(initial?.name ?? '');
+  const [birthDate, setBirthDate] = useState<IsoDate | null>(initial?.birthDate ?? null);
+  const [gender, setGender] = useState<Gender | null>(initial?.gender ?? null);
+  const [shownPhotoUri, setShownPhotoUri] = useState<string | null>(initial?.photoUri ?? null);
+  const [newPhoto, setNewPhoto] = useState<PhotoFile | null>(null);
+  const [dateSheetVisible, setDateSheetVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
+  const [sheetBusy, setSheetBusy] = useState(false);
+  const sheetBusyRef = useRef(false);
+
+  const storedName = useSessionStore(s => s.user?.name ?? '');
+  const letter = (name.trim() || storedName.trim() || t('editProfile.Ya')).charAt(0).toUpperCase();
+  const trimmed = name.trim();
+  const partnerName = couple?.partner?.name || t('common.Partnerom');
+
+  const changePhoto = async () => {
+    const photo = await pickProfilePhoto();
+    if (photo) {
+      setNewPhoto(photo);
+      setShownPhotoUri(photo.uri);
+    }
+  };
+
+  const save = async () => {
+    if (trimmed === '' || savingRef.current) {
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const session = useSessionStore.getState();
+      if (newPhoto) {
+        await session.uploadPhoto(newPhoto);
+      }
+      await session.updateProfile({ name: trimmed, birthDate, gender });
+      navigation.goBack();
+    } catch {
+      // The server's text is not shown here: the fixed one says what to do.
+      Alert.alert(t('common.error.title'), t('common.error.save'));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const beginSheetAction = (): boolean => {
+    if (sheetBusyRef.current) {
+      return false;
+    }
+    sheetBusyRef.current = true;
+    setSheetBusy(true);
+    return true;
+  };
+
+  const endSheetAction = (close: boolean) => {
+    sheetBusyRef.current = false;
+    setSheetBusy(false);
+    if (close) {
+      setOpenSheet(null);
+    }
+  };
+
+  const doUnpair = async () => {
+    if (!beginSheetAction()) {
+      return;
+    }
+    const store = useCoupleStore.getState();
+    try {
+      await store.unpair();
+    } catch (error) {
+      Alert.alert(
+        t('common.error.title'),
+        errorMessage(error) ?? t('editProfile.NeUdalosOtsoedinit'),
+      );
+      endSheetAction(false);
+      return;
+    }
+    endSheetAction(true);
+    await useCoupleStore.getState().load().catch(() => {});
+    navigation.goBack();
+  };
+
+  const doDelete = async () => {
+    if (!beginSheetAction()) {
+      return;
+    }
+    try {
+      await useSessionStore.getState().deleteAccount();
+    } catch (error) {
+      Alert.alert(t('common.error.title'), errorMessage(error) ?? t('editProfile.NeUdalosUdalit'));
+      endSheetAction(false);
+      return;
+    }
+    endSheetAction(true);
+    // Again here: late answers of requests begun on these screens must not refill them.
+    useCoupleStore.getState().reset();
+    usePulseStore.getState().reset();
+    useChatStore.getState().reset();
+    useBoostStore.getState().reset();
+    resetTo('Intro');
+  };
+
+  // Cancel, backdrop and the system back alike: ignored while the sheet's action runs.
+  const closeSheet = () => {
+    if (!sheetBusyRef.current) {
+      setOpenSheet(null);
+    }
+  };
+
+  return (
+    <ScreenFrame glow="topRight">
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.header}>
+          <HeaderBackButton onPress={() => navigation.goBack()} />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('common.OSebe')}
+          </Text>
+        </View>
+
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Pressable
+            testID="edit-photo"
+            accessibilityRole="button"
+            accessibilityLabel={t('editProfile.IzmenitFoto')}
+            onPress={changePhoto}
+            style={styles.photoPress}
+          >
+            {shownPhotoUri ? (
+              <Image testID="edit-photo-image" source={{ uri: shownPhotoUri }} style={styles.photo} />
+            ) : (
+              <View testID="edit-photo-letter" style={[styles.photo, styles.photoEmpty]}>
+                <Text style={styles.photoLetter}>{letter}</Text>
+              </View>
+            )}
+            <Text style={styles.photoLabel}>{t('editProfile.IzmenitFoto')}</Text>
+          </Pressable>
+
+          <FormField
+            mode="input"
+            label={t('common.VasheImya')}
+            placeholder={t('common.VvediteImya')}
+            trailing="pencil"
+            value={name}
+            onChangeText={setName}
+            inputProps={{ autoCapitalize: 'words', maxLength: 40 }}
+          />
+          <FormField
+            mode="picker"
+            label={t('profile.birthDate')}
+            value={birthDate ? formatDateRu(birthDate) : null}
+            placeholder={t('common.DdMmGggg')}
+            trailing="pencil"
+            onPress={() => setDateSheetVisible(true)}
+          />
+          <GenderToggle value={gender} onChange={setGender} />
+        </ScrollView>
+
+        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 22) + 14 }]}>
+          <PrimaryButton
+            label={t('common.save')}
+            onPress={save}
+            disabled={trimmed === ''}
+            loading={saving}
+          />
+          {couple?.isPaired ? (
+            <ActionRow
+              testID="row-unpair"
+              icon={<UnlinkIcon size={20} />}
+              tile="rgba(185,135,149,0.10)"
+              label={t('editProfile.OtsoedinitPartnera')}
+              color={colors.roseMuted}
+              onPress={() => setOpenSheet('unpair')}
+            />
+          ) : null}
+          <ActionRow
+            testID="row-delete"
+            icon={<TrashIcon size={20} />}
+            tile="rgba(224,85,85,0.08)"
+            label={t('editProfile.UdalitAkkaunt')}
+            color={colors.danger}
+            onPress={() => setOpenSheet('delete')}
+          />
+        </View>
+      </KeyboardAvoidingView>
+
+      <DatePickerSheet
+        visible={dateSheetVisible}
+        title={t('profile.birthDate')}
+        value={birthDate}
+        minYear={1940}
+        maxDate={isoYearsAgo(MIN_AGE_YEARS)}
+        onConfirm={date => setBirthDate(date)}
+        onClose={() => setDateSheetVisible(false)}
+      />
+      <ConfirmSheet
+        visible={openSheet === 'unpair'}
+        title={t('editProfile.OtsoedinitPartnera2')}
+        message={t('editProfile.sovmestnyeDannye', { name: partnerName })}
+        confirmLabel={t('editProfile.Otsoedinit')}
+        loading={sheetBusy}
+        onConfirm={doUnpair}
+        onClose={closeSheet}
+      />
+      <ConfirmSheet
+        visible={openSheet === 'delete'}
+        title={t('editProfile.UdalitAkkaunt2')}
+        message={t('editProfile.VseDannyeBudut')}
+        confirmLabel={t('common.delete')}
+        loading={sheetBusy}
+        onConfirm={doDelete}
+        onClose={closeSheet}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 8,
+  },
+  title: {
+    fontFamily: fonts.extrabold,
+    fontSize: 22,
+    letterSpacing: -0.3,
+    color: colors.textDark,
+  },
+  body: { paddingHorizontal: 24, paddingTop: 10, paddingBottom: 20, gap: 18 },
+  photoPress: { alignItems: 'center', alignSelf: 'center' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  photoEmpty: { backgroundColor: colors.primary14, alignItems: 'center', justifyContent: 'center' },
+  photoLetter: { fontFamily: fonts.black, fontSize: 32, color: colors.primary },
+  photoLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: 13.5,
+    color: colors.primary,
+    marginTop: 10,
+  },
+  footer: { paddingHorizontal: 24, paddingTop: 10, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    ...shadows.float,
+    paddingVertical: 11,
+    paddingHorizontal: 14,
+    gap: 12,
+  },
+  rowPressed: { opacity: 0.9 },
+  rowTile: {
+    width: 38,
+    height: 38,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { fontFamily: fonts.bold, fontSize: 15.5 },
+});

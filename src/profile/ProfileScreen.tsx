@@ -1,7 +1,511 @@
-import React from 'react';
-import { ComingSoonTab } from '../app/ComingSoonScreen';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Alert, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { resetTo } from '../app/navigation';
+import type { RootStackParams } from '../app/routes';
+import { useBoostStore } from '../boost/boostStore';
+import { useChatStore } from '../chat/chatStore';
+import { SITE_URL, SUPPORT_EMAIL } from '../core/config';
+import { useCoupleStore } from '../core/coupleStore';
+import { useSessionStore } from '../core/sessionStore';
+import { formatDateRu, yearsMonthsSince } from '../i18n/dates';
+import { useLocaleStore } from '../i18n/localeStore';
+import { LOCALE_NAMES, t } from '../i18n/translate';
+import {
+  enableNotifications,
+  getNotificationPermissionStatus,
+  type NotificationPermission,
+} from '../notifications/pushPermission';
+import { usePulseStore } from '../pulse/pulseStore';
+import { IndexStoryCard } from '../pulse/story/IndexStoryCard';
+import { shareStory } from '../pulse/story/shareStory';
+import { LineChart } from '../ui/charts/LineChart';
+import { ConfirmSheet } from '../ui/components/ConfirmSheet';
+import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { BellIcon, ForwardChevron } from '../ui/icons/OnboardingIcons';
+import {
+  GlobeIcon,
+  HelpIcon,
+  LogoutIcon,
+  PersonIcon,
+  ShareDotsIcon,
+  ShieldCheckIcon,
+} from '../ui/icons/LineIcons';
+import { colors, fonts, shadows, type } from '../ui/theme';
+import { CoupleAvatars } from './CoupleAvatars';
+import { errorMessage } from './errorMessage';
 
-// Not built yet.
-export function ProfileScreen() {
-  return <ComingSoonTab />;
+type Nav = NativeStackNavigationProp<RootStackParams>;
+
+/** The trend is worth drawing once the user has two scores. */
+export function hasTrend(you: readonly (number | null | undefined)[]): boolean {
+  return you.filter(v => typeof v === 'number').length >= 2;
 }
+
+/** The mail link of the support row; the subject is percent-encoded as a URI component. */
+export function supportMailUrl(): string {
+  return `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(t('common.PodderzhkaVorla'))}`;
+}
+
+export const LEGAL_URL = `${SITE_URL}/legal`;
+
+// A synchronous throw of the opener counts as a failure too.
+function openUrl(url: string): Promise<unknown> {
+  return Promise.resolve().then(() => Linking.openURL(url));
+}
+
+type MenuRowProps = {
+  icon: ReactNode;
+  iconBg: string;
+  label: string;
+  labelColor?: string;
+  value?: string;
+  chevron?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+function MenuRow({
+  icon,
+  iconBg,
+  label,
+  labelColor = colors.textDark,
+  value,
+  chevron = true,
+  onPress,
+  testID,
+}: MenuRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <View style={[styles.rowTile, { backgroundColor: iconBg }]}>{icon}</View>
+      <Text style={[styles.rowLabel, { color: labelColor }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {value ? <Text style={styles.rowValue}>{value}</Text> : null}
+      {chevron ? <ForwardChevron size={15} /> : null}
+    </Pressable>
+  );
+}
+
+function TrendPlaceholder() {
+  return (
+    <View testID="trend-placeholder" style={styles.placeholder}>
+      <Svg
+        style={[StyleSheet.absoluteFill, styles.placeholderCurve]}
+        width="100%"
+        height={96}
+        viewBox="0 0 320 96"
+        preserveAspectRatio="none"
+      >
+        <Path
+          d="M18,72 C70,58 110,66 160,48 C210,30 255,40 303,22"
+          stroke={colors.borderSoft}
+          strokeWidth={2.4}
+          strokeDasharray="1 7"
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Circle cx={18} cy={72} r={3} fill={colors.borderSoft} />
+        <Circle cx={303} cy={22} r={3} fill={colors.borderSoft} />
+      </Svg>
+      <Text style={styles.placeholderTitle}>{t('profile.PokaMaloDannyh')}</Text>
+      <Text style={styles.placeholderText}>{t('profile.Proydite23')}</Text>
+    </View>
+  );
+}
+
+export function ProfileScreen() {
+  const navigation = useNavigation<Nav>();
+  const user = useSessionStore(s => s.user);
+  const couple = useCoupleStore(s => s.couple);
+  const dynamics = usePulseStore(s => s.dynamics);
+  const locale = useLocaleStore(s => s.locale);
+
+  const [permissionStatus, setPermissionStatus] = useState<NotificationPermission | null>(null);
+  const [permissionResult, setPermissionResult] = useState<'granted' | 'blocked' | null>(null);
+  const enabling = useRef(false);
+  const [signOutVisible, setSignOutVisible] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const signingOutRef = useRef(false);
+  const [sharing, setSharing] = useState(false);
+  const sharingRef = useRef(false);
+  const storyRef = useRef<ViewShotRef>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      useCoupleStore.getState().load();
+      usePulseStore.getState().load();
+      getNotificationPermissionStatus().then(
+        status => {
+          if (active) {
+            setPermissionStatus(status);
+          }
+        },
+        () => {},
+      );
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const partner = couple?.partner ?? null;
+  const togetherSince = couple?.togetherSince ?? null;
+  const index = couple?.relationshipIndex ?? null;
+  const namesLine =
+    partner && user
+      ? t('profile.dvoeImen', { me: user.name, partner: partner.name })
+      : user?.name ?? '';
+  const sinceLine = togetherSince
+    ? t('profile.vmesteS', {
+        date: formatDateRu(togetherSince),
+        span: yearsMonthsSince(togetherSince),
+      })
+    : t('profile.SoediniteProfiliChtoby');
+  const storySince = togetherSince
+    ? t('profile.vmeste', { span: yearsMonthsSince(togetherSince) })
+    : null;
+  const showChart = hasTrend(dynamics.you);
+
+  const enableNotificationsFromProfile = async () => {
+    if (enabling.current) {
+      return;
+    }
+    enabling.current = true;
+    try {
+      const answer = await enableNotifications();
+      if (answer === 'granted') {
+        useSessionStore.getState().setNotifications(true);
+        setPermissionStatus('granted');
+        setPermissionResult('granted');
+      } else if (answer === 'blocked') {
+        setPermissionStatus('blocked');
+        setPermissionResult('blocked');
+      }
+    } finally {
+      enabling.current = false;
+    }
+  };
+
+  const shareIndexStory = async () => {
+    if (sharingRef.current || !storyRef.current) {
+      return;
+    }
+    sharingRef.current = true;
+    setSharing(true);
+    try {
+      await shareStory(storyRef);
+    } catch {
+      Alert.alert(t('common.error.title'), t('common.NeUdalosPodelitsya'));
+    } finally {
+      sharingRef.current = false;
+      setSharing(false);
+    }
+  };
+
+  const doSignOut = async () => {
+    if (signingOutRef.current) {
+      return;
+    }
+    signingOutRef.current = true;
+    setSigningOut(true);
+    try {
+      await useSessionStore.getState().signOut();
+      // Again here: a late answer of this screen's own loads must not refill them.
+      useCoupleStore.getState().reset();
+      usePulseStore.getState().reset();
+      useChatStore.getState().reset();
+      useBoostStore.getState().reset();
+      resetTo('Intro');
+    } catch (error) {
+      const message = errorMessage(error) ?? t('profile.NeUdalosVyyti');
+      signingOutRef.current = false;
+      setSigningOut(false);
+      setSignOutVisible(false);
+      Alert.alert(t('common.error.title'), message);
+    }
+  };
+
+  const openLegal = () => {
+    openUrl(LEGAL_URL).catch(() => {
+      Alert.alert(t('profile.Dokumenty'), t('profile.otkroyteVBrauzere', { url: LEGAL_URL }));
+    });
+  };
+
+  const openSupport = () => {
+    openUrl(supportMailUrl()).catch(() => {
+      Alert.alert(t('profile.PomoschIPodderzhka'), t('profile.napishiteNam', { email: SUPPORT_EMAIL }));
+    });
+  };
+
+  const openSettings = () => {
+    setPermissionResult(null);
+    Promise.resolve()
+      .then(() => Linking.openSettings())
+      .catch(() => {});
+  };
+
+  return (
+    <ScreenFrame glow="none">
+      <ScrollView
+        testID="profile-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.header} accessibilityRole="header">
+          {t('common.Profil')}
+        </Text>
+
+        <View style={styles.coupleCard}>
+          <CoupleAvatars
+            me={{ name: user?.name ? user.name : '—', photoUri: user?.photoUri }}
+            partner={partner ? { name: partner.name, photoUri: partner.photoUri } : null}
+          />
+          <Text style={styles.names}>{namesLine}</Text>
+          <Text style={styles.since}>{sinceLine}</Text>
+          {index !== null ? (
+            <View style={styles.indexRow}>
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{t('profile.indeksChip', { index })}</Text>
+              </View>
+              <Pressable
+                testID="share-index"
+                accessibilityRole="button"
+                accessibilityLabel={t('profile.PodelitsyaIndeksomV')}
+                accessibilityState={{ busy: sharing }}
+                hitSlop={6}
+                onPress={shareIndexStory}
+                style={({ pressed }) => [styles.share, (pressed || sharing) && styles.sharePressed]}
+              >
+                <ShareDotsIcon size={15} color={colors.primary} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.trendCard}>
+          <View style={styles.trendHeader}>
+            <Text style={styles.trendTitle}>{t('profile.DinamikaChekApov')}</Text>
+            {showChart ? (
+              <View style={styles.legend}>
+                <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+                <Text style={styles.legendText}>{t('common.you')}</Text>
+                <View style={[styles.dot, styles.dotGap, { backgroundColor: colors.pink }]} />
+                <Text style={styles.legendText} numberOfLines={1}>
+                  {partner?.name || t('common.partner')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {showChart ? (
+            <LineChart
+              you={dynamics.you}
+              partner={dynamics.partner}
+              labels={dynamics.labels}
+              height={116}
+            />
+          ) : (
+            <TrendPlaceholder />
+          )}
+        </View>
+
+        <View style={styles.menu}>
+          <MenuRow
+            testID="row-about"
+            icon={<PersonIcon size={20} color={colors.primary} />}
+            iconBg={colors.primary10}
+            label={t('common.OSebe')}
+            onPress={() => navigation.navigate('EditProfile')}
+          />
+          {permissionStatus !== null && permissionStatus !== 'granted' ? (
+            <MenuRow
+              testID="row-notifications"
+              icon={<BellIcon size={20} color={colors.primary} />}
+              iconBg={colors.primary10}
+              label={t('profile.VklyuchitUvedomleniya')}
+              onPress={enableNotificationsFromProfile}
+            />
+          ) : null}
+          <MenuRow
+            testID="row-language"
+            icon={<GlobeIcon size={20} color={colors.primary} />}
+            iconBg={colors.primary10}
+            label={t('language.title')}
+            value={LOCALE_NAMES[locale]}
+            onPress={() => navigation.navigate('Language')}
+          />
+          <MenuRow
+            testID="row-documents"
+            icon={<ShieldCheckIcon size={20} color={colors.primary} />}
+            iconBg={colors.primary10}
+            label={t('profile.Dokumenty')}
+            onPress={openLegal}
+          />
+          <MenuRow
+            testID="row-support"
+            icon={<HelpIcon size={20} color={colors.primary} />}
+            iconBg={colors.primary10}
+            label={t('profile.PomoschIPodderzhka')}
+            onPress={openSupport}
+          />
+          <MenuRow
+            testID="row-signout"
+            icon={<LogoutIcon size={20} color={colors.textMuted} />}
+            iconBg={colors.ink05}
+            label={t('profile.Vyyti')}
+            labelColor={colors.textMuted2}
+            chevron={false}
+            onPress={() => setSignOutVisible(true)}
+          />
+        </View>
+      </ScrollView>
+
+      {index !== null ? (
+        <View style={styles.offscreen} pointerEvents="none" accessibilityElementsHidden>
+          <ViewShot ref={storyRef} options={{ format: 'png', quality: 1 }}>
+            <IndexStoryCard index={index} names={namesLine} since={storySince} />
+          </ViewShot>
+        </View>
+      ) : null}
+
+      <ConfirmSheet
+        visible={signOutVisible}
+        title={t('profile.VyytiIzAkkaunta')}
+        confirmLabel={t('profile.Vyyti')}
+        loading={signingOut}
+        onConfirm={doSignOut}
+        onClose={() => setSignOutVisible(false)}
+      />
+      <ConfirmSheet
+        visible={permissionResult === 'granted'}
+        title={t('profile.UvedomleniyaVklyucheny')}
+        message={t('profile.SoobschimKogdaPartner')}
+        confirmLabel={t('profile.Otlichno')}
+        hideCancel
+        onConfirm={() => setPermissionResult(null)}
+        onClose={() => setPermissionResult(null)}
+      />
+      <ConfirmSheet
+        visible={permissionResult === 'blocked'}
+        title={t('profile.UvedomleniyaZaprescheny')}
+        message={t('profile.RazreshiteUvedomleniyaVorla')}
+        confirmLabel={t('common.OtkrytNastroyki')}
+        cancelLabel={t('common.later')}
+        onConfirm={openSettings}
+        onClose={() => setPermissionResult(null)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 130 },
+  header: { ...type.h1, marginBottom: 16 },
+  coupleCard: {
+    backgroundColor: colors.white,
+    borderRadius: 24,
+    ...shadows.card,
+    alignItems: 'center',
+    paddingVertical: 22,
+    paddingHorizontal: 18,
+  },
+  names: {
+    fontFamily: fonts.extrabold,
+    fontSize: 19,
+    color: colors.textDark,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  since: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  indexRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 8 },
+  chip: {
+    backgroundColor: colors.primary10,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  chipText: { fontFamily: fonts.extrabold, fontSize: 13, color: colors.primary },
+  share: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sharePressed: { opacity: 0.6 },
+  offscreen: { position: 'absolute', left: -4000, top: 0 },
+  trendCard: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    ...shadows.cardSoft,
+    marginTop: 16,
+    padding: 18,
+  },
+  trendHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    gap: 8,
+  },
+  trendTitle: { ...type.sectionLabel, flexShrink: 1 },
+  legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
+  dotGap: { marginLeft: 10 },
+  legendText: { fontFamily: fonts.bold, fontSize: 12, color: colors.textMuted, flexShrink: 1 },
+  placeholder: { height: 96, alignItems: 'center', justifyContent: 'center' },
+  placeholderCurve: { opacity: 0.5 },
+  placeholderTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.textDark,
+    textAlign: 'center',
+  },
+  placeholderText: {
+    fontFamily: fonts.semibold,
+    fontSize: 12.5,
+    lineHeight: 18,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 4,
+    paddingHorizontal: 12,
+  },
+  menu: { marginTop: 18, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    ...shadows.float,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    gap: 12,
+  },
+  rowPressed: { opacity: 0.9 },
+  rowTile: {
+    width: 38,
+    height: 38,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 15.5 },
+  rowValue: { fontFamily: fonts.semibold, fontSize: 14, color: colors.textMuted },
+});

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/tmp/onboarding-b-${name}.png` });
+
+const MONTHS = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+];
+
+// A tiny red PNG, as a picked gallery file.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function signInAsNewUser(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Choose your language')).toBeVisible();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByTestId('choose-language-next').click();
+  await page.getByText('Get started').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
+}
+
+/** Scrolls one wheel of the open date sheet to a row and waits for it to settle there. */
+async function turnWheel(page: Page, wheel: 'day' | 'month' | 'year', row: number) {
+  const list = page.getByTestId(`date-wheel-${wheel}`);
+  await list.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), row * 44);
+  // The wheel reports a row once the scrolling has paused.
+  await page.waitForTimeout(400);
+}
+
+async function pickDate(page: Page, field: string, day: number, month: number, year: number, firstYear: number) {
+  await page.getByRole('button', { name: field }).click();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  await turnWheel(page, 'year', year - firstYear);
+  await turnWheel(page, 'month', month - 1);
+  await turnWheel(page, 'day', day - 1);
+}
+
+test('the first partner walks every step to the main screen with real values', async ({ page }) => {
+  await signInAsNewUser(page);
+  const name = page.getByLabel('Your name');
+  // The new account comes with the name the sign-in gave.
+  await expect(name).not.toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await name.fill('Anna');
+  await page.getByRole('button', { name: 'Female' }).click();
+  await pickDate(page, 'Date of birth', 8, 3, 1996, 1940);
+  await shot(page, '1-about-you-date-sheet');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('8 March 1996')).toBeVisible();
+  await shot(page, '2-about-you-filled');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('How long have you been together?')).toBeVisible();
+  await shot(page, '3-together-since-empty');
+  await pickDate(page, 'The day you got together', 20, 5, 2019, 1980);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('20 May 2019')).toBeVisible();
+  await expect(page.getByText(/^♥ \d+ years?( \d+ months?)? together$/)).toBeVisible();
+  await shot(page, '4-together-since-filled');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Add a profile photo')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await shot(page, '5-profile-photo-empty');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add a photo' }).click();
+  await (await chooser).setFiles({ name: 'anna.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('profile-photo')).toBeVisible();
+  await shot(page, '6-profile-photo-picked');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Connect your profiles')).toBeVisible();
+  await page.getByText('Skip').click();
+
+  await expect(page.getByText('Get notifications from your partner')).toBeVisible();
+  await expect(page.getByText("Your partner answered the couple's test!")).toBeVisible();
+  // Past the sample card's entry.
+  await page.waitForTimeout(900);
+  await shot(page, '7-notifications');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await shot(page, '8-notifications-sheet');
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+
+  await expect(page.getByText('Get notifications from your partner')).toHaveCount(0);
+  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+  await shot(page, '9-main');
+});
+
+test('the birth-date sheet stops at today 18 years back', async ({ page }) => {
+  await signInAsNewUser(page);
+  await page.getByRole('button', { name: 'Date of birth' }).click();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  const now = new Date();
+  const lastYear = now.getFullYear() - 18;
+  const years = page.getByTestId('date-wheel-year');
+  await expect(years.getByText(String(lastYear), { exact: true })).toBeAttached();
+  await expect(years.getByText(String(lastYear + 1), { exact: true })).toHaveCount(0);
+
+  await turnWheel(page, 'year', lastYear - 1940);
+  const months = page.getByTestId('date-wheel-month');
+  await expect(months.getByText(MONTHS[now.getMonth()], { exact: true })).toBeAttached();
+  if (now.getMonth() < 11) {
+    await expect(months.getByText(MONTHS[now.getMonth() + 1], { exact: true })).toHaveCount(0);
+  }
+  // Every wheel at its last row: the sheet can give no later day than the limit.
+  await turnWheel(page, 'month', 11);
+  await turnWheel(page, 'day', 30);
+  await shot(page, '10-about-you-age-limit');
+  await page.getByRole('button', { name: 'Done' }).click();
+  const limit = `${now.getDate()} ${MONTHS[now.getMonth()]} ${lastYear}`;
+  await expect(page.getByText(limit, { exact: true })).toBeVisible();
+});
