@@ -28,7 +28,8 @@ const assets = path.join(root, 'dist/assets');
 if (fs.existsSync(assets)) {
   let raw = 0;
   let gz = 0;
-  for (const f of fs.readdirSync(assets).filter(n => n.endsWith('.js'))) {
+  // The gallery page is a test tool, not part of the app.
+  for (const f of fs.readdirSync(assets).filter(n => n.endsWith('.js') && !n.startsWith('gallery'))) {
     const buf = fs.readFileSync(path.join(assets, f));
     raw += buf.length;
     gz += zlib.gzipSync(buf, { level: 9 }).length;

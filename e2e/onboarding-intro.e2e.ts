@@ -11,18 +11,25 @@ async function chooseEnglish(page: Page) {
 
 /** Scrolls the intro pager sideways, as a swipe does. */
 async function swipe(page: Page, pages: number) {
-  const pager = page.getByText('Get started').locator('xpath=ancestor::div[contains(@style,"scroll-snap-type")][1]');
-  await pager.evaluate((el, n) => el.scrollBy({ left: n * el.clientWidth, behavior: 'instant' }), pages);
+  await page.getByText('Keep your love').evaluate((start, n) => {
+    let el: HTMLElement | null = start as HTMLElement;
+    while (el && !(el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible')) {
+      el = el.parentElement;
+    }
+    el?.scrollBy({ left: n * (el?.clientWidth ?? 0), behavior: 'instant' });
+  }, pages);
 }
 
 async function signInFromIntro(page: Page) {
   await expect(page.getByText('Keep your love')).toBeVisible();
   await shot(page, '1-intro-welcome');
   await page.getByText('Get started').click();
-  await expect(page.getByText('Understand each other more deeply')).toBeInViewport();
+  await expect(page.getByText('Understand each other more deeply')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Keep your love')).not.toBeInViewport();
   await shot(page, '2-intro-whats-inside');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Create your couple in a minute')).toBeInViewport();
+  await expect(page.getByText('Create your couple in a minute')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Understand each other more deeply')).not.toBeInViewport();
   await shot(page, '3-intro-create-pair');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
@@ -116,5 +123,6 @@ test('connect profiles: copy, the invitation, and linking by code', async ({ pag
   await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
   await shot(page, '8-connect-profiles-code');
   await page.getByRole('button', { name: 'Link profiles' }).click();
-  await expect(page.getByText('Connect your profiles')).toHaveCount(0);
+  // Linked in onboarding: on to the notification step, now with the partner's name.
+  await expect(page.getByText(/^Get notifications from /)).toBeVisible();
 });

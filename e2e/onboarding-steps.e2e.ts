@@ -28,12 +28,28 @@ async function signInAsNewUser(page: Page) {
   await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
 }
 
-/** Scrolls one wheel of the open date sheet to a row and waits for it to settle there. */
+/** Scrolls one wheel of the open date sheet to a row, a few rows at a time as a finger would. */
 async function turnWheel(page: Page, wheel: 'day' | 'month' | 'year', row: number) {
   const list = page.getByTestId(`date-wheel-${wheel}`);
-  await list.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), row * 44);
-  // The wheel reports a row once the scrolling has paused.
+  const target = row * 44;
+  for (let i = 0; i < 40; i += 1) {
+    const at = await list.evaluate(el => el.scrollTop);
+    if (Math.abs(at - target) < 1) {
+      break;
+    }
+    const step = Math.max(-132, Math.min(132, target - at));
+    await list.evaluate((el, by) => el.scrollBy({ top: by, behavior: 'instant' }), step);
+    await page.waitForTimeout(60);
+  }
+  // The wheel reports its row once the scrolling has paused.
   await page.waitForTimeout(400);
+  await expect.poll(() => list.evaluate(el => Math.round(el.scrollTop / 44))).toBe(row);
+}
+
+async function wheelToEnd(page: Page, wheel: 'day' | 'month' | 'year') {
+  const list = page.getByTestId(`date-wheel-${wheel}`);
+  await list.evaluate(el => el.scrollBy({ top: el.scrollHeight, behavior: 'instant' }));
+  await page.waitForTimeout(500);
 }
 
 async function pickDate(page: Page, field: string, day: number, month: number, year: number, firstYear: number) {
@@ -56,6 +72,7 @@ test('the first partner walks every step to the main screen with real values', a
   await shot(page, '1-about-you-date-sheet');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('8 March 1996')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
   await shot(page, '2-about-you-filled');
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -65,6 +82,7 @@ test('the first partner walks every step to the main screen with real values', a
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('20 May 2019')).toBeVisible();
   await expect(page.getByText(/^♥ \d+ years?( \d+ months?)? together$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
   await shot(page, '4-together-since-filled');
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -79,7 +97,7 @@ test('the first partner walks every step to the main screen with real values', a
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('Connect your profiles')).toBeVisible();
-  await page.getByText('Skip').click();
+  await page.getByTestId('connect-leave').click();
 
   await expect(page.getByText('Get notifications from your partner')).toBeVisible();
   await expect(page.getByText("Your partner answered the couple's test!")).toBeVisible();
@@ -112,9 +130,10 @@ test('the birth-date sheet stops at today 18 years back', async ({ page }) => {
   if (now.getMonth() < 11) {
     await expect(months.getByText(MONTHS[now.getMonth() + 1], { exact: true })).toHaveCount(0);
   }
-  // Every wheel at its last row: the sheet can give no later day than the limit.
-  await turnWheel(page, 'month', 11);
-  await turnWheel(page, 'day', 30);
+  // Every wheel as far down as it goes: the sheet gives no later day than the limit.
+  await turnWheel(page, 'month', now.getMonth());
+  await wheelToEnd(page, 'day');
+  await expect(page.getByTestId('date-wheel-day').getByText(String(now.getDate() + 1), { exact: true })).toHaveCount(0);
   await shot(page, '10-about-you-age-limit');
   await page.getByRole('button', { name: 'Done' }).click();
   const limit = `${now.getDate()} ${MONTHS[now.getMonth()]} ${lastYear}`;

@@ -19,7 +19,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Gender } from '../src/core/types';
-import { setCurrentLocale, t } from '../src/i18n/translate';
+import { getLocale, setCurrentLocale, t } from '../src/i18n/translate';
 import { HalfGauge } from '../src/ui/charts/HalfGauge';
 import { LineChart } from '../src/ui/charts/LineChart';
 import {
@@ -90,6 +90,8 @@ const FLAGS = import.meta.glob<string>('../src/assets/flags/*.{png,webp}', {
 const shortName = (path: string) => path.replace(/^.*\/src\//, '');
 
 const LARGE_ICON = 64;
+// Inside a section's padding on a 412 wide page.
+const CONTENT_WIDTH = 360;
 const MONTH_LABELS = ['1 мар', '4 мар', '7 мар'];
 
 function Section({
@@ -824,26 +826,30 @@ function Picture({ url, label }: { url: string; label: string }) {
   if (!pixels) {
     return <View testID="gallery-picture-pending" />;
   }
-  const scale = pixels ? Math.min(1, 150 / pixels.width) : 1;
+  // Small pictures also get a magnified copy; big ones are shown at their layout size only.
+  const shown = Math.min(1, CONTENT_WIDTH / (pixels.width / 3));
+  const small = pixels.width <= 300;
   return (
     <Labelled label={`${label}\n${pixels.width}×${pixels.height}`}>
       <View style={styles.row}>
-        {
-          <>
-            <Image
-              source={{ uri: url }}
-              style={{ width: pixels.width / 3, height: pixels.height / 3 }}
-            />
-            <Image
-              testID="gallery-picture"
-              source={{ uri: url }}
-              style={[
-                styles.picture,
-                { width: pixels.width * scale, height: pixels.height * scale },
-              ]}
-            />
-          </>
-        }
+        <Image
+          testID="gallery-picture"
+          source={{ uri: url }}
+          style={{
+            width: (pixels.width / 3) * shown,
+            height: (pixels.height / 3) * shown,
+          }}
+        />
+        {small ? (
+          <Image
+            source={{ uri: url }}
+            style={[
+              styles.picture,
+              styles.magnified,
+              { height: (96 * pixels.height) / pixels.width },
+            ]}
+          />
+        ) : null}
       </View>
     </Labelled>
   );
@@ -906,9 +912,11 @@ function Gallery() {
     <SafeAreaProvider>
       <View testID="gallery" style={styles.page}>
         <Text style={type.title}>UI kit</Text>
-        <Text style={type.subtitle}>{`${t('common.done')} · ${t(
-          'common.cancel',
-        )}`}</Text>
+        <Text style={type.subtitle}>
+          {`${getLocale()}: ${t('common.done')} · ${t(
+            'common.cancel',
+          )} (?lang=ru|uz|en)`}
+        </Text>
         <Section id="colors" title="Colours and tokens">
           <Swatches />
           <Tokens />
@@ -1142,7 +1150,9 @@ const styles = StyleSheet.create({
   bellTile: { backgroundColor: '#FCE9EC' },
   photoTile: { backgroundColor: '#F6E7E3' },
   checkTile: { width: 40, height: 40, backgroundColor: colors.primary },
-  picture: { borderRadius: 8, backgroundColor: colors.white },
+  // Mid-tone, so white artwork (the Apple mark) shows too.
+  picture: { borderRadius: 8, backgroundColor: colors.sand },
+  magnified: { width: 96 },
   frameBox: { height: 170, borderRadius: radius.card, overflow: 'hidden' },
   framePad: { padding: 20 },
 });

@@ -24,6 +24,26 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
+// The real actions, put back before every test so a stub never leaks into the next one.
+const sessionActions = (() => {
+  const { signOut, deleteAccount, setNotifications, updateProfile, uploadPhoto } =
+    useSessionStore.getState();
+  return { signOut, deleteAccount, setNotifications, updateProfile, uploadPhoto };
+})();
+
+type SessionActionName = keyof typeof sessionActions;
+
+/** Replaces one session action with a jest mock wrapping `impl` (default: the real one). */
+export function stubSession<K extends SessionActionName>(
+  name: K,
+  impl?: (...args: Parameters<(typeof sessionActions)[K]>) => ReturnType<(typeof sessionActions)[K]>,
+): jest.Mock {
+  const real = sessionActions[name] as (...args: unknown[]) => unknown;
+  const mock = jest.fn(impl ?? ((...args: unknown[]) => real(...args)));
+  useSessionStore.setState({ [name]: mock } as never);
+  return mock;
+}
+
 /** A fresh demo database and a signed-in, onboarded demo user with empty stores. */
 export function signInDemoUser(locale: Locale = 'en') {
   resetDb();
@@ -33,7 +53,12 @@ export function signInDemoUser(locale: Locale = 'en') {
   useBoostStore.getState().reset();
   setCurrentLocale(locale);
   useLocaleStore.setState({ locale });
-  useSessionStore.setState({ status: 'ready', user: clone(db.user), notificationsEnabled: null });
+  useSessionStore.setState({
+    ...sessionActions,
+    status: 'ready',
+    user: clone(db.user),
+    notificationsEnabled: null,
+  });
 }
 
 /** Renders the app's stack starting with `routes` (the last one on top). */
@@ -57,7 +82,7 @@ export async function renderStack(routes: RootRouteName[]) {
 export async function openProfileTab() {
   await renderStack(['Main']);
   await act(async () => {
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getAllByRole('tab')[3]);
   });
   await screen.findByTestId('row-signout');
   await settle();
