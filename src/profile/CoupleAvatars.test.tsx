@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { colors } from '../ui/theme';
-import { CoupleAvatars } from './CoupleAvatars';
+import { CoupleAvatars, coupleInitial } from './CoupleAvatars';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -34,9 +34,9 @@ describe('CoupleAvatars', () => {
   it.each([
     ['a name starting with a space', ' Tim', ' '],
     ['the dash the tab passes without a name', '—', '—'],
-  ])('shows the first character as it is for %s', (_n, name, letter) => {
-    render(<CoupleAvatars me={{ name }} />);
-    expect(screen.getByTestId('couple-avatar-me')).toHaveTextContent(letter, { normalizeWhitespace: false });
+    ['a name outside the Basic Latin range', 'öz', 'Ö'],
+  ])('takes the first character as it is for %s', (_n, name, letter) => {
+    expect(coupleInitial(name)).toBe(letter);
   });
 
   it('shows a photo inside the border instead of the letter', () => {

@@ -88,7 +88,9 @@ describe('pulse load', () => {
 
   it('fills the missing streak and experts with their empty values', async () => {
     const p = state().load();
-    const { streak: _s, experts: _e, ...bare } = overview([1, 2]);
+    const bare = overview([1, 2]);
+    delete bare.streak;
+    delete bare.experts;
     answer(0, bare);
     await p;
     expect(state().streak).toEqual({ count: 0, secured: false });

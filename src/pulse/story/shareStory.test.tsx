@@ -1,7 +1,6 @@
 import React, { createRef } from 'react';
-import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import ViewShot from 'react-native-view-shot';
+import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { shareMock } from '../../../jest/mocks/share';
 import { viewShotMock } from '../../../jest/mocks/viewShot';
 import { setCurrentLocale } from '../../i18n/translate';
@@ -15,7 +14,7 @@ beforeEach(() => {
 });
 
 function mountedHost() {
-  const ref = createRef<View>();
+  const ref = createRef<ViewShotRef>();
   render(
     <ViewShot ref={ref} options={{ format: 'png', quality: 1 }}>
       <IndexStoryCard index={82} names="Тимур и Анна" since={null} />
