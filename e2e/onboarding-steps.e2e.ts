@@ -89,8 +89,12 @@ test('the first partner walks every step to the main screen with real values', a
   await expect(page.getByText('Add a profile photo')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
   await shot(page, '5-profile-photo-empty');
-  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add a photo' }).click();
+  // The system's source dialog: library or camera.
+  await expect(page.getByRole('alertdialog', { name: 'Profile photo' })).toBeVisible();
+  await shot(page, '5b-photo-source');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from the gallery' }).click();
   await (await chooser).setFiles({ name: 'anna.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('profile-photo')).toBeVisible();
   await shot(page, '6-profile-photo-picked');

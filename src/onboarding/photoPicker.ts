@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import {
   launchCamera,
   launchImageLibrary,
@@ -52,10 +52,6 @@ export function extractPhoto(response: ImagePickerResponse | null | undefined): 
 }
 
 function askSource(): Promise<Source | null> {
-  // The browser build has no system alert to choose in; its file dialog is the gallery.
-  if (Platform.OS === 'web') {
-    return Promise.resolve('library');
-  }
   return new Promise(resolve => {
     Alert.alert(
       t('photoPicker.FotoProfilya'),

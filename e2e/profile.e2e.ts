@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/profile-${name}.png` });
+
+async function signInFromIntro(page: Page) {
+  await expect(page.getByText('Keep your love')).toBeVisible();
+  await page.getByText('Get started').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
+}
+
+/** The onboarding steps after the welcome, with the demo defaults; pairs when given a code. */
+async function finishOnboarding(page: Page, pairCode?: string) {
+  await page.getByRole('button', { name: 'Male', exact: true }).click();
+  await page.getByRole('button', { name: 'Date of birth' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'The day you got together' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Skip').click();
+  await expect(page.getByText('Connect your profiles')).toBeVisible();
+  if (pairCode) {
+    await page.getByTestId('code-input').last().fill(pairCode);
+    await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
+    await page.getByRole('button', { name: 'Link profiles' }).click();
+  } else {
+    await page.getByTestId('connect-leave').click();
+  }
+  await expect(page.getByText(/^Get notifications from /)).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('row-signout')).toBeVisible();
+}
+
+async function startSignedIn(page: Page, pairCode?: string) {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByTestId('choose-language-next').click();
+  await signInFromIntro(page);
+  await finishOnboarding(page, pairCode);
+  await openProfile(page);
+}
+
+test('edit the name, switch the language, sign out and find a fresh demo', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(page.getByText('Тимур', { exact: true })).toBeVisible();
+  await expect(page.getByText('Connect profiles to build your story together')).toBeVisible();
+  await expect(page.getByText('Not enough data yet')).toBeVisible();
+  await expect(page.getByTestId('share-index')).toHaveCount(0);
+  await shot(page, '1-tab-alone');
+
+  await page.getByTestId('row-about').click();
+  await expect(page.getByLabel('Your name')).toHaveValue('Тимур');
+  await shot(page, '2-editor');
+  await page.getByLabel('Your name').fill('Timur Karimov');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('row-about')).toBeVisible();
+  await expect(page.getByText('Timur Karimov', { exact: true })).toBeVisible();
+
+  await page.getByTestId('row-language').click();
+  await page.getByRole('radio', { name: 'Русский' }).click();
+  await page.getByTestId('language-apply').click();
+  await expect(page.getByText('Профиль', { exact: true }).first()).toBeVisible();
+  for (const text of ['О себе', 'Язык', 'Документы', 'Помощь и поддержка', 'Выйти']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Русский', { exact: true })).toBeVisible();
+  await expect(page.getByText('About you')).toHaveCount(0);
+  await shot(page, '3-tab-russian');
+
+  await page.getByTestId('row-language').click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByTestId('language-apply').click();
+  await expect(page.getByText('About you', { exact: true })).toBeVisible();
+
+  await page.getByTestId('row-signout').click();
+  await expect(page.getByText('Sign out of your account?')).toBeVisible();
+  await shot(page, '4-signout-sheet');
+  await page.getByRole('button', { name: 'Sign out' }).last().click();
+  await expect(page.getByText('Keep your love')).toBeVisible();
+
+  // The demo starts over: the original name, no pairing.
+  await signInFromIntro(page);
+  await expect(page.getByLabel('Your name')).toHaveValue('Тимур');
+  await finishOnboarding(page);
+  await openProfile(page);
+  await expect(page.getByText('Тимур', { exact: true })).toBeVisible();
+  await expect(page.getByText('Timur Karimov')).toHaveCount(0);
+});
+
+test('pair by code, share the index story, then unpair', async ({ page }) => {
+  await startSignedIn(page, '777888');
+  await expect(page.getByText('Тимур and Анна', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Together since 14 February 2020 · /)).toBeVisible();
+  await expect(page.getByText('♥ Relationship index · 82')).toBeVisible();
+  await expect(page.getByTestId('trend-placeholder')).toHaveCount(0);
+  await shot(page, '5-tab-paired');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share the index on Instagram' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('vorla.png');
+  const path = '/tmp/profile-6-story.png';
+  await file.saveAs(path);
+  // A PNG of 1080 × 1920: the signature, then the IHDR width and height.
+  const fs = await import('node:fs');
+  const bytes = fs.readFileSync(path);
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([1080, 1920]);
+
+  await page.getByTestId('row-about').click();
+  await page.getByTestId('row-unpair').click();
+  await expect(page.getByText('Disconnect your partner?')).toBeVisible();
+  await expect(page.getByText(/^Your shared data with Анна stays archived/)).toBeVisible();
+  await shot(page, '7-unpair-sheet');
+  await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
+  await expect(page.getByTestId('row-signout')).toBeVisible();
+  await expect(page.getByText('Тимур', { exact: true })).toBeVisible();
+  await expect(page.getByText('♥ Relationship index · 82')).toHaveCount(0);
+  await expect(page.getByText('Not enough data yet')).toBeVisible();
+  await shot(page, '8-tab-unpaired');
+});
