@@ -3,6 +3,15 @@ import { test, expect } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/profile-${name}.png` });
 
+/** Sheets fade in; the picture is taken once they are fully there. */
+const settled = (page: Page) => page.waitForTimeout(450);
+
+// A tiny red PNG, as a picked gallery file.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 async function signInFromIntro(page: Page) {
   await expect(page.getByText('Keep your love')).toBeVisible();
   await page.getByText('Get started').click();
@@ -37,6 +46,9 @@ async function finishOnboarding(page: Page, pairCode?: string) {
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 }
 
+/** The tab's own content, without the story picture laid out off screen. */
+const tab = (page: Page) => page.getByTestId('profile-scroll');
+
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('row-signout')).toBeVisible();
@@ -53,19 +65,26 @@ async function startSignedIn(page: Page, pairCode?: string) {
 
 test('edit the name, switch the language, sign out and find a fresh demo', async ({ page }) => {
   await startSignedIn(page);
-  await expect(page.getByText('Тимур', { exact: true })).toBeVisible();
-  await expect(page.getByText('Connect profiles to build your story together')).toBeVisible();
+  await expect(tab(page).getByText('Тимур', { exact: true })).toBeVisible();
+  // Onboarding stored the day they got together, so the card tells it even without a partner.
+  await expect(tab(page).getByText(/^Together since \d+ \w+ \d{4} · /)).toBeVisible();
   await expect(page.getByText('Not enough data yet')).toBeVisible();
   await expect(page.getByTestId('share-index')).toHaveCount(0);
   await shot(page, '1-tab-alone');
 
   await page.getByTestId('row-about').click();
   await expect(page.getByLabel('Your name')).toHaveValue('Тимур');
-  await shot(page, '2-editor');
   await page.getByLabel('Your name').fill('Timur Karimov');
+  await page.getByRole('button', { name: 'Change photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from the gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('edit-photo-image')).toBeVisible();
+  await shot(page, '2-editor');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('row-about')).toBeVisible();
-  await expect(page.getByText('Timur Karimov', { exact: true })).toBeVisible();
+  await expect(tab(page).getByText('Timur Karimov', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('couple-avatar-me-photo')).toBeVisible();
 
   await page.getByTestId('row-language').click();
   await page.getByRole('radio', { name: 'Русский' }).click();
@@ -85,6 +104,7 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
 
   await page.getByTestId('row-signout').click();
   await expect(page.getByText('Sign out of your account?')).toBeVisible();
+  await settled(page);
   await shot(page, '4-signout-sheet');
   await page.getByRole('button', { name: 'Sign out' }).last().click();
   await expect(page.getByText('Keep your love')).toBeVisible();
@@ -100,8 +120,8 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
 
 test('pair by code, share the index story, then unpair', async ({ page }) => {
   await startSignedIn(page, '777888');
-  await expect(page.getByText('Тимур and Анна', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^Together since 14 February 2020 · /)).toBeVisible();
+  await expect(tab(page).getByText('Тимур and Анна', { exact: true })).toBeVisible();
+  await expect(tab(page).getByText(/^Together since 14 February 2020 · /)).toBeVisible();
   await expect(page.getByText('♥ Relationship index · 82')).toBeVisible();
   await expect(page.getByTestId('trend-placeholder')).toHaveCount(0);
   await shot(page, '5-tab-paired');
@@ -122,11 +142,13 @@ test('pair by code, share the index story, then unpair', async ({ page }) => {
   await page.getByTestId('row-unpair').click();
   await expect(page.getByText('Disconnect your partner?')).toBeVisible();
   await expect(page.getByText(/^Your shared data with Анна stays archived/)).toBeVisible();
+  await settled(page);
   await shot(page, '7-unpair-sheet');
   await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
   await expect(page.getByTestId('row-signout')).toBeVisible();
-  await expect(page.getByText('Тимур', { exact: true })).toBeVisible();
+  await expect(tab(page).getByText('Тимур', { exact: true })).toBeVisible();
   await expect(page.getByText('♥ Relationship index · 82')).toHaveCount(0);
+  await expect(page.getByText('Тимур and Анна')).toHaveCount(0);
   await expect(page.getByText('Not enough data yet')).toBeVisible();
   await shot(page, '8-tab-unpaired');
 });

@@ -143,6 +143,27 @@ describe('a change of language', () => {
   });
 });
 
+describe('flushing the waiting intents', () => {
+  it('runs the pairing code first when the status becomes ready, the push first when the container is ready', async () => {
+    const app = await boot({ locale: 'ru' });
+    const calls: string[] = [];
+    jest.spyOn(app.pushRouting, 'flushPendingPushIntent').mockImplementation(() => {
+      calls.push('push');
+    });
+    jest.spyOn(app.pairLinks, 'flushPendingPairCodeIfReady').mockImplementation(() => {
+      calls.push('pair');
+    });
+    expect(await firstRoute(app)).toBe('Intro');
+    calls.length = 0;
+    app.rtl.act(() => app.session.setState({ status: 'ready' }));
+    expect(calls).toEqual(['pair', 'push']);
+
+    calls.length = 0;
+    await app.rtl.act(() => app.locale.getState().setLocale('en'));
+    await app.rtl.waitFor(() => expect(calls).toEqual(['push', 'pair']));
+  });
+});
+
 describe('foreground', () => {
   it.each([
     ['ready', 1],

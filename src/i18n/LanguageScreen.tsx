@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { HeaderBackButton } from '../ui/components/HeaderBackButton';
@@ -12,6 +13,7 @@ import { LOCALE_NAMES, t, type Locale } from './translate';
 
 export function LanguageScreen() {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const chosen = useLocaleStore(s => s.chosen);
   // null: follow the device.
   const [pick, setPick] = useState<Locale | null>(chosen);
@@ -62,11 +64,13 @@ export function LanguageScreen() {
         </Pressable>
         {effective !== 'ru' ? <Text style={styles.note}>{t('language.contentNote')}</Text> : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
         {changed ? (
           <PrimaryButton label={t('language.apply')} onPress={apply} testID="language-apply" />
         ) : (
-          <Text style={styles.applied}>{t('language.applied')}</Text>
+          <View style={styles.appliedBox}>
+            <Text style={styles.applied}>{t('language.applied')}</Text>
+          </View>
         )}
       </View>
     </ScreenFrame>
@@ -83,17 +87,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 18,
+    borderWidth: 1,
     paddingHorizontal: 18,
     paddingVertical: 14,
     backgroundColor: colors.white,
   },
-  deviceOn: { borderWidth: 1.5, borderColor: colors.primary22 },
-  deviceOff: { borderWidth: 1, borderColor: colors.border },
+  deviceOn: { borderColor: colors.primary22 },
+  deviceOff: { borderColor: colors.border },
   deviceText: { flex: 1 },
   deviceTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textMuted2 },
   deviceTitleOn: { color: colors.primary },
   deviceName: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginTop: 2 },
   note: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 19, color: colors.textMuted },
-  footer: { paddingHorizontal: 24, paddingBottom: 24, minHeight: 80, justifyContent: 'center' },
+  footer: { paddingHorizontal: 24, paddingTop: 12 },
+  // Holds the button's place so the footer keeps its height when Apply appears.
+  appliedBox: { height: 56, justifyContent: 'center' },
   applied: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 15, color: colors.textMuted },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
@@ -12,6 +13,7 @@ import type { RootStackParams } from '../app/routes';
 
 export function ChooseLanguageScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const insets = useSafeAreaInsets();
   const locale = useLocaleStore(s => s.locale);
   const [pick, setPick] = useState<Locale>(locale);
 
@@ -25,7 +27,10 @@ export function ChooseLanguageScreen() {
 
   return (
     <ScreenFrame glow="topRight">
-      <View style={styles.body}>
+      {/* Scrolls only on short screens; otherwise the spacer pushes the footer down. */}
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}
+      >
         <Text style={styles.wordmark}>TANDELO</Text>
         <Text style={styles.title}>Выберите язык</Text>
         <Text style={styles.subtitle}>Tilni tanlang</Text>
@@ -36,13 +41,13 @@ export function ChooseLanguageScreen() {
         <View style={styles.spacer} />
         <Text style={styles.note}>{t('chooseLanguage.canChangeLater')}</Text>
         <PrimaryButton label={t('common.next')} onPress={next} testID="choose-language-next" />
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24, alignItems: 'stretch' },
+  body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48 },
   wordmark: {
     textAlign: 'center',
     fontFamily: fonts.extrabold,
@@ -54,7 +59,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: fonts.extrabold, fontSize: 26, color: colors.textDark, marginBottom: 8 },
   subtitle: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 17, color: colors.textMuted, lineHeight: 24 },
   picker: { marginTop: 32 },
-  spacer: { flex: 1 },
+  spacer: { flexGrow: 1, minHeight: 24 },
   note: {
     textAlign: 'center',
     fontFamily: fonts.medium,

@@ -371,7 +371,7 @@ export function ProfileScreen() {
       </ScrollView>
 
       {index !== null ? (
-        <View style={styles.offscreen} pointerEvents="none" accessibilityElementsHidden>
+        <View style={styles.offscreen} pointerEvents="none" aria-hidden>
           <ViewShot ref={storyRef} options={{ format: 'png', quality: 1 }}>
             <IndexStoryCard index={index} names={namesLine} since={storySince} />
           </ViewShot>
