@@ -78,6 +78,8 @@ export default function App() {
           <NavigationContainer
             key={locale}
             ref={navigationRef}
+            // In the browser the page keeps the product's name, not the route's.
+            documentTitle={NO_DOCUMENT_TITLE}
             initialState={lastNavState.current}
             onStateChange={state => {
               lastNavState.current = state;
@@ -95,5 +97,7 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
+
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

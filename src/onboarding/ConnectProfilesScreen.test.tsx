@@ -1,15 +1,15 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { coupleApi } from '../core/api';
 import { SITE_URL } from '../core/config';
 import { useCoupleStore } from '../core/coupleStore';
-import { parsePairCode } from '../core/pairLinks';
+import { initDeepLinks, parsePairCode } from '../core/pairLinks';
 import type { Couple } from '../core/types';
 import { DEMO_PAIR_CODE } from '../demo/seeds';
 import { t } from '../i18n/translate';
 import { COPIED_MS } from './ConnectProfilesScreen';
-import { deferred, renderStack, resetOnboardingState, routeNames } from './testHarness';
+import { currentRoute, deferred, renderStack, resetOnboardingState, routeNames } from './testHarness';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -112,4 +112,23 @@ describe('the top-right button', () => {
     fireEvent.press(screen.getByText(t(key)));
     await waitFor(() => expect(routeNames()).toEqual(stack));
   });
+});
+
+it('takes the code of a pairing link that arrives while the screen is open', async () => {
+  let onUrl: ((event: { url: string }) => void) | undefined;
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    onUrl = handler as typeof onUrl;
+    return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+  });
+  open('ready');
+  const stop = initDeepLinks();
+  fireEvent.changeText(screen.getByTestId('code-input'), '12');
+
+  await act(async () => onUrl?.({ url: 'https://tandelo.example/pair/246810' }));
+  expect(routeNames()).toEqual(['Main', 'ConnectProfiles']);
+  expect(currentRoute()).toBe('ConnectProfiles');
+  expect(screen.getByTestId('code-input').props.value).toBe('246810');
+  await screen.findByTestId('owner-chip');
+  stop();
 });

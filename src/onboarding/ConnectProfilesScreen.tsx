@@ -22,7 +22,7 @@ import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
-import { takeInitialCode, useOwnerPreview } from './pairCodeEntry';
+import { takeInitialCode, useLaterRouteCode, useOwnerPreview } from './pairCodeEntry';
 
 export const COPIED_MS = 1600;
 
@@ -44,6 +44,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
   const pairError = useCoupleStore(s => s.pairError);
 
   const [partnerCode, setPartnerCode] = useState(() => takeInitialCode(route.params?.initialCode));
+  //XX useLaterRouteCode(route.params?.initialCode, setPartnerCode);
   const previewName = useOwnerPreview(partnerCode);
   const [copied, setCopied] = useState(false);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

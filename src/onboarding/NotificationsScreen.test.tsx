@@ -102,17 +102,22 @@ describe('finishing', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
-  it('asks once for a second press while the first request runs', async () => {
+  it('asks once for a second press while the first request runs, and Skip waits too', async () => {
     let answer: (r: 'granted') => void = () => {};
     const enable = jest
       .spyOn(push, 'enableNotifications')
       .mockReturnValue(new Promise(resolve => (answer = resolve)));
+    const save = jest.spyOn(authApi, 'saveNotifications');
     await renderStack(['ProfilePhoto', 'Notifications']);
     fireEvent.press(yes());
     fireEvent.press(yes());
+    // Nor does Skip offer a second way out meanwhile.
+    fireEvent.press(top().getByRole('button', { name: 'Skip' }));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(enable).toHaveBeenCalledTimes(1);
     await act(async () => answer('granted'));
     await expectTop('Main');
+    expect(save.mock.calls).toEqual([[true]]);
   });
 
   it('a failing request finishes with the flag off and no alert', async () => {

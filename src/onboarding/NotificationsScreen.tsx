@@ -180,9 +180,18 @@ export function NotificationsScreen() {
     }
   }, [askAfterClose, confirmVisible]);
 
+  // While a request runs, its own answer finishes the step; a second way out would finish twice.
+  const openConfirm = () => {
+    if (!inFlight.current) {
+      setConfirmVisible(true);
+    }
+  };
+
   const maybeLater = () => {
     setConfirmVisible(false);
-    finish(false);
+    if (!inFlight.current) {
+      finish(false);
+    }
   };
 
   return (
@@ -219,7 +228,7 @@ export function NotificationsScreen() {
       </Animated.View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => setConfirmVisible(true)}
+        onPress={openConfirm}
         hitSlop={8}
         style={({ pressed }) => [
           styles.skip,

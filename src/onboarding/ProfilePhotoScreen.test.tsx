@@ -147,6 +147,24 @@ describe('ProfilePhoto', () => {
     expect(top().getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 
+  it('Skip while the upload runs does nothing; the upload opens the next route once', async () => {
+    const alerts = spyAlerts();
+    let finish: () => void = () => {};
+    jest
+      .spyOn(authApi, 'uploadProfilePhoto')
+      .mockImplementation(() => new Promise(resolve => (finish = () => resolve(clone(db.user)))));
+    await renderStack(['AboutYou', 'ProfilePhoto']);
+    await choose(alerts, 'Choose from the gallery', () => picker.setNextLibraryAnswer({ assets: [picked] }));
+    await pressNext();
+    await act(async () => {
+      fireEvent.press(top().getByRole('button', { name: 'Skip' }));
+    });
+    expect(routeNames()).toEqual(['AboutYou', 'ProfilePhoto']);
+    await act(async () => finish());
+    await expectTop('ConnectProfiles');
+    expect(routeNames()).toEqual(['AboutYou', 'ProfilePhoto', 'ConnectProfiles']);
+  });
+
   it('with a stored photo goes on without sending it again', async () => {
     useSessionStore.setState({ user: { ...clone(db.user), photoUri: 'https://cdn.example/me.jpg' } });
     const upload = jest.spyOn(authApi, 'uploadProfilePhoto');

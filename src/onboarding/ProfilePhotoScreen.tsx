@@ -45,11 +45,21 @@ export function ProfilePhotoScreen() {
     };
   }, []);
 
+  // While an upload runs the step waits for it: its end opens the next route.
   const choose = async () => {
+    if (busyRef.current) {
+      return;
+    }
     const photo = await pickProfilePhoto();
     if (photo && mounted.current) {
       setPicked(photo);
       setShown(photo.uri);
+    }
+  };
+
+  const skip = () => {
+    if (!busyRef.current) {
+      navigation.push(nextRoute);
     }
   };
 
@@ -81,8 +91,9 @@ export function ProfilePhotoScreen() {
         <View style={styles.topRow}>
           <Pressable
             accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
             hitSlop={10}
-            onPress={() => navigation.push(nextRoute)}
+            onPress={skip}
           >
             <Text style={styles.skip}>{t('common.skip')}</Text>
           </Pressable>

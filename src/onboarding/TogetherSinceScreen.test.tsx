@@ -3,6 +3,7 @@ import { coupleApi } from '../core/coupleApi';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import { clone, db, resetDb } from '../demo/db';
+import { seedCouplePaired } from '../demo/seeds';
 import { todayIso } from '../i18n/dates';
 import { setCurrentLocale } from '../i18n/translate';
 import {
@@ -72,6 +73,31 @@ describe('TogetherSince', () => {
     expect(save.mock.calls).toEqual([[chosen], [chosen]]);
     expect(useCoupleStore.getState().couple?.togetherSince).toBe(chosen);
     expect(routeNames()).toEqual(['AboutYou', 'TogetherSince', 'ProfilePhoto']);
+  });
+
+  it('a paired couple dated by its own Next gets one photo step, not a skip as well', async () => {
+    const undated = { ...clone(seedCouplePaired), togetherSince: null };
+    useCoupleStore.setState({ couple: clone(undated) });
+    const original = useCoupleStore.getState().setTogetherSince;
+    // The saved couple reaches the screen before the save's own promise settles.
+    useCoupleStore.setState({
+      setTogetherSince: async date => {
+        useCoupleStore.setState({ couple: { ...undated, togetherSince: date } });
+        await new Promise(resolve => setTimeout(resolve, 20));
+      },
+    });
+    try {
+      await renderStack(['Welcome', 'AboutYou', 'TogetherSince']);
+      await pickDate('The day you got together');
+      await act(async () => {
+        fireEvent.press(top().getByRole('button', { name: 'Next' }));
+        await new Promise(resolve => setTimeout(resolve, 60));
+      });
+      await expectTop('ProfilePhoto');
+      expect(routeNames()).toEqual(['Welcome', 'AboutYou', 'TogetherSince', 'ProfilePhoto']);
+    } finally {
+      useCoupleStore.setState({ setTogetherSince: original });
+    }
   });
 
   it('goes back to the about-you step', async () => {

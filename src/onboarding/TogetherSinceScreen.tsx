@@ -39,8 +39,16 @@ export function TogetherSinceScreen() {
 
   // A paired couple that already has its date has nothing to give here. Only the focused
   // screen skips: one lying under the photo step must not replace itself with a second one.
+  // Nor does it while its own save runs: that save's answer is what dates the couple, and
+  // Next opens the photo step itself.
   useEffect(() => {
-    if (focused && !skipped.current && couple?.isPaired && couple.togetherSince) {
+    if (
+      focused &&
+      !skipped.current &&
+      !busyRef.current &&
+      couple?.isPaired &&
+      couple.togetherSince
+    ) {
       skipped.current = true;
       navigation.replace('ProfilePhoto');
     }

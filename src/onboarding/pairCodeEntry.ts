@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { coupleApi } from '../core/api';
 import { useCoupleStore } from '../core/coupleStore';
 import { consumePendingPairCode } from '../core/pairLinks';
@@ -18,6 +18,23 @@ export function takeInitialCode(routeCode: unknown): string {
     return routeCode;
   }
   return consumePendingPairCode() ?? '';
+}
+
+/**
+ * A pairing link that arrives while the screen is already on top changes only its route's code,
+ * without a new mount: `apply` receives such a later code when it is six digits.
+ */
+export function useLaterRouteCode(routeCode: unknown, apply: (code: string) => void): void {
+  const seen = useRef(routeCode);
+  useEffect(() => {
+    if (routeCode === seen.current) {
+      return;
+    }
+    seen.current = routeCode;
+    if (isPairCode(routeCode)) {
+      apply(routeCode);
+    }
+  }, [routeCode, apply]);
 }
 
 type Preview = { code: string; name: string };

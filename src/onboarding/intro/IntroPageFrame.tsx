@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageDots } from '../../ui/components/PageDots';
 import { ScreenFrame, type GlowPreset } from '../../ui/components/ScreenFrame';
 
@@ -16,8 +16,16 @@ const EDGES = ['top', 'bottom'] as const;
 export function IntroPageFrame({ glow, index, children, footer }: Props) {
   return (
     <ScreenFrame glow={glow} edges={EDGES}>
-      <View style={styles.content}>{children}</View>
-      <View style={styles.spacer} />
+      {/* On a short window or with large text the content scrolls instead of running under the footer. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
       <View style={styles.footer}>
         <PageDots count={3} index={index} />
         {footer}
@@ -27,7 +35,7 @@ export function IntroPageFrame({ glow, index, children, footer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexShrink: 1 },
-  spacer: { flexGrow: 1, minHeight: 16 },
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 16 },
   footer: { paddingHorizontal: 24, paddingBottom: 16, gap: 20 },
 });

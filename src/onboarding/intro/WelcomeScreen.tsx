@@ -59,13 +59,10 @@ const styles = StyleSheet.create({
   wordmark: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.primary, letterSpacing: 2 },
   texts: { paddingHorizontal: 28, paddingTop: 20, gap: 10 },
   center: { textAlign: 'center' },
-  // On a short window the photo gives way before the footer does.
   photo: {
     marginHorizontal: 22,
     marginTop: 24,
     height: 286,
-    minHeight: 120,
-    flexShrink: 1,
     borderRadius: radius.image,
     backgroundColor: colors.peachTile,
   },
