@@ -89,6 +89,14 @@ test('the first partner walks every step to the main screen with real values', a
   await expect(page.getByText('Add a profile photo')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
   await shot(page, '5-profile-photo-empty');
+  // A desktop browser has no camera to capture with: the step says so and stays as it was.
+  await page.getByRole('button', { name: 'Add a photo' }).click();
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  const noCamera = page.getByRole('alertdialog', { name: "That didn't work" });
+  await expect(noCamera.getByText('No camera on this device.')).toBeVisible();
+  await noCamera.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('profile-photo')).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Add a photo' }).click();
   // The system's source dialog: library or camera.
   await expect(page.getByRole('alertdialog', { name: 'Profile photo' })).toBeVisible();
@@ -110,6 +118,8 @@ test('the first partner walks every step to the main screen with real values', a
   await shot(page, '7-notifications');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
+  // Past the sheet's fade.
+  await page.waitForTimeout(400);
   await shot(page, '8-notifications-sheet');
   await page.getByRole('button', { name: 'Maybe later' }).click();
 

@@ -30,7 +30,8 @@ export type InviteShare = { message: string; url: string };
 
 /** The invitation for `code`: a pairing link that opens this screen on the partner's phone. */
 export function buildInviteShare(code: string): InviteShare {
-  const url = `${SITE_URL}/pair/${code}`;
+  // The code comes from the server; it must not be able to reshape the link.
+  const url = `${SITE_URL}/pair/${encodeURIComponent(code)}`;
   return { message: t('connectProfiles.priglashayu', { url }), url };
 }
 
@@ -44,7 +45,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
   const pairError = useCoupleStore(s => s.pairError);
 
   const [partnerCode, setPartnerCode] = useState(() => takeInitialCode(route.params?.initialCode));
-  //XX useLaterRouteCode(route.params?.initialCode, setPartnerCode);
+  useLaterRouteCode(route.params?.initialCode, setPartnerCode);
   const previewName = useOwnerPreview(partnerCode);
   const [copied, setCopied] = useState(false);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

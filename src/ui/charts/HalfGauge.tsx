@@ -39,7 +39,7 @@ export function HalfGauge({ score, color, trackColor, scale = 1 }: HalfGaugeProp
           fill="none"
         />
       </Svg>
-      <View style={styles.row} pointerEvents="none">
+      <View style={styles.row}>
         <Text
           style={[styles.score, { fontSize: 34 * scale, lineHeight: 36 * scale }]}
           allowFontScaling={false}
@@ -52,6 +52,13 @@ export function HalfGauge({ score, color, trackColor, scale = 1 }: HalfGaugeProp
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
   score: { fontFamily: fonts.black, color: colors.textDark, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import React, { useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { colors, fonts } from '../theme';
 
@@ -50,6 +50,17 @@ export function CodeInput({
     return code;
   };
 
+  const focusInput = () => {
+    const input = inputRef.current;
+    if (!input) return;
+    // Android keeps the focus when the back key hides the number pad, and a focus() on a
+    // focused input does nothing; blurring first brings the pad back.
+    if (Platform.OS === 'android' && input.isFocused() && !Keyboard.isVisible()) {
+      input.blur();
+    }
+    input.focus();
+  };
+
   const paste = async () => {
     let text: string;
     try {
@@ -58,7 +69,7 @@ export function CodeInput({
       return;
     }
     if (apply(text) !== '') {
-      inputRef.current?.focus();
+      focusInput();
     }
   };
 
@@ -89,7 +100,12 @@ export function CodeInput({
 
   return (
     <View style={styles.column}>
-      <Pressable accessible={false} onPress={() => inputRef.current?.focus()} style={styles.row}>
+      <Pressable
+        testID="code-row"
+        accessible={false}
+        onPress={focusInput}
+        style={styles.row}
+      >
         {cells}
         <TextInput
           ref={inputRef}

@@ -91,6 +91,11 @@ describe('DatePickerSheet', () => {
     s.rerender(<DatePickerSheet {...s.all} visible={false} />);
     s.rerender(<DatePickerSheet {...s.all} visible />);
     expect(s.wheels()).toMatchObject({ day: '9', month: 3, year: '1990' });
+    // The wheels mount already on the caller's day, not on the abandoned one.
+    expect(screen.getByTestId('date-wheel-year').props.contentOffset).toEqual({
+      x: 0,
+      y: (1990 - 1940) * 44,
+    });
     expect(s.onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -81,11 +81,14 @@ export function DatePickerSheet({
 }: DatePickerSheetProps) {
   const start = useMemo(() => startSelection(value, minYear, maxDate), [value, minYear, maxDate]);
   const [sel, setSel] = useState<Selection>(start);
+  const [seen, setSeen] = useState({ visible, start });
 
-  // Every opening shows the caller's day, never an abandoned pick.
-  useEffect(() => {
+  // Every opening shows the caller's day, never an abandoned pick. Reset while rendering, so
+  // the wheels mount on the caller's day rather than flash the old pick for a frame.
+  if (seen.visible !== visible || seen.start !== start) {
+    setSeen({ visible, start });
     if (visible) setSel(start);
-  }, [visible, start]);
+  }
 
   const wheels = wheelsFor(sel, minYear, maxDate);
 
@@ -104,7 +107,7 @@ export function DatePickerSheet({
     <SheetModal visible={visible} onClose={onClose}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.wheels}>
-        <View style={styles.band} pointerEvents="none" />
+        <View style={styles.band} />
         <WheelPicker
           testID="date-wheel-day"
           items={wheels.days}
@@ -155,6 +158,7 @@ const styles = StyleSheet.create({
     height: ROW,
     borderRadius: 13,
     backgroundColor: 'rgba(253,79,97,0.07)',
+    pointerEvents: 'none',
   },
   done: { alignSelf: 'stretch' },
 });

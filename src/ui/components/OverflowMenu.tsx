@@ -55,7 +55,16 @@ export function OverflowMenu({ visible, anchor, items, onClose }: OverflowMenuPr
   }
   const { left, top } = placeMenu(anchor, items.length, width, height);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      // The anchor was measured in a window that starts under the translucent status bar;
+      // the menu's window must start there too, or the menu lands a status bar too low.
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => onClose()}
+    >
       <Pressable
         testID="menu-backdrop"
         accessible={false}

@@ -7,7 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput } from 'react-native';
 import { colors } from '../theme';
 import { CodeDisplay } from './CodeDisplay';
 import { CodeInput, filterCode } from './CodeInput';
@@ -99,6 +99,31 @@ describe('CodeInput typing', () => {
       'code-cell-active',
     );
     expect(input()).toBeTruthy();
+  });
+});
+
+describe('CodeInput focus on Android', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['brings the pad back after the back key hid it', true, false, ['blur', 'focus']],
+    ['just focuses while the pad is up', true, true, ['focus']],
+    ['just focuses an input without the focus', false, false, ['focus']],
+  ])('%s', (_, focused, padUp, calls) => {
+    Platform.OS = 'android';
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(padUp);
+    render(<Harness initial="12" />);
+    const field = screen.UNSAFE_getByType(TextInput).instance;
+    const seen: string[] = [];
+    field.isFocused.mockReturnValue(focused);
+    field.blur.mockImplementation(() => seen.push('blur'));
+    field.focus.mockImplementation(() => seen.push('focus'));
+    fireEvent.press(screen.getByTestId('code-row'));
+    expect(seen).toEqual(calls);
   });
 });
 
