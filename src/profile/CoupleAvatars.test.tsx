@@ -15,19 +15,17 @@ describe('CoupleAvatars', () => {
       height: 64,
       borderRadius: 32,
       borderWidth: 3,
-      backgroundColor: colors.primary14,
+      backgroundColor: colors.white,
     });
+    expect(flat('couple-avatar-me-fill').backgroundColor).toBe(colors.primary14);
     expect(screen.getByText('A')).toHaveStyle({ color: colors.primary, fontSize: 24 });
   });
 
   it('tucks the partner a quarter of the size under the user, in the partner colours', () => {
     render(<CoupleAvatars me={{ name: 'Tim' }} partner={{ name: 'élise' }} />);
     expect(flat('couple-avatar-me').zIndex).toBe(2);
-    expect(flat('couple-avatar-partner')).toMatchObject({
-      marginLeft: -16,
-      zIndex: 1,
-      backgroundColor: colors.partner18,
-    });
+    expect(flat('couple-avatar-partner')).toMatchObject({ marginLeft: -16, zIndex: 1 });
+    expect(flat('couple-avatar-partner-fill').backgroundColor).toBe(colors.partner18);
     expect(screen.getByText('É')).toHaveStyle({ color: colors.pink });
   });
 

@@ -37,12 +37,10 @@ function Circle({
   return (
     <View
       testID={testID}
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: fill },
-        style,
-      ]}
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, style]}
     >
+      {/* The fills are translucent: on an opaque base the circle hides the one beneath it. */}
+      <View testID={`${testID}-fill`} style={[StyleSheet.absoluteFill, { backgroundColor: fill }]} />
       {person.photoUri ? (
         <Image
           testID={`${testID}-photo`}
@@ -89,6 +87,7 @@ const styles = StyleSheet.create({
   circle: {
     borderWidth: BORDER,
     borderColor: colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -85,7 +85,8 @@ export function EditProfileScreen() {
   const sheetBusyRef = useRef(false);
 
   const storedName = useSessionStore(s => s.user?.name ?? '');
-  const letter = (name.trim() || storedName.trim() || t('editProfile.Ya')).charAt(0).toUpperCase();
+  // Whole code points, so a name that starts with an emoji keeps it.
+  const letter = (Array.from(name.trim() || storedName.trim() || t('editProfile.Ya'))[0] ?? '').toUpperCase();
   const trimmed = name.trim();
   const partnerName = couple?.partner?.name || t('common.Partnerom');
 

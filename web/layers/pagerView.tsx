@@ -41,6 +41,8 @@ export type PagerViewProps = {
   ref?: Ref<PagerViewRef>;
 };
 
+const SETTLE_MS = 150;
+
 export function PagerView({
   children,
   style,
@@ -107,6 +109,18 @@ export function PagerView({
     }
   };
 
+  // A code-driven move that the user interrupts never reaches its target: once the scrolling
+  // has come to rest, the page in view is the selected one again.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) {
+        clearTimeout(settle.current);
+      }
+    },
+    [],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const w = latest.current.width;
     if (w <= 0) {
@@ -116,6 +130,14 @@ export function PagerView({
       latest.current.count - 1,
       Math.max(0, Math.round(event.nativeEvent.contentOffset.x / w)),
     );
+    if (settle.current !== null) {
+      clearTimeout(settle.current);
+    }
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      target.current = null;
+      select(index);
+    }, SETTLE_MS);
     if (target.current !== null) {
       if (index === target.current) {
         target.current = null;
