@@ -11,7 +11,6 @@ import React, {
 import {
   AppRegistry,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -44,7 +43,10 @@ import {
   type WindowRect,
 } from '../src/ui/components';
 import { DatePickerSheet } from '../src/ui/components/DatePickerSheet';
-import { HeaderBackButton } from '../src/ui/components/HeaderBackButton';
+import {
+  HeaderBackButton,
+  HeaderIconButton,
+} from '../src/ui/components/HeaderBackButton';
 import { PersonAvatar } from '../src/ui/components/PersonAvatar';
 import { WheelPicker } from '../src/ui/components/WheelPicker';
 import * as onboardingIcons from '../src/ui/icons/OnboardingIcons';
@@ -464,15 +466,9 @@ function Overlays() {
       <View style={styles.menuRow}>
         <Caption>OverflowMenu</Caption>
         <View ref={menuButton} collapsable={false}>
-          <Pressable
-            testID="open-menu"
-            accessibilityRole="button"
-            accessibilityLabel="menu"
-            onPress={openMenu}
-            style={styles.menuButton}
-          >
+          <HeaderIconButton testID="open-menu" label="menu" onPress={openMenu}>
             <Text style={styles.menuDots}>⋯</Text>
-          </Pressable>
+          </HeaderIconButton>
         </View>
       </View>
 
@@ -1052,15 +1048,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  menuButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.float,
   },
   menuDots: {
     fontFamily: fonts.black,

@@ -1,4 +1,5 @@
 import type { TestServer } from '../../jest/testServer';
+import { prepareColdStart, type ColdStartOptions } from './coldStartTesting';
 
 // Each case boots a fresh copy of the app's modules, as a cold start would.
 type Loaded = {
@@ -28,22 +29,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function boot(opts: { token?: string; status?: string; locale?: string } = {}): Promise<Loaded> {
-  jest.resetModules();
-  const storage = require('@react-native-async-storage/async-storage').default;
-  await storage.clear();
-  if (opts.status) {
-    await storage.setItem('vorla.sessionStatus', opts.status);
-  }
-  if (opts.locale !== undefined) {
-    await storage.setItem('vorla.locale', opts.locale);
-  }
-  const keychain = require('react-native-keychain');
-  keychain.resetKeychainMock();
-  if (opts.token) {
-    await keychain.setGenericPassword('session', opts.token, { service: 'vorla.session' });
-  }
-  require('../core/http').http.defaults.baseURL = `${server.url}/v1`;
+async function boot(opts: ColdStartOptions = {}): Promise<Loaded> {
+  await prepareColdStart(server, opts);
   current = {
     rtl: require('@testing-library/react-native/pure'),
     App: require('./App').default,

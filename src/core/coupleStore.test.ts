@@ -1,3 +1,4 @@
+import { deferred, type Deferred } from '../../jest/deferred';
 import { t } from '../i18n/translate';
 import { coupleApi } from './coupleApi';
 import { useCoupleStore } from './coupleStore';
@@ -41,21 +42,6 @@ function couple(partnerId: string | null, extra: Partial<Couple> = {}): Couple {
     relationshipIndex: null,
     ...extra,
   };
-}
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-};
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const state = () => useCoupleStore.getState();

@@ -7,6 +7,7 @@ import { reconnectSocket } from '../chat/socket';
 import { t } from '../i18n/translate';
 import { usePulseStore } from '../pulse/pulseStore';
 import { coupleApi } from './coupleApi';
+import { createSingleFlight } from './singleFlight';
 import type { Couple, IsoDate } from './types';
 
 export type CoupleState = {
@@ -33,12 +34,10 @@ const initialState: CoupleState = {
   pairError: null,
 };
 
-// Raised by reset(): anything begun under an older value drops its result.
-let epoch = 0;
+// reset() raises the epoch: anything begun under an older one drops its result.
+const loads = createSingleFlight();
 // Raised when a pairing, date or unpairing result lands: an older load answer must not undo it.
 let mutationVersion = 0;
-// The load in flight, tagged with the epoch it began under: a load after a reset never joins it.
-let running: { epoch: number; promise: Promise<void> } | null = null;
 
 function pairingChanged(before: Couple | null, after: Couple): boolean {
   if (!before) {
@@ -72,17 +71,13 @@ function pairErrorText(error: unknown): string {
 export const useCoupleStore = create<CoupleStore>()((set, get) => ({
   ...initialState,
 
-  load: () => {
-    if (running && running.epoch === epoch) {
-      return running.promise;
-    }
-    const startEpoch = epoch;
-    const startVersion = mutationVersion;
-    set({ loading: true });
-    const promise = (async () => {
+  load: () =>
+    loads.run(async isCurrent => {
+      const startVersion = mutationVersion;
+      set({ loading: true });
       try {
         const answer = await coupleApi.getCouple();
-        if (epoch !== startEpoch) {
+        if (!isCurrent()) {
           return;
         }
         if (mutationVersion !== startVersion) {
@@ -95,34 +90,25 @@ export const useCoupleStore = create<CoupleStore>()((set, get) => ({
           clearOldPairing();
         }
       } catch {
-        if (epoch === startEpoch) {
+        if (isCurrent()) {
           set({ loading: false });
         }
       }
-    })();
-    const entry = { epoch: startEpoch, promise };
-    running = entry;
-    promise.then(() => {
-      if (running === entry) {
-        running = null;
-      }
-    });
-    return promise;
-  },
+    }),
 
   pairWithCode: async code => {
-    const startEpoch = epoch;
+    const startEpoch = loads.epoch();
     set({ pairing: true, pairError: null });
     let answer: Couple;
     try {
       answer = await coupleApi.pairWithCode(code.replace(/[^0-9]/g, ''));
     } catch (error) {
-      if (epoch === startEpoch) {
+      if (loads.epoch() === startEpoch) {
         set({ pairing: false, pairError: pairErrorText(error) });
       }
       return false;
     }
-    if (epoch !== startEpoch) {
+    if (loads.epoch() !== startEpoch) {
       return false;
     }
     mutationVersion += 1;
@@ -132,9 +118,9 @@ export const useCoupleStore = create<CoupleStore>()((set, get) => ({
   },
 
   setTogetherSince: async date => {
-    const startEpoch = epoch;
+    const startEpoch = loads.epoch();
     const answer = await coupleApi.setTogetherSince(date);
-    if (epoch !== startEpoch) {
+    if (loads.epoch() !== startEpoch) {
       return;
     }
     mutationVersion += 1;
@@ -142,9 +128,9 @@ export const useCoupleStore = create<CoupleStore>()((set, get) => ({
   },
 
   unpair: async () => {
-    const startEpoch = epoch;
+    const startEpoch = loads.epoch();
     const answer = await coupleApi.unpair();
-    if (epoch !== startEpoch) {
+    if (loads.epoch() !== startEpoch) {
       return;
     }
     mutationVersion += 1;
@@ -155,7 +141,7 @@ export const useCoupleStore = create<CoupleStore>()((set, get) => ({
   clearPairError: () => set({ pairError: null }),
 
   reset: () => {
-    epoch += 1;
+    loads.reset();
     set({ ...initialState });
   },
 }));

@@ -1,3 +1,4 @@
+import { deferred } from '../../jest/deferred';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { peekKeychain, resetKeychainMock } from '../../jest/mocks/keychain';
@@ -62,16 +63,6 @@ const SIGNED_OUT = {
 let server: TestServer;
 let alert: jest.SpyInstance;
 let navReset: jest.SpyInstance;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function signedInWithServer(status: 'ready' | 'onboarding' = 'ready') {
   await saveSessionToken('tok');

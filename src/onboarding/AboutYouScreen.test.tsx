@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authApi } from '../core/authApi';
 import { coupleApi } from '../core/coupleApi';
-import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
-import { clone, db, resetDb } from '../demo/db';
+import { clone, db } from '../demo/db';
 import { isoYearsAgo } from '../i18n/dates';
-import { setCurrentLocale } from '../i18n/translate';
 import {
   expectTop,
   pressNext,
@@ -15,6 +13,7 @@ import {
   top,
   turnWheel,
   wheelItems,
+  setUpOnboardingSteps,
 } from './stepTesting';
 
 jest.mock('../core/config', () => ({
@@ -25,18 +24,7 @@ jest.mock('../core/config', () => ({
 
 const saved = { id: 'u-me', name: 'Anna', gender: 'female' as const, birthDate: '1996-03-08', photoUri: null };
 
-beforeEach(() => {
-  resetDb();
-  useCoupleStore.getState().reset();
-  setCurrentLocale('en');
-  db.user = clone(saved);
-  useSessionStore.setState({ status: 'onboarding', user: clone(saved) });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setCurrentLocale('ru');
-});
+setUpOnboardingSteps({ user: saved });
 
 const nextButton = () => top().getByRole('button', { name: 'Next' });
 

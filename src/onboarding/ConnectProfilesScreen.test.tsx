@@ -9,7 +9,7 @@ import type { Couple } from '../core/types';
 import { DEMO_PAIR_CODE } from '../demo/seeds';
 import { t } from '../i18n/translate';
 import { COPIED_MS } from './ConnectProfilesScreen';
-import { currentRoute, deferred, renderStack, resetOnboardingState, routeNames } from './testHarness';
+import { currentRoute, deferred, mountStack, resetOnboardingState, routeNames } from './testHarness';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -21,7 +21,7 @@ const copyLabel = () => screen.getByTestId('connect-copy');
 
 function open(status: 'onboarding' | 'ready') {
   resetOnboardingState(status);
-  renderStack(status === 'ready' ? [{ name: 'Main' }, { name: 'ConnectProfiles' }] : [
+  mountStack(status === 'ready' ? [{ name: 'Main' }, { name: 'ConnectProfiles' }] : [
     { name: 'Welcome' },
     { name: 'ConnectProfiles' },
   ]);

@@ -22,7 +22,13 @@ import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
-import { takeInitialCode, useLaterRouteCode, useOwnerPreview } from './pairCodeEntry';
+import { OwnerChip, PairError } from './components/PairCodeNotes';
+import {
+  takeInitialCode,
+  useLaterRouteCode,
+  useOwnerPreview,
+  usePairWithCode,
+} from './pairCodeEntry';
 
 export const COPIED_MS = 1600;
 
@@ -49,13 +55,10 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
   const previewName = useOwnerPreview(partnerCode);
   const [copied, setCopied] = useState(false);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     useCoupleStore.getState().load();
     return () => {
-      mounted.current = false;
       if (copyTimer.current !== null) {
         clearTimeout(copyTimer.current);
         copyTimer.current = null;
@@ -102,12 +105,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
     }
   };
 
-  const link = async () => {
-    const ok = await useCoupleStore.getState().pairWithCode(partnerCode);
-    if (ok && mounted.current) {
-      leave();
-    }
-  };
+  const link = usePairWithCode(partnerCode, leave);
 
   return (
     <ScreenFrame glow="topRight">
@@ -171,19 +169,11 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
             <Text style={styles.cardLabel}>{t('connectProfiles.EstKodPartnera')}</Text>
             <CodeInput value={partnerCode} onChange={setPartnerCode} size="md" />
             {previewName ? (
-              <View style={styles.chip} testID="owner-chip">
-                <Text style={styles.chipText}>
-                  {t('connectProfiles.previewChip', { name: previewName })}
-                </Text>
-              </View>
+              <OwnerChip text={t('connectProfiles.previewChip', { name: previewName })} />
             ) : null}
           </View>
 
-          {pairError ? (
-            <Text style={styles.error} testID="pair-error">
-              {pairError}
-            </Text>
-          ) : null}
+          <PairError message={pairError} />
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
           <PrimaryButton
@@ -251,19 +241,5 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 22 },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
   or: { fontFamily: fonts.bold, fontSize: 13, color: colors.textFaint },
-  chip: {
-    borderRadius: radius.pill,
-    backgroundColor: colors.primary10,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  chipText: { fontFamily: fonts.extrabold, fontSize: 14, color: colors.primary },
-  error: {
-    marginTop: 14,
-    fontFamily: fonts.bold,
-    fontSize: 13,
-    color: colors.danger,
-    textAlign: 'center',
-  },
   footer: { paddingHorizontal: 24, paddingTop: 10 },
 });

@@ -8,7 +8,7 @@ import { t } from '../i18n/translate';
 import {
   currentRoute,
   deferred,
-  renderStack,
+  mountStack,
   resetOnboardingState,
   routeNames,
 } from './testHarness';
@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderIntro() {
-  renderStack([{ name: 'Intro' }]);
+  mountStack([{ name: 'Intro' }]);
 }
 
 function activeDotOf(page: number): number {

@@ -3,12 +3,19 @@ import { Linking } from 'react-native';
 import { authApi } from '../core/authApi';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
-import { clone, db, resetDb } from '../demo/db';
+import { clone, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale, type Locale } from '../i18n/translate';
 import * as push from '../notifications/pushPermission';
 import { notificationTexts } from './NotificationsScreen';
-import { expectTop, renderStack, routeNames, spyAlerts, top } from './stepTesting';
+import {
+  expectTop,
+  renderStack,
+  routeNames,
+  setUpOnboardingSteps,
+  spyAlerts,
+  top,
+} from './stepTesting';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -16,17 +23,7 @@ jest.mock('../core/config', () => ({
   MOCK_LATENCY_MS: 0,
 }));
 
-beforeEach(() => {
-  resetDb();
-  useCoupleStore.getState().reset();
-  setCurrentLocale('en');
-  useSessionStore.setState({ status: 'onboarding', user: clone(db.user), notificationsEnabled: null });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setCurrentLocale('ru');
-});
+setUpOnboardingSteps({ session: { notificationsEnabled: null } });
 
 const yes = () => top().getByRole('button', { name: 'Yes, please' });
 
@@ -57,6 +54,8 @@ describe('texts', () => {
   });
 
   it('the screen shows the held partner', async () => {
+    // The demo backend holds the same pairing, so the load of the step below cannot race it away.
+    db.couple = clone(seedCouplePaired);
     useCoupleStore.setState({ couple: clone(seedCouplePaired) });
     await renderStack(['ProfilePhoto', 'Notifications']);
     const name = seedCouplePaired.partner?.name;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,9 +8,10 @@ import { t } from '../i18n/translate';
 import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
-import { colors, fonts, radius, type } from '../ui/theme';
+import { colors, fonts, type } from '../ui/theme';
 import { OnboardingHeader } from './components/OnboardingHeader';
-import { takeInitialCode, useOwnerPreview } from './pairCodeEntry';
+import { OwnerChip, PairError } from './components/PairCodeNotes';
+import { takeInitialCode, useOwnerPreview, usePairWithCode } from './pairCodeEntry';
 
 type Props = NativeStackScreenProps<RootStackParams, 'PartnerCode'>;
 
@@ -20,21 +21,7 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
   const ownerName = useOwnerPreview(code);
   const pairing = useCoupleStore(s => s.pairing);
   const pairError = useCoupleStore(s => s.pairError);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const link = async () => {
-    const ok = await useCoupleStore.getState().pairWithCode(code);
-    if (ok && mounted.current) {
-      navigation.push('AboutYou');
-    }
-  };
+  const link = usePairWithCode(code, () => navigation.push('AboutYou'));
 
   return (
     <ScreenFrame glow="topRight">
@@ -47,17 +34,12 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
             <CodeInput value={code} onChange={setCode} size="lg" autoFocus />
           </View>
           {ownerName ? (
-            <View style={styles.chip} testID="owner-chip">
-              <Text style={styles.chipText}>
-                {t('partnerCode.chipNaydennayaPara', { name: ownerName })}
-              </Text>
-            </View>
+            <OwnerChip
+              text={t('partnerCode.chipNaydennayaPara', { name: ownerName })}
+              style={styles.chip}
+            />
           ) : null}
-          {pairError ? (
-            <Text style={styles.error} testID="pair-error">
-              {pairError}
-            </Text>
-          ) : null}
+          <PairError message={pairError} />
         </View>
         <View style={styles.spacer} />
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
@@ -78,32 +60,10 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 24, paddingTop: 28, alignItems: 'center' },
-  title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 27,
-    lineHeight: 33,
-    letterSpacing: -0.4,
-    color: colors.textDark,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
+  title: { ...type.title, textAlign: 'center', marginBottom: 10 },
   center: { textAlign: 'center' },
   code: { marginTop: 30 },
-  chip: {
-    marginTop: 18,
-    borderRadius: radius.pill,
-    backgroundColor: colors.primary10,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  chipText: { fontFamily: fonts.extrabold, fontSize: 14, color: colors.primary },
-  error: {
-    marginTop: 14,
-    fontFamily: fonts.bold,
-    fontSize: 13,
-    color: colors.danger,
-    textAlign: 'center',
-  },
+  chip: { marginTop: 18 },
   spacer: { flex: 1 },
   footer: { paddingHorizontal: 24, gap: 12 },
   note: {

@@ -2,12 +2,18 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import * as picker from '../../jest/mocks/imagePicker';
 import { authApi } from '../core/authApi';
-import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
-import { clone, db, resetDb } from '../demo/db';
-import { setCurrentLocale } from '../i18n/translate';
+import { clone, db } from '../demo/db';
 import { extractPhoto, pickProfilePhoto } from './photoPicker';
-import { expectTop, pressNext, renderStack, routeNames, spyAlerts, top } from './stepTesting';
+import {
+  expectTop,
+  pressNext,
+  renderStack,
+  routeNames,
+  setUpOnboardingSteps,
+  spyAlerts,
+  top,
+} from './stepTesting';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -17,18 +23,7 @@ jest.mock('../core/config', () => ({
 
 const picked = { uri: 'file:///cache/new.jpg', fileName: 'new.jpg', type: 'image/jpeg' };
 
-beforeEach(() => {
-  resetDb();
-  picker.resetImagePickerMock();
-  useCoupleStore.getState().reset();
-  setCurrentLocale('en');
-  useSessionStore.setState({ status: 'onboarding', user: clone(db.user) });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setCurrentLocale('ru');
-});
+setUpOnboardingSteps();
 
 describe('extractPhoto', () => {
   it.each([

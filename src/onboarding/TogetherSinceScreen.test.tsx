@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { coupleApi } from '../core/coupleApi';
 import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
-import { clone, db, resetDb } from '../demo/db';
+import { clone } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { todayIso } from '../i18n/dates';
-import { setCurrentLocale } from '../i18n/translate';
 import {
   expectTop,
   pickDate,
@@ -16,6 +14,7 @@ import {
   top,
   turnWheel,
   wheelItems,
+  setUpOnboardingSteps,
 } from './stepTesting';
 
 jest.mock('../core/config', () => ({
@@ -24,17 +23,7 @@ jest.mock('../core/config', () => ({
   MOCK_LATENCY_MS: 0,
 }));
 
-beforeEach(() => {
-  resetDb();
-  useCoupleStore.getState().reset();
-  setCurrentLocale('en');
-  useSessionStore.setState({ status: 'onboarding', user: clone(db.user) });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setCurrentLocale('ru');
-});
+setUpOnboardingSteps();
 
 describe('TogetherSince', () => {
   it('offers 1980 to today and a date of today reads less than a month', async () => {

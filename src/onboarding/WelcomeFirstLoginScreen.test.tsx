@@ -4,7 +4,7 @@ import { navigationRef } from '../app/navigation';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import { t } from '../i18n/translate';
-import { renderStack, resetOnboardingState, routeNames } from './testHarness';
+import { mountStack, resetOnboardingState, routeNames } from './testHarness';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -15,7 +15,7 @@ jest.mock('../core/config', () => ({
 beforeEach(() => resetOnboardingState());
 
 async function signInAsNewUser() {
-  renderStack([{ name: 'Intro' }]);
+  mountStack([{ name: 'Intro' }]);
   fireEvent.press(screen.getByText(t('welcome.Nachat')));
   fireEvent.press(screen.getByText(t('common.next')));
   fireEvent.press(screen.getByText(t('createPair.ProdolzhitSGoogle')));

@@ -8,7 +8,7 @@ import { t } from '../i18n/translate';
 import { imageSource } from '../ui/components/imageSource';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { TintButton } from '../ui/components/TintButton';
-import { colors, fonts, type } from '../ui/theme';
+import { colors, type } from '../ui/theme';
 
 const HERO = imageSource(require('../images/design/vorla-ob-welcome.webp'));
 const LOGO = imageSource(require('../images/logo.png'));
@@ -66,14 +66,7 @@ const styles = StyleSheet.create({
   },
   head: { alignItems: 'center' },
   logo: { width: 26, height: 26, marginBottom: 12 },
-  title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 27,
-    lineHeight: 33,
-    letterSpacing: -0.4,
-    color: colors.textDark,
-    textAlign: 'center',
-  },
+  title: { ...type.title, textAlign: 'center' },
   subtitle: { marginTop: 12, textAlign: 'center' },
   spacer: { flexGrow: 1, minHeight: 24 },
   buttons: { gap: 10 },

@@ -9,7 +9,7 @@ import { t } from '../i18n/translate';
 import {
   currentRoute,
   deferred,
-  renderStack,
+  mountStack,
   resetOnboardingState,
   type Deferred,
   type StackEntry,
@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function open(route: CodeRoute, params?: { initialCode?: string }) {
   const stack: StackEntry[] = [{ name: 'Welcome' }, { name: route, params } as StackEntry];
-  renderStack(stack);
+  mountStack(stack);
 }
 
 const cells = () => screen.getByTestId('code-input');

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
-import { clone, db, resetDb } from '../demo/db';
+import { clone, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
-import { setCurrentLocale } from '../i18n/translate';
 import * as picker from '../../jest/mocks/imagePicker';
 import * as push from '../notifications/pushPermission';
 import {
@@ -14,6 +13,7 @@ import {
   routeNames,
   spyAlerts,
   top,
+  setUpOnboardingSteps,
 } from './stepTesting';
 
 jest.mock('../core/config', () => ({
@@ -24,19 +24,8 @@ jest.mock('../core/config', () => ({
 
 const yearsBack = (n: number) => new Date().getFullYear() - n;
 
-beforeEach(() => {
-  resetDb();
-  picker.resetImagePickerMock();
-  useCoupleStore.getState().reset();
-  setCurrentLocale('en');
-  // A new account straight after sign-in: the demo user, onboarding.
-  useSessionStore.setState({ status: 'onboarding', user: clone(db.user), notificationsEnabled: null });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setCurrentLocale('ru');
-});
+// A new account straight after sign-in: the demo user, onboarding.
+setUpOnboardingSteps({ session: { notificationsEnabled: null } });
 
 async function fillAboutYou(name: string) {
   fireEvent.changeText(top().getByLabelText('Your name'), name);

@@ -3,6 +3,7 @@
 import React from 'react';
 import '@testing-library/react-native/build/matchers/extend-expect';
 import type { TestServer } from '../../jest/testServer';
+import { prepareColdStart } from '../app/coldStartTesting';
 
 type Loaded = {
   rtl: typeof import('@testing-library/react-native/pure');
@@ -43,15 +44,7 @@ const couple = {
 
 // A cold start with a stored token and the session left in onboarding.
 async function boot(): Promise<Loaded> {
-  jest.resetModules();
-  const storage = require('@react-native-async-storage/async-storage').default;
-  await storage.clear();
-  await storage.setItem('vorla.sessionStatus', 'onboarding');
-  await storage.setItem('vorla.locale', 'en');
-  const keychain = require('react-native-keychain');
-  keychain.resetKeychainMock();
-  await keychain.setGenericPassword('session', 'tk', { service: 'vorla.session' });
-  require('../core/http').http.defaults.baseURL = `${server.url}/v1`;
+  await prepareColdStart(server, { status: 'onboarding', locale: 'en', token: 'tk' });
   current = {
     rtl: require('@testing-library/react-native/pure'),
     App: require('../app/App').default,

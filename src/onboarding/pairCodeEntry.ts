@@ -69,3 +69,24 @@ export function useOwnerPreview(code: string): string | null {
   // Checked on render too, so a shortened code hides the name at once.
   return preview !== null && preview.code === code ? preview.name : null;
 }
+
+/**
+ * Pairs with `code` through the couple store; `onPaired` runs only when it worked and the
+ * screen is still mounted (a screen left mid-request must not navigate).
+ */
+export function usePairWithCode(code: string, onPaired: () => void): () => Promise<void> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return async () => {
+    const ok = await useCoupleStore.getState().pairWithCode(code);
+    if (ok && mounted.current) {
+      onPaired();
+    }
+  };
+}

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Alert,
   Image,
@@ -29,41 +29,13 @@ import { HeaderBackButton } from '../ui/components/HeaderBackButton';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
-import { colors, fonts, shadows } from '../ui/theme';
+import { colors, fonts } from '../ui/theme';
 import { errorMessage } from './errorMessage';
+import { MenuRow } from './MenuRow';
 
 type OpenSheet = 'unpair' | 'delete' | null;
 
 const PHOTO = 84;
-
-function ActionRow({
-  icon,
-  tile,
-  label,
-  color,
-  onPress,
-  testID,
-}: {
-  icon: ReactNode;
-  tile: string;
-  label: string;
-  color: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-    >
-      <View style={[styles.rowTile, { backgroundColor: tile }]}>{icon}</View>
-      <Text style={[styles.rowLabel, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function EditProfileScreen() {
   const navigation = useNavigation();
@@ -245,21 +217,25 @@ export function EditProfileScreen() {
             loading={saving}
           />
           {couple?.isPaired ? (
-            <ActionRow
+            <MenuRow
               testID="row-unpair"
               icon={<UnlinkIcon size={20} />}
-              tile="rgba(185,135,149,0.10)"
+              iconBg="rgba(185,135,149,0.10)"
               label={t('editProfile.OtsoedinitPartnera')}
-              color={colors.roseMuted}
+              labelColor={colors.roseMuted}
+              chevron={false}
+              style={styles.actionRow}
               onPress={() => setOpenSheet('unpair')}
             />
           ) : null}
-          <ActionRow
+          <MenuRow
             testID="row-delete"
             icon={<TrashIcon size={20} />}
-            tile="rgba(224,85,85,0.08)"
+            iconBg="rgba(224,85,85,0.08)"
             label={t('editProfile.UdalitAkkaunt')}
-            color={colors.danger}
+            labelColor={colors.danger}
+            chevron={false}
+            style={styles.actionRow}
             onPress={() => setOpenSheet('delete')}
           />
         </View>
@@ -324,23 +300,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   footer: { paddingHorizontal: 24, paddingTop: 10, gap: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    ...shadows.float,
-    paddingVertical: 11,
-    paddingHorizontal: 14,
-    gap: 12,
-  },
-  rowPressed: { opacity: 0.9 },
-  rowTile: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowLabel: { fontFamily: fonts.bold, fontSize: 15.5 },
+  // A touch lower than the profile tab's rows.
+  actionRow: { paddingVertical: 11 },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Alert, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -25,7 +25,7 @@ import { shareStory } from '../pulse/story/shareStory';
 import { LineChart } from '../ui/charts/LineChart';
 import { ConfirmSheet } from '../ui/components/ConfirmSheet';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
-import { BellIcon, ForwardChevron } from '../ui/icons/OnboardingIcons';
+import { BellIcon } from '../ui/icons/OnboardingIcons';
 import {
   GlobeIcon,
   HelpIcon,
@@ -37,6 +37,7 @@ import {
 import { colors, fonts, shadows, type } from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
 import { errorMessage } from './errorMessage';
+import { MenuRow } from './MenuRow';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
 
@@ -55,45 +56,6 @@ export const LEGAL_URL = `${SITE_URL}/legal`;
 // A synchronous throw of the opener counts as a failure too.
 function openUrl(url: string): Promise<unknown> {
   return Promise.resolve().then(() => Linking.openURL(url));
-}
-
-type MenuRowProps = {
-  icon: ReactNode;
-  iconBg: string;
-  label: string;
-  labelColor?: string;
-  value?: string;
-  chevron?: boolean;
-  onPress: () => void;
-  testID?: string;
-};
-
-function MenuRow({
-  icon,
-  iconBg,
-  label,
-  labelColor = colors.textDark,
-  value,
-  chevron = true,
-  onPress,
-  testID,
-}: MenuRowProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${label}, ${value}` : label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-    >
-      <View style={[styles.rowTile, { backgroundColor: iconBg }]}>{icon}</View>
-      <Text style={[styles.rowLabel, { color: labelColor }]} numberOfLines={1}>
-        {label}
-      </Text>
-      {value ? <Text style={styles.rowValue}>{value}</Text> : null}
-      {chevron ? <ForwardChevron size={15} /> : null}
-    </Pressable>
-  );
 }
 
 function TrendPlaceholder() {
@@ -488,24 +450,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   menu: { marginTop: 18, gap: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    ...shadows.float,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    gap: 12,
-  },
-  rowPressed: { opacity: 0.9 },
-  rowTile: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 15.5 },
-  rowValue: { fontFamily: fonts.semibold, fontSize: 14, color: colors.textMuted },
 });

@@ -1,13 +1,7 @@
 // Test helpers for the profile screens: the real root navigator inside a container, a signed-in
 // demo user, and a check that every per-account store holds nothing.
-import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RootNavigator } from '../app/RootNavigator';
-import { navigationRef } from '../app/navigation';
-import type { RootRouteName } from '../app/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderStack } from '../app/stackTesting';
 import { initialBoostState, useBoostStore } from '../boost/boostStore';
 import { initialMomentsState, useMomentsStore } from '../boost/momentsStore';
 import { initialChatState, useChatStore } from '../chat/chatStore';
@@ -19,10 +13,14 @@ import { setCurrentLocale, type Locale } from '../i18n/translate';
 import { useNotificationsStore } from '../notifications/notificationsStore';
 import { initialPulseState, usePulseStore } from '../pulse/pulseStore';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
+export {
+  expectTop,
+  renderStack,
+  routeNames,
+  spyAlerts,
+  top,
+  type AlertCall,
+} from '../app/stackTesting';
 
 // The real actions, put back before every test so a stub never leaks into the next one.
 const sessionActions = (() => {
@@ -61,23 +59,6 @@ export function signInDemoUser(locale: Locale = 'en') {
   });
 }
 
-/** Renders the app's stack starting with `routes` (the last one on top). */
-export async function renderStack(routes: RootRouteName[]) {
-  const initialState = {
-    index: routes.length - 1,
-    routes: routes.map(name => ({ name })),
-  } as InitialState;
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <RootNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
-}
-
 /** The main screen on its profile tab, with the focus loads answered. */
 export async function openProfileTab() {
   await renderStack(['Main']);
@@ -95,32 +76,6 @@ export async function settle(ms = 400) {
   });
 }
 
-export function routeNames(): string[] {
-  return navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
-}
-
-function topRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? state.routes.length - 1];
-}
-
-export async function expectTop(name: RootRouteName) {
-  await waitFor(() => expect(topRoute()?.name).toBe(name));
-}
-
-/** The screens under the top one stay mounted; queries look only at the top one. */
-export function top() {
-  const key = topRoute()?.key;
-  const all = screen.UNSAFE_root.findAll(
-    node => typeof node.type !== 'string' && node.props?.route?.key === key,
-    { deep: true },
-  );
-  if (!all.length) {
-    throw new Error(`no screen element for ${topRoute()?.name}`);
-  }
-  return within(all[0]);
-}
-
 export function expectAccountStoresEmpty() {
   expect(useCoupleStore.getState()).toMatchObject({ couple: null, loading: false });
   expect(usePulseStore.getState()).toMatchObject(initialPulseState());
@@ -128,26 +83,6 @@ export function expectAccountStoresEmpty() {
   expect(useBoostStore.getState()).toMatchObject(initialBoostState());
   expect(useMomentsStore.getState()).toMatchObject(initialMomentsState());
   expect(useNotificationsStore.getState()).toMatchObject({ unreadCount: 0 });
-}
-
-export type AlertCall = { title: string; message?: string; buttons?: AlertButton[] };
-
-export function spyAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const calls = (): AlertCall[] =>
-    spy.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons }));
-  const press = async (text: string) => {
-    const button = calls()
-      .at(-1)
-      ?.buttons?.find(b => b.text === text);
-    if (!button) {
-      throw new Error(`no alert button "${text}"`);
-    }
-    await act(async () => {
-      button.onPress?.();
-    });
-  };
-  return { calls, press };
 }
 
 /** Presses the last button with that name: the one of a sheet opened over the screen. */

@@ -1,18 +1,7 @@
+import { deferred, type Deferred } from '../../jest/deferred';
 import { pulseApi } from '../core/api';
 import { initialPulseState, usePulseStore } from './pulseStore';
 import type { DailyQuestionItem, PulseOverview } from './types';
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const overview = (you: number[]): PulseOverview => ({
   activities: [{ id: 'act-1', kind: 'checkup', badge: 'B', title: 'T', state: 'active' }],

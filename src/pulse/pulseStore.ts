@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { pulseApi } from '../core/api';
+import { createSingleFlight } from '../core/singleFlight';
 import type {
   CheckupQuestion,
   CheckupReport,
@@ -53,32 +54,25 @@ export function initialPulseState(): PulseState {
   };
 }
 
-// Raised by reset(): async work begun under an older value drops its result.
-let epoch = 0;
+// reset() raises the epoch: async work begun under an older one drops its result.
+const loads = createSingleFlight();
 
 export function getPulseEpoch(): number {
-  return epoch;
+  return loads.epoch();
 }
-
-// The load in flight, tagged with the epoch it began under: a load after a reset never joins it.
-let running: { epoch: number; promise: Promise<void> } | null = null;
 
 export const usePulseStore = create<PulseStore>()(set => ({
   ...initialPulseState(),
 
-  load: () => {
-    if (running && running.epoch === epoch) {
-      return running.promise;
-    }
-    const startEpoch = epoch;
-    set({ loading: true });
-    const promise = (async () => {
+  load: () =>
+    loads.run(async isCurrent => {
+      set({ loading: true });
       try {
         const [overview, daily] = await Promise.all([
           pulseApi.getOverview(),
           pulseApi.getDailyQuestions(),
         ]);
-        if (epoch !== startEpoch) {
+        if (!isCurrent()) {
           return;
         }
         set({
@@ -92,23 +86,14 @@ export const usePulseStore = create<PulseStore>()(set => ({
           loading: false,
         });
       } catch {
-        if (epoch === startEpoch) {
+        if (isCurrent()) {
           set({ loading: false });
         }
       }
-    })();
-    const entry = { epoch: startEpoch, promise };
-    running = entry;
-    promise.then(() => {
-      if (running === entry) {
-        running = null;
-      }
-    });
-    return promise;
-  },
+    }),
 
   reset: () => {
-    epoch += 1;
+    loads.reset();
     set(initialPulseState());
   },
 }));

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n/translate';
+import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../ui/components/Brand';
-import { BackChevron } from '../../ui/icons/OnboardingIcons';
-import { colors, shadows } from '../../ui/theme';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 
 export type OnboardingHeaderProps = {
   variant?: 'brand' | 'back';
@@ -14,15 +12,7 @@ export function OnboardingHeader({ variant = 'brand', onBack }: OnboardingHeader
   return (
     <View style={styles.row}>
       {variant === 'back' ? (
-        <Pressable
-          testID="onboarding-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          onPress={onBack}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <BackChevron size={18} />
-        </Pressable>
+        <HeaderBackButton testID="onboarding-back" onPress={() => onBack?.()} />
       ) : (
         <Brand markSize={24} wordmarkSize={18} />
       )}
@@ -38,14 +28,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 12,
   },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.float,
-  },
-  pressed: { opacity: 0.7 },
 });

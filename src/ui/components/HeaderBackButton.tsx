@@ -4,19 +4,34 @@ import { colors, shadows } from '../theme';
 import { BackChevron } from '../icons/OnboardingIcons';
 import { t } from '../../i18n/translate';
 
-// The round white back button of screen headers.
-export function HeaderBackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export type HeaderIconButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  children: React.ReactNode;
+};
+
+// The round white button of screen headers, around an icon.
+export function HeaderIconButton({ label, onPress, testID, children }: HeaderIconButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('common.back')}
+      accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <BackChevron size={18} />
+      {children}
     </Pressable>
+  );
+}
+
+export function HeaderBackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <HeaderIconButton label={t('common.back')} onPress={onPress} testID={testID}>
+      <BackChevron size={18} />
+    </HeaderIconButton>
   );
 }
 

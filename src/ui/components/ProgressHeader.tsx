@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n/translate';
-import { BackChevron } from '../icons/OnboardingIcons';
-import { colors, radius, shadows } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { colors, radius } from '../theme';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export type ProgressHeaderProps = {
   progress: number;
@@ -19,15 +18,7 @@ export function ProgressHeader({ progress, onBack }: ProgressHeaderProps) {
   const percent = progressPercent(progress);
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        hitSlop={8}
-        onPress={onBack}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <BackChevron size={18} />
-      </Pressable>
+      <HeaderBackButton onPress={onBack} />
       <View
         style={styles.track}
         accessibilityRole="progressbar"
@@ -41,16 +32,6 @@ export function ProgressHeader({ progress, onBack }: ProgressHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.float,
-  },
-  pressed: { opacity: 0.7 },
   track: {
     flex: 1,
     height: 6,

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fonts, radius } from '../../ui/theme';
+
+// Whose code was typed in, found before pairing.
+export function OwnerChip({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.chip, style]} testID="owner-chip">
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+// The last pairing failure, under the code input.
+export function PairError({ message }: { message: string | null }) {
+  return message ? (
+    <Text style={styles.error} testID="pair-error">
+      {message}
+    </Text>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary10,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  chipText: { fontFamily: fonts.extrabold, fontSize: 14, color: colors.primary },
+  error: {
+    marginTop: 14,
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: colors.danger,
+    textAlign: 'center',
+  },
+});
