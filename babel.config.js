@@ -2,7 +2,9 @@ const buildSettings = require('./scripts/build-settings');
 
 module.exports = api => {
   // Jest reads process.env at run time so tests can vary the settings; bundles get them inlined.
-  const isTest = api.caller(caller => Boolean(caller && caller.name === 'babel-jest'));
+  const isTest = api.caller(caller =>
+    Boolean(caller && caller.name === 'babel-jest'),
+  );
   const settings = buildSettings.resolve(process.env);
   api.cache.using(() => (isTest ? 'test' : JSON.stringify(settings)));
   return {

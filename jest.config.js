@@ -18,7 +18,8 @@ module.exports = {
   moduleNameMapper: {
     '^react-native-keychain$': '<rootDir>/jest/mocks/keychain.ts',
     '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',
-    '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
+    '^@react-native-firebase/messaging$':
+      '<rootDir>/jest/mocks/firebaseMessaging.ts',
     '^react-native-share$': '<rootDir>/jest/mocks/share.ts',
     '^react-native-image-picker$': '<rootDir>/jest/mocks/imagePicker.ts',
     '^react-native-view-shot$': '<rootDir>/jest/mocks/viewShot.tsx',

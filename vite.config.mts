@@ -11,10 +11,18 @@ const layer = (name: string) => path.join(root, 'web/layers', name);
 
 // Platform files first, like Metro.
 const extensions = [
-  '.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js',
-  '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json',
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
 ];
-
 
 // Metro lets code require() a picture; in the browser build each such call becomes an
 // import of the picture's URL, handed over as an Image source.
@@ -24,7 +32,11 @@ function requirePictures() {
     name: 'require-pictures',
     enforce: 'pre' as const,
     transform(code: string, id: string) {
-      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+      if (
+        id.includes('node_modules') ||
+        !/\.[jt]sx?$/.test(id) ||
+        !code.includes('require(')
+      ) {
         return null;
       }
       const imports: string[] = [];
@@ -33,7 +45,9 @@ function requirePictures() {
         imports.push(`import ${name} from ${JSON.stringify(file)};`);
         return `({ uri: ${name} })`;
       });
-      return imports.length ? { code: imports.join('\n') + '\n' + out, map: null } : null;
+      return imports.length
+        ? { code: imports.join('\n') + '\n' + out, map: null }
+        : null;
     },
   };
 }
@@ -53,23 +67,49 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',
-      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      'process.env.NODE_ENV': JSON.stringify(
+        mode === 'production' ? 'production' : 'development',
+      ),
       ...buildSettings.defineMap(settings),
     },
     resolve: {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: layer('reactNative.ts') },
-        { find: /^react-native-linear-gradient$/, replacement: layer('linearGradient.tsx') },
-        { find: /^react-native-pager-view$/, replacement: layer('pagerView.tsx') },
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: layer('linearGradient.tsx'),
+        },
+        {
+          find: /^react-native-pager-view$/,
+          replacement: layer('pagerView.tsx'),
+        },
         { find: /^react-native-keychain$/, replacement: layer('keychain.ts') },
-        { find: /^@react-native-google-signin\/google-signin$/, replacement: layer('googleSignin.ts') },
-        { find: /^@react-native-firebase\/app$/, replacement: layer('firebaseApp.ts') },
-        { find: /^@react-native-firebase\/messaging$/, replacement: layer('firebaseMessaging.ts') },
-        { find: /^react-native-image-picker$/, replacement: layer('imagePicker.ts') },
+        {
+          find: /^@react-native-google-signin\/google-signin$/,
+          replacement: layer('googleSignin.ts'),
+        },
+        {
+          find: /^@react-native-firebase\/app$/,
+          replacement: layer('firebaseApp.ts'),
+        },
+        {
+          find: /^@react-native-firebase\/messaging$/,
+          replacement: layer('firebaseMessaging.ts'),
+        },
+        {
+          find: /^react-native-image-picker$/,
+          replacement: layer('imagePicker.ts'),
+        },
         { find: /^react-native-share$/, replacement: layer('share.ts') },
-        { find: /^react-native-view-shot$/, replacement: layer('viewShot.tsx') },
-        { find: /^@react-native-clipboard\/clipboard$/, replacement: layer('clipboard.ts') },
+        {
+          find: /^react-native-view-shot$/,
+          replacement: layer('viewShot.tsx'),
+        },
+        {
+          find: /^@react-native-clipboard\/clipboard$/,
+          replacement: layer('clipboard.ts'),
+        },
       ],
     },
     optimizeDeps: {

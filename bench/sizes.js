@@ -10,7 +10,11 @@ const root = path.resolve(__dirname, '..');
 if (process.argv.includes('--build')) {
   const opts = { cwd: root, stdio: 'inherit' };
   execFileSync('node', ['scripts/bundle-android.js'], opts);
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn'], opts);
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn'],
+    opts,
+  );
 }
 
 const kib = n => `${(n / 1024).toFixed(1)} KiB`;
@@ -29,7 +33,9 @@ if (fs.existsSync(assets)) {
   let raw = 0;
   let gz = 0;
   // The gallery page is a test tool, not part of the app.
-  for (const f of fs.readdirSync(assets).filter(n => n.endsWith('.js') && !n.startsWith('gallery'))) {
+  for (const f of fs
+    .readdirSync(assets)
+    .filter(n => n.endsWith('.js') && !n.startsWith('gallery'))) {
     const buf = fs.readFileSync(path.join(assets, f));
     raw += buf.length;
     gz += zlib.gzipSync(buf, { level: 9 }).length;

@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-test('first start: the language screen in three titles, English carries on and survives a reload', async ({ page }) => {
+test('first start: the language screen in three titles, English carries on and survives a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Выберите язык')).toBeVisible();
   await expect(page.getByText('Tilni tanlang')).toBeVisible();
   await expect(page.getByText('Choose your language')).toBeVisible();
 
   await page.getByRole('radio', { name: 'English' }).click();
-  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.getByTestId('choose-language-next').click();
   await expect(page.getByText('Get started')).toBeVisible();
   await expect(page.getByText('Выберите язык')).toHaveCount(0);
@@ -28,13 +33,17 @@ async function reachMainInEnglish(page: Page) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByRole('button', { name: "I have my partner's code" }).click();
   await page.getByTestId('code-input').fill('123456');
-  await expect(page.getByRole('button', { name: 'Link profiles' })).toBeEnabled();
+  await expect(
+    page.getByRole('button', { name: 'Link profiles' }),
+  ).toBeEnabled();
   await page.getByRole('button', { name: 'Link profiles' }).click();
   await page.getByLabel('Your name').fill('Anna');
   await page.getByRole('button', { name: 'Female' }).click();
   await page.getByRole('button', { name: 'Date of birth' }).click();
   const years = page.getByTestId('date-wheel-year');
-  await years.evaluate(el => el.scrollBy({ top: 44 * 50, behavior: 'instant' }));
+  await years.evaluate(el =>
+    el.scrollBy({ top: 44 * 50, behavior: 'instant' }),
+  );
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -55,7 +64,9 @@ const visibleLines = (page: Page) =>
       .filter(Boolean),
   );
 
-test('the language screen switches to Uzbek and every text follows', async ({ page }) => {
+test('the language screen switches to Uzbek and every text follows', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await reachMainInEnglish(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -73,7 +84,9 @@ test('the language screen switches to Uzbek and every text follows', async ({ pa
   await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
   await expect(page.getByTestId('row-language')).toContainText("O'zbekcha");
   for (const label of ['Pulse', 'Boost', 'Profile']) {
-    await expect(page.getByRole('tab', { name: label, exact: true })).toHaveCount(0);
+    await expect(
+      page.getByRole('tab', { name: label, exact: true }),
+    ).toHaveCount(0);
   }
 
   await page.getByTestId('row-language').click();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/onboarding-a-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/tmp/onboarding-a-${name}.png` });
 
 async function chooseEnglish(page: Page) {
   await expect(page.getByText('Choose your language')).toBeVisible();
@@ -13,7 +14,13 @@ async function chooseEnglish(page: Page) {
 async function swipe(page: Page, pages: number) {
   await page.getByText('Keep your love').evaluate((start, n) => {
     let el: HTMLElement | null = start as HTMLElement;
-    while (el && !(el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible')) {
+    while (
+      el &&
+      !(
+        el.scrollWidth > el.clientWidth &&
+        getComputedStyle(el).overflowX !== 'visible'
+      )
+    ) {
       el = el.parentElement;
     }
     el?.scrollBy({ left: n * (el?.clientWidth ?? 0), behavior: 'instant' });
@@ -24,25 +31,35 @@ async function signInFromIntro(page: Page) {
   await expect(page.getByText('Keep your love')).toBeVisible();
   await shot(page, '1-intro-welcome');
   await page.getByText('Get started').click();
-  await expect(page.getByText('Understand each other more deeply')).toBeInViewport({ ratio: 1 });
+  await expect(
+    page.getByText('Understand each other more deeply'),
+  ).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Keep your love')).not.toBeInViewport();
   await shot(page, '2-intro-whats-inside');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Create your couple in a minute')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByText('Understand each other more deeply')).not.toBeInViewport();
+  await expect(page.getByText('Create your couple in a minute')).toBeInViewport(
+    { ratio: 1 },
+  );
+  await expect(
+    page.getByText('Understand each other more deeply'),
+  ).not.toBeInViewport();
   await shot(page, '3-intro-create-pair');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
 }
 
-test('a new user: language, intro pages, demo sign-in, welcome, on to the first step', async ({ page }) => {
+test('a new user: language, intro pages, demo sign-in, welcome, on to the first step', async ({
+  page,
+}) => {
   await page.goto('/');
   await chooseEnglish(page);
   await expect(page.getByText('Keep your love')).toBeInViewport();
 
   // Swiping moves the pager both ways.
   await swipe(page, 1);
-  await expect(page.getByText('Understand each other more deeply')).toBeInViewport();
+  await expect(
+    page.getByText('Understand each other more deeply'),
+  ).toBeInViewport();
   await swipe(page, -1);
   await expect(page.getByText('Keep your love')).toBeInViewport();
 
@@ -51,7 +68,9 @@ test('a new user: language, intro pages, demo sign-in, welcome, on to the first 
 
   await page.getByRole('button', { name: "I have my partner's code" }).click();
   await expect(page.getByText("Enter your partner's code")).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Link profiles' })).toBeDisabled();
+  await expect(
+    page.getByRole('button', { name: 'Link profiles' }),
+  ).toBeDisabled();
   await shot(page, '5-partner-code-empty');
   await page.getByTestId('onboarding-back').click();
 
@@ -59,7 +78,9 @@ test('a new user: language, intro pages, demo sign-in, welcome, on to the first 
   await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
 });
 
-test('a pairing link opened before sign-in fills the partner-code step', async ({ page }) => {
+test('a pairing link opened before sign-in fills the partner-code step', async ({
+  page,
+}) => {
   await page.goto('/pair/123456');
   await chooseEnglish(page);
   await signInFromIntro(page);
@@ -67,14 +88,19 @@ test('a pairing link opened before sign-in fills the partner-code step', async (
   await expect(page.getByTestId('code-input')).toHaveValue('123456');
   // The demo backend names the owner of any six-digit code.
   await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Link profiles' })).toBeEnabled();
+  await expect(
+    page.getByRole('button', { name: 'Link profiles' }),
+  ).toBeEnabled();
   await shot(page, '6-partner-code-from-link');
 
   await page.getByRole('button', { name: 'Link profiles' }).click();
   await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
 });
 
-test('connect profiles: copy, the invitation, and linking by code', async ({ page, context }) => {
+test('connect profiles: copy, the invitation, and linking by code', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // Records what the share sheet would be handed.
   await page.addInitScript(() => {
@@ -108,11 +134,15 @@ test('connect profiles: copy, the invitation, and linking by code', async ({ pag
 
   await page.getByTestId('connect-copy').click();
   await expect(page.getByText('✓ Copied')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('428517');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    '428517',
+  );
   await expect(page.getByText('⧉ Copy')).toBeVisible({ timeout: 3000 });
 
   await page.getByTestId('connect-share').click();
-  const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+  const shared = await page.evaluate(
+    () => (window as unknown as { shared: unknown[] }).shared,
+  );
   expect(shared).toHaveLength(1);
   const [{ text, url }] = shared as Array<{ text: string; url: string }>;
   expect(url).toMatch(/^https:\/\/[^/]+\/pair\/428517$/);

@@ -5,8 +5,18 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/onboarding-b-${name}.png` });
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 // A tiny red PNG, as a picked gallery file.
@@ -29,7 +39,11 @@ async function signInAsNewUser(page: Page) {
 }
 
 /** Scrolls one wheel of the open date sheet to a row, a few rows at a time as a finger would. */
-async function turnWheel(page: Page, wheel: 'day' | 'month' | 'year', row: number) {
+async function turnWheel(
+  page: Page,
+  wheel: 'day' | 'month' | 'year',
+  row: number,
+) {
   const list = page.getByTestId(`date-wheel-${wheel}`);
   const target = row * 44;
   for (let i = 0; i < 40; i += 1) {
@@ -38,21 +52,35 @@ async function turnWheel(page: Page, wheel: 'day' | 'month' | 'year', row: numbe
       break;
     }
     const step = Math.max(-132, Math.min(132, target - at));
-    await list.evaluate((el, by) => el.scrollBy({ top: by, behavior: 'instant' }), step);
+    await list.evaluate(
+      (el, by) => el.scrollBy({ top: by, behavior: 'instant' }),
+      step,
+    );
     await page.waitForTimeout(60);
   }
   // The wheel reports its row once the scrolling has paused.
   await page.waitForTimeout(400);
-  await expect.poll(() => list.evaluate(el => Math.round(el.scrollTop / 44))).toBe(row);
+  await expect
+    .poll(() => list.evaluate(el => Math.round(el.scrollTop / 44)))
+    .toBe(row);
 }
 
 async function wheelToEnd(page: Page, wheel: 'day' | 'month' | 'year') {
   const list = page.getByTestId(`date-wheel-${wheel}`);
-  await list.evaluate(el => el.scrollBy({ top: el.scrollHeight, behavior: 'instant' }));
+  await list.evaluate(el =>
+    el.scrollBy({ top: el.scrollHeight, behavior: 'instant' }),
+  );
   await page.waitForTimeout(500);
 }
 
-async function pickDate(page: Page, field: string, day: number, month: number, year: number, firstYear: number) {
+async function pickDate(
+  page: Page,
+  field: string,
+  day: number,
+  month: number,
+  year: number,
+  firstYear: number,
+) {
   await page.getByRole('button', { name: field }).click();
   await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
   await turnWheel(page, 'year', year - firstYear);
@@ -60,7 +88,9 @@ async function pickDate(page: Page, field: string, day: number, month: number, y
   await turnWheel(page, 'day', day - 1);
 }
 
-test('the first partner walks every step to the main screen with real values', async ({ page }) => {
+test('the first partner walks every step to the main screen with real values', async ({
+  page,
+}) => {
   await signInAsNewUser(page);
   const name = page.getByLabel('Your name');
   // The new account comes with the name the sign-in gave.
@@ -76,12 +106,16 @@ test('the first partner walks every step to the main screen with real values', a
   await shot(page, '2-about-you-filled');
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await expect(page.getByText('How long have you been together?')).toBeVisible();
+  await expect(
+    page.getByText('How long have you been together?'),
+  ).toBeVisible();
   await shot(page, '3-together-since-empty');
   await pickDate(page, 'The day you got together', 20, 5, 2019, 1980);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('20 May 2019')).toBeVisible();
-  await expect(page.getByText(/^♥ \d+ years?( \d+ months?)? together$/)).toBeVisible();
+  await expect(
+    page.getByText(/^♥ \d+ years?( \d+ months?)? together$/),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
   await shot(page, '4-together-since-filled');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -99,11 +133,15 @@ test('the first partner walks every step to the main screen with real values', a
 
   await page.getByRole('button', { name: 'Add a photo' }).click();
   // The system's source dialog: library or camera.
-  await expect(page.getByRole('alertdialog', { name: 'Profile photo' })).toBeVisible();
+  await expect(
+    page.getByRole('alertdialog', { name: 'Profile photo' }),
+  ).toBeVisible();
   await shot(page, '5b-photo-source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from the gallery' }).click();
-  await (await chooser).setFiles({ name: 'anna.png', mimeType: 'image/png', buffer: PNG });
+  await (
+    await chooser
+  ).setFiles({ name: 'anna.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('profile-photo')).toBeVisible();
   await shot(page, '6-profile-photo-picked');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -111,8 +149,12 @@ test('the first partner walks every step to the main screen with real values', a
   await expect(page.getByText('Connect your profiles')).toBeVisible();
   await page.getByTestId('connect-leave').click();
 
-  await expect(page.getByText('Get notifications from your partner')).toBeVisible();
-  await expect(page.getByText("Your partner answered the couple's test!")).toBeVisible();
+  await expect(
+    page.getByText('Get notifications from your partner'),
+  ).toBeVisible();
+  await expect(
+    page.getByText("Your partner answered the couple's test!"),
+  ).toBeVisible();
   // Past the sample card's entry.
   await page.waitForTimeout(900);
   await shot(page, '7-notifications');
@@ -123,7 +165,9 @@ test('the first partner walks every step to the main screen with real values', a
   await shot(page, '8-notifications-sheet');
   await page.getByRole('button', { name: 'Maybe later' }).click();
 
-  await expect(page.getByText('Get notifications from your partner')).toHaveCount(0);
+  await expect(
+    page.getByText('Get notifications from your partner'),
+  ).toHaveCount(0);
   await expect(page.getByText('Profile', { exact: true })).toBeVisible();
   await shot(page, '9-main');
 });
@@ -135,19 +179,31 @@ test('the birth-date sheet stops at today 18 years back', async ({ page }) => {
   const now = new Date();
   const lastYear = now.getFullYear() - 18;
   const years = page.getByTestId('date-wheel-year');
-  await expect(years.getByText(String(lastYear), { exact: true })).toBeAttached();
-  await expect(years.getByText(String(lastYear + 1), { exact: true })).toHaveCount(0);
+  await expect(
+    years.getByText(String(lastYear), { exact: true }),
+  ).toBeAttached();
+  await expect(
+    years.getByText(String(lastYear + 1), { exact: true }),
+  ).toHaveCount(0);
 
   await turnWheel(page, 'year', lastYear - 1940);
   const months = page.getByTestId('date-wheel-month');
-  await expect(months.getByText(MONTHS[now.getMonth()], { exact: true })).toBeAttached();
+  await expect(
+    months.getByText(MONTHS[now.getMonth()], { exact: true }),
+  ).toBeAttached();
   if (now.getMonth() < 11) {
-    await expect(months.getByText(MONTHS[now.getMonth() + 1], { exact: true })).toHaveCount(0);
+    await expect(
+      months.getByText(MONTHS[now.getMonth() + 1], { exact: true }),
+    ).toHaveCount(0);
   }
   // Every wheel as far down as it goes: the sheet gives no later day than the limit.
   await turnWheel(page, 'month', now.getMonth());
   await wheelToEnd(page, 'day');
-  await expect(page.getByTestId('date-wheel-day').getByText(String(now.getDate() + 1), { exact: true })).toHaveCount(0);
+  await expect(
+    page
+      .getByTestId('date-wheel-day')
+      .getByText(String(now.getDate() + 1), { exact: true }),
+  ).toHaveCount(0);
   await shot(page, '10-about-you-age-limit');
   await page.getByRole('button', { name: 'Done' }).click();
   const limit = `${now.getDate()} ${MONTHS[now.getMonth()]} ${lastYear}`;

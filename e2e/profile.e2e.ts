@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/profile-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/tmp/profile-${name}.png` });
 
 /** Sheets fade in; the picture is taken once they are fully there. */
 const settled = (page: Page) => page.waitForTimeout(450);
@@ -63,11 +64,15 @@ async function startSignedIn(page: Page, pairCode?: string) {
   await openProfile(page);
 }
 
-test('edit the name, switch the language, sign out and find a fresh demo', async ({ page }) => {
+test('edit the name, switch the language, sign out and find a fresh demo', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await expect(tab(page).getByText('Тимур', { exact: true })).toBeVisible();
   // Onboarding stored the day they got together, so the card tells it even without a partner.
-  await expect(tab(page).getByText(/^Together since \d+ \w+ \d{4} · /)).toBeVisible();
+  await expect(
+    tab(page).getByText(/^Together since \d+ \w+ \d{4} · /),
+  ).toBeVisible();
   await expect(page.getByText('Not enough data yet')).toBeVisible();
   await expect(page.getByTestId('share-index')).toHaveCount(0);
   await shot(page, '1-tab-alone');
@@ -78,19 +83,31 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
   await page.getByRole('button', { name: 'Change photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from the gallery' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('edit-photo-image')).toBeVisible();
   await shot(page, '2-editor');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('row-about')).toBeVisible();
-  await expect(tab(page).getByText('Timur Karimov', { exact: true })).toBeVisible();
+  await expect(
+    tab(page).getByText('Timur Karimov', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('couple-avatar-me-photo')).toBeVisible();
 
   await page.getByTestId('row-language').click();
   await page.getByRole('radio', { name: 'Русский' }).click();
   await page.getByTestId('language-apply').click();
-  await expect(page.getByText('Профиль', { exact: true }).first()).toBeVisible();
-  for (const text of ['О себе', 'Язык', 'Документы', 'Помощь и поддержка', 'Выйти']) {
+  await expect(
+    page.getByText('Профиль', { exact: true }).first(),
+  ).toBeVisible();
+  for (const text of [
+    'О себе',
+    'Язык',
+    'Документы',
+    'Помощь и поддержка',
+    'Выйти',
+  ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Русский', { exact: true })).toBeVisible();
@@ -120,14 +137,20 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
 
 test('pair by code, share the index story, then unpair', async ({ page }) => {
   await startSignedIn(page, '777888');
-  await expect(tab(page).getByText('Тимур and Анна', { exact: true })).toBeVisible();
-  await expect(tab(page).getByText(/^Together since 14 February 2020 · /)).toBeVisible();
+  await expect(
+    tab(page).getByText('Тимур and Анна', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    tab(page).getByText(/^Together since 14 February 2020 · /),
+  ).toBeVisible();
   await expect(page.getByText('♥ Relationship index · 82')).toBeVisible();
   await expect(page.getByTestId('trend-placeholder')).toHaveCount(0);
   await shot(page, '5-tab-paired');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Share the index on Instagram' }).click();
+  await page
+    .getByRole('button', { name: 'Share the index on Instagram' })
+    .click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('vorla.png');
   const path = '/tmp/profile-6-story.png';
@@ -136,12 +159,16 @@ test('pair by code, share the index story, then unpair', async ({ page }) => {
   const fs = await import('node:fs');
   const bytes = fs.readFileSync(path);
   expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([1080, 1920]);
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
+    1080, 1920,
+  ]);
 
   await page.getByTestId('row-about').click();
   await page.getByTestId('row-unpair').click();
   await expect(page.getByText('Disconnect your partner?')).toBeVisible();
-  await expect(page.getByText(/^Your shared data with Анна stays archived/)).toBeVisible();
+  await expect(
+    page.getByText(/^Your shared data with Анна stays archived/),
+  ).toBeVisible();
   await settled(page);
   await shot(page, '7-unpair-sheet');
   await page.getByRole('button', { name: 'Disconnect', exact: true }).click();

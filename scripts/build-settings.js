@@ -13,7 +13,8 @@ const DEFAULTS = {
 function resolve(env) {
   const out = {};
   for (const key of Object.keys(DEFAULTS)) {
-    out[key] = env[key] !== undefined && env[key] !== '' ? env[key] : DEFAULTS[key];
+    out[key] =
+      env[key] !== undefined && env[key] !== '' ? env[key] : DEFAULTS[key];
   }
   return out;
 }

@@ -8,14 +8,45 @@ const out = path.join(root, 'build-out/android');
 fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 const bundle = path.join(out, 'index.android.bundle');
-const opts = { cwd: root, stdio: 'inherit', env: { ...process.env, TANDELO_USE_MOCKS: process.env.TANDELO_USE_MOCKS || 'false' } };
+const opts = {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    TANDELO_USE_MOCKS: process.env.TANDELO_USE_MOCKS || 'false',
+  },
+};
 
-execFileSync('npx', [
-  'react-native', 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-  '--bundle-output', bundle, '--assets-dest', path.join(out, 'res'), '--reset-cache',
-], opts);
-const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+execFileSync(
+  'npx',
+  [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'res'),
+    '--reset-cache',
+  ],
+  opts,
+);
+const hermesc = path.join(
+  root,
+  'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc',
+);
 const hbc = path.join(out, 'index.android.hbc');
-execFileSync(hermesc, ['-O', '-w', '-output-source-map', '-emit-binary', '-out', hbc, bundle], opts);
+execFileSync(
+  hermesc,
+  ['-O', '-w', '-output-source-map', '-emit-binary', '-out', hbc, bundle],
+  opts,
+);
 const kb = f => (fs.statSync(f).size / 1024).toFixed(0);
-console.log(`android bundle: ${kb(bundle)} KiB, hermes bytecode: ${kb(hbc)} KiB`);
+console.log(
+  `android bundle: ${kb(bundle)} KiB, hermes bytecode: ${kb(hbc)} KiB`,
+);

@@ -20,7 +20,9 @@ function onPath(name) {
 
 function lookup() {
   if (process.env.CHROMIUM_PATH) {
-    return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+    return fs.existsSync(process.env.CHROMIUM_PATH)
+      ? process.env.CHROMIUM_PATH
+      : null;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = onPath(name);
@@ -37,9 +39,18 @@ function findChromium({ install = false } = {}) {
     return found;
   }
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  if (isRoot && fs.existsSync('/etc/debian_version') && !process.env.CHROMIUM_PATH) {
-    console.log('No Chromium found: installing Debian\'s chromium with apt-get…');
-    const opts = { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } };
+  if (
+    isRoot &&
+    fs.existsSync('/etc/debian_version') &&
+    !process.env.CHROMIUM_PATH
+  ) {
+    console.log(
+      "No Chromium found: installing Debian's chromium with apt-get…",
+    );
+    const opts = {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    };
     execFileSync('apt-get', ['update', '-qq'], opts);
     execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], opts);
     found = lookup();

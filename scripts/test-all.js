@@ -14,9 +14,15 @@ const started = Date.now();
 function run(label, cmd, args, extraEnv = {}) {
   const t0 = Date.now();
   console.log(`\n=== ${label}`);
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, ...extraEnv },
+  });
   const secs = ((Date.now() - t0) / 1000).toFixed(1);
-  console.log(`=== ${label}: ${res.status === 0 ? 'ok' : 'FAILED'} (${secs} s)`);
+  console.log(
+    `=== ${label}: ${res.status === 0 ? 'ok' : 'FAILED'} (${secs} s)`,
+  );
   return res.status === 0;
 }
 
@@ -46,7 +52,9 @@ function addE2e() {
 
 function finish(ok) {
   const secs = ((Date.now() - started) / 1000).toFixed(0);
-  console.log(`\nall checks ${ok ? 'passed' : 'stopped at a failure'} in ${secs} s`);
+  console.log(
+    `\nall checks ${ok ? 'passed' : 'stopped at a failure'} in ${secs} s`,
+  );
   if (!ok && counts.failed === 0) {
     counts.failed = 1;
   }
@@ -60,14 +68,44 @@ for (const f of ['jest.json', 'e2e.json']) {
 }
 
 if (!run('lint', npx, ['eslint', '.', '--max-warnings', '0'])) finish(false);
+if (
+  !run('format', npx, [
+    'prettier',
+    '--check',
+    '--log-level',
+    'warn',
+    '**/*.{js,ts,tsx,mts}',
+  ])
+)
+  finish(false);
 if (!run('type-check', npx, ['tsc', '--noEmit', '-p', '.'])) finish(false);
-if (!run('type-check (browser)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])) finish(false);
+if (
+  !run('type-check (browser)', npx, [
+    'tsc',
+    '--noEmit',
+    '-p',
+    'tsconfig.web.json',
+  ])
+)
+  finish(false);
 const jestOk = run('jest', npx, [
-  'jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`,
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${path.join(results, 'jest.json')}`,
 ]);
 addJest();
 if (!jestOk) finish(false);
-if (!run('browser build', npx, ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn'])) {
+if (
+  !run('browser build', npx, [
+    'vite',
+    'build',
+    '--config',
+    'vite.config.mts',
+    '--logLevel',
+    'warn',
+  ])
+) {
   finish(false);
 }
 const chromium = findChromium({ install: true });
@@ -77,8 +115,15 @@ if (!chromium) {
   );
   finish(false);
 }
-const e2eOk = run('end-to-end (Chromium)', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+const e2eOk = run('end-to-end (Chromium)', npx, ['playwright', 'test'], {
+  CHROMIUM_PATH: chromium,
+});
 addE2e();
 if (!e2eOk) finish(false);
-if (!run('android bundle + hermes bytecode', 'node', ['scripts/bundle-android.js'])) finish(false);
+if (
+  !run('android bundle + hermes bytecode', 'node', [
+    'scripts/bundle-android.js',
+  ])
+)
+  finish(false);
 finish(true);

@@ -8,13 +8,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {
-  AppRegistry,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AppRegistry, Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Gender } from '../src/core/types';

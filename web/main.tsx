@@ -4,4 +4,6 @@ import { registerFonts } from './fonts';
 
 registerFonts();
 AppRegistry.registerComponent('Vorla', () => App);
-AppRegistry.runApplication('Vorla', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Vorla', {
+  rootTag: document.getElementById('root'),
+});

@@ -18,7 +18,9 @@ const state = {
   getTokenError: null as Error | null,
   deleteTokenError: null as Error | null,
   initialNotification: null as RemoteMessage | null,
-  backgroundHandler: null as ((message: RemoteMessage) => Promise<unknown>) | null,
+  backgroundHandler: null as
+    | ((message: RemoteMessage) => Promise<unknown>)
+    | null,
   calls: { getToken: 0, deleteToken: 0 },
 };
 
@@ -36,7 +38,9 @@ export const messagingMock = {
   failGetToken(error: Error | null = new Error('messaging/unavailable')): void {
     state.getTokenError = error;
   },
-  failDeleteToken(error: Error | null = new Error('messaging/unavailable')): void {
+  failDeleteToken(
+    error: Error | null = new Error('messaging/unavailable'),
+  ): void {
     state.deleteTokenError = error;
   },
   emitTokenRefresh(token: string): void {
@@ -72,7 +76,10 @@ export const messagingMock = {
   },
 };
 
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
+function subscribe<T>(
+  set: Set<Listener<T>>,
+  listener: Listener<T>,
+): () => void {
   set.add(listener);
   return () => {
     set.delete(listener);
@@ -109,11 +116,17 @@ export async function deleteToken(_messaging?: Messaging): Promise<void> {
   state.token = `fcm-token-${tokenSerial}`;
 }
 
-export function onTokenRefresh(_messaging: Messaging, listener: Listener<string>): () => void {
+export function onTokenRefresh(
+  _messaging: Messaging,
+  listener: Listener<string>,
+): () => void {
   return subscribe(tokenListeners, listener);
 }
 
-export function onMessage(_messaging: Messaging, listener: Listener<RemoteMessage>): () => void {
+export function onMessage(
+  _messaging: Messaging,
+  listener: Listener<RemoteMessage>,
+): () => void {
   return subscribe(messageListeners, listener);
 }
 
@@ -137,7 +150,9 @@ export function setBackgroundMessageHandler(
   state.backgroundHandler = handler;
 }
 
-export async function requestPermission(_messaging?: Messaging): Promise<number> {
+export async function requestPermission(
+  _messaging?: Messaging,
+): Promise<number> {
   return AuthorizationStatus.AUTHORIZED;
 }
 
@@ -145,8 +160,12 @@ export async function hasPermission(_messaging?: Messaging): Promise<number> {
   return AuthorizationStatus.AUTHORIZED;
 }
 
-export async function registerDeviceForRemoteMessages(_messaging?: Messaging): Promise<void> {}
+export async function registerDeviceForRemoteMessages(
+  _messaging?: Messaging,
+): Promise<void> {}
 
-export function isDeviceRegisteredForRemoteMessages(_messaging?: Messaging): boolean {
+export function isDeviceRegisteredForRemoteMessages(
+  _messaging?: Messaging,
+): boolean {
   return true;
 }

@@ -14,8 +14,10 @@ import type {
 type Picker = 'library' | 'camera';
 type Next = { answer?: ImagePickerResponse; failure?: unknown };
 
-export const pickerCalls: Array<{ picker: Picker; options: ImageLibraryOptions | CameraOptions }> =
-  [];
+export const pickerCalls: Array<{
+  picker: Picker;
+  options: ImageLibraryOptions | CameraOptions;
+}> = [];
 
 const DEFAULT_ANSWER: ImagePickerResponse = { didCancel: true };
 const next: Record<Picker, Next> = { library: {}, camera: {} };
@@ -54,7 +56,9 @@ function respond(
   if (failure !== undefined) {
     return Promise.reject(failure);
   }
-  const response = JSON.parse(JSON.stringify(set ?? DEFAULT_ANSWER)) as ImagePickerResponse;
+  const response = JSON.parse(
+    JSON.stringify(set ?? DEFAULT_ANSWER),
+  ) as ImagePickerResponse;
   callback?.(response);
   return Promise.resolve(response);
 }

@@ -1,11 +1,25 @@
 // In-memory stand-in for react-native-pager-view. Every page is rendered, but only the selected
 // one is reachable by queries (the others are hidden from accessibility, as off-screen pages are).
 // Tests swipe with `pagerViewMock.swipeTo` and read the page and the ref calls from it.
-import React, { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, {
+  Children,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type PagerViewOnPageSelectedEventData = Readonly<{ position: number }>;
-export type PagerViewOnPageSelectedEvent = NativeSyntheticEvent<PagerViewOnPageSelectedEventData>;
+export type PagerViewOnPageSelectedEvent =
+  NativeSyntheticEvent<PagerViewOnPageSelectedEventData>;
 
 export type PagerViewMethods = {
   setPage: (selectedPage: number) => void;
@@ -82,7 +96,11 @@ export function PagerView({
   latest.current = { onPageSelected, count: pages.length, scrollEnabled };
 
   const select = (index: number): boolean => {
-    if (!Number.isInteger(index) || index < 0 || index >= latest.current.count) {
+    if (
+      !Number.isInteger(index) ||
+      index < 0 ||
+      index >= latest.current.count
+    ) {
       return false;
     }
     pageRef.current = index;
@@ -136,7 +154,9 @@ export function PagerView({
           key={index}
           testID={`pager-page-${index}`}
           style={styles.page}
-          importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+          importantForAccessibility={
+            index === page ? 'auto' : 'no-hide-descendants'
+          }
         >
           {child}
         </View>

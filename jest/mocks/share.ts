@@ -7,9 +7,16 @@
 //   shareMock.reset();
 import type { ShareOptions } from 'react-native-share';
 
-type Next = { kind: 'share' } | { kind: 'cancel' } | { kind: 'fail'; error: unknown };
+type Next =
+  | { kind: 'share' }
+  | { kind: 'cancel' }
+  | { kind: 'fail'; error: unknown };
 
-type OpenResult = { success: boolean; message: string; dismissedAction?: boolean };
+type OpenResult = {
+  success: boolean;
+  message: string;
+  dismissedAction?: boolean;
+};
 
 const state = { calls: [] as ShareOptions[], next: { kind: 'share' } as Next };
 

@@ -41,7 +41,10 @@ function resolveTarget(view: unknown): unknown {
     : view;
 }
 
-export function captureRef(view: unknown, options?: CaptureOptions): Promise<string> {
+export function captureRef(
+  view: unknown,
+  options?: CaptureOptions,
+): Promise<string> {
   const target = resolveTarget(view);
   state.captures.push({ target, options });
   if (state.failure !== undefined) {
@@ -50,10 +53,13 @@ export function captureRef(view: unknown, options?: CaptureOptions): Promise<str
     return Promise.reject(failure);
   }
   if (target == null) {
-    return Promise.reject(new Error('findNodeHandle failed to resolve view=null'));
+    return Promise.reject(
+      new Error('findNodeHandle failed to resolve view=null'),
+    );
   }
   state.serial += 1;
-  const path = state.nextPath ?? `/data/cache/ReactNative-snapshot-${state.serial}.png`;
+  const path =
+    state.nextPath ?? `/data/cache/ReactNative-snapshot-${state.serial}.png`;
   state.nextPath = null;
   return Promise.resolve(path);
 }
@@ -64,7 +70,10 @@ export function captureScreen(options?: CaptureOptions): Promise<string> {
 
 export function releaseCapture(): void {}
 
-type ViewShotProps = ViewProps & { options?: CaptureOptions; children?: React.ReactNode };
+type ViewShotProps = ViewProps & {
+  options?: CaptureOptions;
+  children?: React.ReactNode;
+};
 
 /** A plain view: its ref is what captureRef receives, as with the library. */
 const ViewShot = forwardRef<View, ViewShotProps>(function ViewShotHost(

@@ -37,7 +37,8 @@ async function boot(opts: ColdStartOptions = {}): Promise<Loaded> {
     navigationRef: require('./navigation').navigationRef,
     session: require('../core/sessionStore').useSessionStore,
     locale: require('../i18n/localeStore').useLocaleStore,
-    notifications: require('../notifications/notificationsStore').useNotificationsStore,
+    notifications: require('../notifications/notificationsStore')
+      .useNotificationsStore,
     pushRouting: require('../notifications/pushRouting'),
     pairLinks: require('../core/pairLinks'),
     RN: require('react-native'),
@@ -46,7 +47,13 @@ async function boot(opts: ColdStartOptions = {}): Promise<Loaded> {
   return current;
 }
 
-const user = { id: 'u1', name: 'Тимур', gender: 'male', birthDate: '1995-04-02', photoUri: null };
+const user = {
+  id: 'u1',
+  name: 'Тимур',
+  gender: 'male',
+  birthDate: '1995-04-02',
+  photoUri: null,
+};
 
 function routeNames(app: Loaded): string[] {
   return app.navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
@@ -55,30 +62,61 @@ function routeNames(app: Loaded): string[] {
 async function firstRoute(app: Loaded): Promise<string> {
   const { render, waitFor } = app.rtl;
   render(<app.App />);
-  await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), {
+    timeout: 5000,
+  });
   const state = app.navigationRef.getRootState();
   return state?.routes[state.index]?.name ?? '';
 }
 
 beforeEach(() => {
   server.clear();
-  server.reply('GET', '/v1/couple', 200, { myCode: '123456', isPaired: false, partner: null, togetherSince: null, relationshipIndex: null });
+  server.reply('GET', '/v1/couple', 200, {
+    myCode: '123456',
+    isPaired: false,
+    partner: null,
+    togetherSince: null,
+    relationshipIndex: null,
+  });
 });
 
 describe('first route', () => {
   it.each([
     ['no token and no stored language', {}, null, 'ChooseLanguage'],
     ['a stored language, no token', { locale: 'en' }, null, 'Intro'],
-    ['an empty stored language (follow the device)', { locale: '' }, null, 'ChooseLanguage'],
-    ['a token with status "onboarding"', { token: 'tk', status: 'onboarding' }, 200, 'Welcome'],
-    ['a token with status "ready"', { token: 'tk', status: 'ready' }, 200, 'Main'],
+    [
+      'an empty stored language (follow the device)',
+      { locale: '' },
+      null,
+      'ChooseLanguage',
+    ],
+    [
+      'a token with status "onboarding"',
+      { token: 'tk', status: 'onboarding' },
+      200,
+      'Welcome',
+    ],
+    [
+      'a token with status "ready"',
+      { token: 'tk', status: 'ready' },
+      200,
+      'Main',
+    ],
     ['a token and no stored status', { token: 'tk' }, 200, 'Main'],
-    ['a token the server rejects', { token: 'tk', status: 'ready', locale: 'ru' }, 401, 'Intro'],
+    [
+      'a token the server rejects',
+      { token: 'tk', status: 'ready', locale: 'ru' },
+      401,
+      'Intro',
+    ],
   ])('%s', async (_label, opts, meStatus, expected) => {
     if (meStatus === 200) {
       server.reply('GET', '/v1/me', 200, user);
     } else if (meStatus === 401) {
-      server.reply('GET', '/v1/me', 401, { code: 'unauthorized', message: 'no' });
+      server.reply('GET', '/v1/me', 401, {
+        code: 'unauthorized',
+        message: 'no',
+      });
     }
     const app = await boot(opts);
     expect(await firstRoute(app)).toBe(expected);
@@ -90,12 +128,20 @@ describe('first route', () => {
     const app = await boot({ token: 'tk', status: 'ready', locale: 'ru' });
     const { render, waitFor } = app.rtl;
     render(<app.App />);
-    await waitFor(() => expect(app.session.getState().restoreOffline).toBe(true));
+    await waitFor(() =>
+      expect(app.session.getState().restoreOffline).toBe(true),
+    );
     expect(app.rtl.screen.getByTestId('boot-screen')).toBeTruthy();
-    expect(app.rtl.screen.getByText(app.translate('boot.NetSoedineniyaPodklyuchimsya'))).toBeTruthy();
+    expect(
+      app.rtl.screen.getByText(
+        app.translate('boot.NetSoedineniyaPodklyuchimsya'),
+      ),
+    ).toBeTruthy();
     server.reply('GET', '/v1/me', 200, user);
     // The first retry comes 2 s after the first failure.
-    await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), {
+      timeout: 5000,
+    });
     expect(routeNames(app)).toEqual(['Main']);
   });
 
@@ -134,12 +180,16 @@ describe('flushing the waiting intents', () => {
   it('runs the pairing code first when the status becomes ready, the push first when the container is ready', async () => {
     const app = await boot({ locale: 'ru' });
     const calls: string[] = [];
-    jest.spyOn(app.pushRouting, 'flushPendingPushIntent').mockImplementation(() => {
-      calls.push('push');
-    });
-    jest.spyOn(app.pairLinks, 'flushPendingPairCodeIfReady').mockImplementation(() => {
-      calls.push('pair');
-    });
+    jest
+      .spyOn(app.pushRouting, 'flushPendingPushIntent')
+      .mockImplementation(() => {
+        calls.push('push');
+      });
+    jest
+      .spyOn(app.pairLinks, 'flushPendingPairCodeIfReady')
+      .mockImplementation(() => {
+        calls.push('pair');
+      });
     expect(await firstRoute(app)).toBe('Intro');
     calls.length = 0;
     app.rtl.act(() => app.session.setState({ status: 'ready' }));
@@ -156,19 +206,24 @@ describe('foreground', () => {
     ['ready', 1],
     ['onboarding', 0],
     ['signedOut', 0],
-  ] as const)('status %s reloads the unread state %i time(s)', async (status, calls) => {
-    const app = await boot({ locale: 'ru' });
-    const handlers: Array<(s: string) => void> = [];
-    jest.spyOn(app.RN.AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      handlers.push(handler as (s: string) => void);
-      return { remove: jest.fn() } as never;
-    });
-    const loadState = jest.fn(async () => {});
-    app.notifications.setState({ loadState });
-    await firstRoute(app);
-    app.rtl.act(() => app.session.setState({ status }));
-    handlers.forEach(h => h('background'));
-    handlers.forEach(h => h('active'));
-    expect(loadState).toHaveBeenCalledTimes(calls);
-  });
+  ] as const)(
+    'status %s reloads the unread state %i time(s)',
+    async (status, calls) => {
+      const app = await boot({ locale: 'ru' });
+      const handlers: Array<(s: string) => void> = [];
+      jest
+        .spyOn(app.RN.AppState, 'addEventListener')
+        .mockImplementation((_type, handler) => {
+          handlers.push(handler as (s: string) => void);
+          return { remove: jest.fn() } as never;
+        });
+      const loadState = jest.fn(async () => {});
+      app.notifications.setState({ loadState });
+      await firstRoute(app);
+      app.rtl.act(() => app.session.setState({ status }));
+      handlers.forEach(h => h('background'));
+      handlers.forEach(h => h('active'));
+      expect(loadState).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

@@ -2,7 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import BootScreen from './BootScreen';
 import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './navigation';
@@ -11,10 +14,16 @@ import { useSessionStore, type SessionStatus } from '../core/sessionStore';
 import { flushPendingPairCodeIfReady, initDeepLinks } from '../core/pairLinks';
 import { useLocaleStore } from '../i18n/localeStore';
 import { useNotificationsStore } from '../notifications/notificationsStore';
-import { flushPendingPushIntent, initPushRouting } from '../notifications/pushRouting';
+import {
+  flushPendingPushIntent,
+  initPushRouting,
+} from '../notifications/pushRouting';
 import { PushBanner } from '../notifications/PushBanner';
 
-export function firstRouteFor(status: SessionStatus, chosen: string | null): RootRouteName {
+export function firstRouteFor(
+  status: SessionStatus,
+  chosen: string | null,
+): RootRouteName {
   if (status === 'ready') {
     return 'Main';
   }
@@ -71,7 +80,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+        <StatusBar
+          barStyle="dark-content"
+          backgroundColor="transparent"
+          translucent
+        />
         {booting ? (
           <BootScreen offline={restoreOffline} />
         ) : (

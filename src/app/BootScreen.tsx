@@ -9,7 +9,9 @@ export default function BootScreen({ offline = false }: Props) {
   return (
     <View style={styles.root} testID="boot-screen">
       {offline ? (
-        <Text style={styles.hint}>{t('boot.NetSoedineniyaPodklyuchimsya')}</Text>
+        <Text style={styles.hint}>
+          {t('boot.NetSoedineniyaPodklyuchimsya')}
+        </Text>
       ) : null}
     </View>
   );

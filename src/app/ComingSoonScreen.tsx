@@ -29,6 +29,11 @@ export function ComingSoonTab() {
 
 const styles = StyleSheet.create({
   header: { marginTop: 8, marginLeft: 20 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 80,
+  },
   title: { fontFamily: fonts.extrabold, fontSize: 20, color: colors.textMuted },
 });

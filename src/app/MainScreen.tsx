@@ -14,7 +14,9 @@ export type MainTabParams = {
 
 const Tabs = createBottomTabNavigator<MainTabParams>();
 
-const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => <MainTabBar {...props} />;
+const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => (
+  <MainTabBar {...props} />
+);
 
 // The pulse, chat and boost tabs come with their own work.
 export function MainScreen() {
@@ -22,7 +24,10 @@ export function MainScreen() {
     <Tabs.Navigator
       initialRouteName="Pulse"
       tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.bg } }}
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { backgroundColor: colors.bg },
+      }}
     >
       <Tabs.Screen name="Pulse" component={ComingSoonTab} />
       <Tabs.Screen name="Chat" component={ComingSoonTab} />

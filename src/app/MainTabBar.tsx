@@ -14,12 +14,30 @@ const pictures = {
   chatOff: imageSource(require('../images/tab-chat-inactive.png')),
 };
 
-export function TabIcon({ route, selected }: { route: string; selected: boolean }) {
+export function TabIcon({
+  route,
+  selected,
+}: {
+  route: string;
+  selected: boolean;
+}) {
   switch (route) {
     case 'Pulse':
-      return <Image source={selected ? pictures.pulseOn : pictures.pulseOff} style={styles.picture} resizeMode="contain" />;
+      return (
+        <Image
+          source={selected ? pictures.pulseOn : pictures.pulseOff}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      );
     case 'Chat':
-      return <Image source={selected ? pictures.chatOn : pictures.chatOff} style={styles.picture} resizeMode="contain" />;
+      return (
+        <Image
+          source={selected ? pictures.chatOn : pictures.chatOff}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      );
     case 'Boost':
       return selected ? (
         <TrendIcon size={25} color={colors.primary} strokeWidth={2.2} />
@@ -27,7 +45,11 @@ export function TabIcon({ route, selected }: { route: string; selected: boolean 
         <TrendIcon size={25} color={colors.taupe} strokeWidth={1.8} />
       );
     case 'Profile':
-      return selected ? <PersonFilledIcon size={25} /> : <PersonIcon size={25} color={colors.taupe} strokeWidth={1.8} />;
+      return selected ? (
+        <PersonFilledIcon size={25} />
+      ) : (
+        <PersonIcon size={25} color={colors.taupe} strokeWidth={1.8} />
+      );
     default:
       return null;
   }
@@ -56,12 +78,21 @@ export function tabBarBottomPadding(bottomInset: number): number {
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: tabBarBottomPadding(insets.bottom) }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingBottom: tabBarBottomPadding(insets.bottom) },
+      ]}
+    >
       {state.routes.map((route, index) => {
         const selected = state.index === index;
         const label = tabLabel(route.name);
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!selected && !event.defaultPrevented) {
             navigation.navigate(route.name, route.params);
           }
@@ -76,7 +107,13 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <TabIcon route={route.name} selected={selected} />
-            <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.label,
+                selected ? styles.labelOn : styles.labelOff,
+              ]}
+              numberOfLines={1}
+            >
               {label}
             </Text>
           </Pressable>

@@ -1,5 +1,8 @@
 import React from 'react';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { colors } from '../ui/theme';
 import type { RootRouteName, RootStackParams } from './routes';
 import { ComingSoonScreen } from './ComingSoonScreen';
@@ -25,7 +28,10 @@ const common: NativeStackNavigationOptions = {
   gestureEnabled: true,
 };
 const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
-const noSwipeFade: NativeStackNavigationOptions = { gestureEnabled: false, animation: 'fade' };
+const noSwipeFade: NativeStackNavigationOptions = {
+  gestureEnabled: false,
+  animation: 'fade',
+};
 
 // The screens of these routes come with the pulse, chat, activities and notification work.
 const Later = () => <ComingSoonScreen />;
@@ -37,7 +43,11 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={common}>
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguageScreen} />
       <Stack.Screen name="Intro" component={IntroPager} />
-      <Stack.Screen name="Welcome" component={WelcomeFirstLoginScreen} options={noSwipeFade} />
+      <Stack.Screen
+        name="Welcome"
+        component={WelcomeFirstLoginScreen}
+        options={noSwipeFade}
+      />
       <Stack.Screen name="PartnerCode" component={PartnerCodeScreen} />
       <Stack.Screen name="AboutYou" component={AboutYouScreen} />
       <Stack.Screen name="TogetherSince" component={TogetherSinceScreen} />

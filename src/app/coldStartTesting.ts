@@ -1,13 +1,20 @@
 // Test helper for cold starts: the app's modules are required afresh after this, as after a restart.
 import type { TestServer } from '../../jest/testServer';
 
-export type ColdStartOptions = { token?: string; status?: string; locale?: string };
+export type ColdStartOptions = {
+  token?: string;
+  status?: string;
+  locale?: string;
+};
 
 /**
  * A fresh module registry, storage holding only the given session status and locale, the
  * keychain holding only the given session token, and the API pointed at `server`.
  */
-export async function prepareColdStart(server: TestServer, opts: ColdStartOptions = {}) {
+export async function prepareColdStart(
+  server: TestServer,
+  opts: ColdStartOptions = {},
+) {
   jest.resetModules();
   const storage = require('@react-native-async-storage/async-storage').default;
   await storage.clear();
@@ -20,7 +27,9 @@ export async function prepareColdStart(server: TestServer, opts: ColdStartOption
   const keychain = require('react-native-keychain');
   keychain.resetKeychainMock();
   if (opts.token) {
-    await keychain.setGenericPassword('session', opts.token, { service: 'vorla.session' });
+    await keychain.setGenericPassword('session', opts.token, {
+      service: 'vorla.session',
+    });
   }
   require('../core/http').http.defaults.baseURL = `${server.url}/v1`;
 }

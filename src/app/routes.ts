@@ -60,4 +60,3 @@ export type RootRouteName = keyof RootStackParams;
 export type ParamlessRouteName = {
   [K in RootRouteName]: undefined extends RootStackParams[K] ? K : never;
 }[RootRouteName];
-

@@ -1,9 +1,18 @@
 // Test helpers: the app's real root stack in a navigation container, and queries on its top screen.
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import type { RootRouteName, RootStackParams } from './routes';
@@ -19,7 +28,9 @@ export type StackEntry = {
 
 /** Renders the root stack holding `stack` (the last entry on top), without waiting for it. */
 export function mountStack(stack: (RootRouteName | StackEntry)[]) {
-  const routes = stack.map(entry => (typeof entry === 'string' ? { name: entry } : { ...entry }));
+  const routes = stack.map(entry =>
+    typeof entry === 'string' ? { name: entry } : { ...entry },
+  );
   const initialState = { index: routes.length - 1, routes } as InitialState;
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -39,12 +50,14 @@ export async function renderStack(routes: (RootRouteName | StackEntry)[]) {
 
 export function routeNames(): string[] {
   return navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routes.map(r => r.name) ?? [])
+    ? navigationRef.getRootState()?.routes.map(r => r.name) ?? []
     : [];
 }
 
 export function currentRoute(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return navigationRef.isReady()
+    ? navigationRef.getCurrentRoute()?.name
+    : undefined;
 }
 
 function topRoute() {
@@ -69,13 +82,21 @@ export function top() {
   return within(all[0]);
 }
 
-export type AlertCall = { title: string; message?: string; buttons?: AlertButton[] };
+export type AlertCall = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+};
 
 /** Catches the system alerts; `press` taps a button of the last one. */
 export function spyAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const calls = (): AlertCall[] =>
-    spy.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons }));
+    spy.mock.calls.map(([title, message, buttons]) => ({
+      title,
+      message,
+      buttons,
+    }));
   const press = async (text: string) => {
     const button = calls()
       .at(-1)

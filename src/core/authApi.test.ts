@@ -18,9 +18,16 @@ jest.mock('./config', () => ({
   GOOGLE_WEB_CLIENT_ID: 'web-client-id',
 }));
 
-const settings: { USE_MOCKS: boolean; USE_DEV_AUTH: boolean } = jest.requireMock('./config');
+const settings: { USE_MOCKS: boolean; USE_DEV_AUTH: boolean } =
+  jest.requireMock('./config');
 const VAULT = 'vorla.session';
-const user = { id: 'u1', name: 'Ann', gender: null, birthDate: null, photoUri: null };
+const user = {
+  id: 'u1',
+  name: 'Ann',
+  gender: null,
+  birthDate: null,
+  photoUri: null,
+};
 
 let server: TestServer;
 
@@ -57,11 +64,13 @@ async function storeSession(token: string, status?: string) {
 }
 
 function googleAnswers(data: object | null) {
-  return jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue(
-    data
-      ? ({ type: 'success', data } as never)
-      : ({ type: 'cancelled', data: null } as never),
-  );
+  return jest
+    .spyOn(GoogleSignin, 'signIn')
+    .mockResolvedValue(
+      data
+        ? ({ type: 'success', data } as never)
+        : ({ type: 'cancelled', data: null } as never),
+    );
 }
 
 const googleUser = (overrides: object = {}) => ({
@@ -83,15 +92,26 @@ describe('where the session lives after each step', () => {
   it.each([
     [true, 'ready'],
     [false, 'onboarding'],
-  ])('sign-in with the server (isExisting %s) sets, writes and stores "%s"', async (isExisting, status) => {
-    googleAnswers(googleUser());
-    server.reply('POST', '/v1/auth/social', 200, { token: 'tok-1', user, isExisting });
+  ])(
+    'sign-in with the server (isExisting %s) sets, writes and stores "%s"',
+    async (isExisting, status) => {
+      googleAnswers(googleUser());
+      server.reply('POST', '/v1/auth/social', 200, {
+        token: 'tok-1',
+        user,
+        isExisting,
+      });
 
-    const result = await authApi.signInWithProvider('google');
+      const result = await authApi.signInWithProvider('google');
 
-    expect(result).toEqual({ token: 'tok-1', user, isExisting });
-    expect(await where()).toEqual({ holder: 'tok-1', vault: 'tok-1', status });
-  });
+      expect(result).toEqual({ token: 'tok-1', user, isExisting });
+      expect(await where()).toEqual({
+        holder: 'tok-1',
+        vault: 'tok-1',
+        status,
+      });
+    },
+  );
 
   it('sign-in in demo mode sets the holder only', async () => {
     settings.USE_MOCKS = true;
@@ -103,7 +123,11 @@ describe('where the session lives after each step', () => {
     expect(result.token).toContain('google');
     expect(result.user).toEqual(db.user);
     expect(result.user).not.toBe(db.user);
-    expect(await where()).toEqual({ holder: result.token, vault: 'older', status: 'ready' });
+    expect(await where()).toEqual({
+      holder: result.token,
+      vault: 'older',
+      status: 'ready',
+    });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -112,14 +136,24 @@ describe('where the session lives after each step', () => {
     ['ready', 'ready'],
     ['something else', 'ready'],
     [undefined, 'ready'],
-  ])('restore with stored status %p restores as "%s"', async (stored, expected) => {
-    await storeSession('tok-2', stored);
-    server.reply('GET', '/v1/me', 200, user);
+  ])(
+    'restore with stored status %p restores as "%s"',
+    async (stored, expected) => {
+      await storeSession('tok-2', stored);
+      server.reply('GET', '/v1/me', 200, user);
 
-    expect(await authApi.restoreSession()).toEqual({ user, status: expected });
-    expect(server.requests[0].headers.authorization).toBe('Bearer tok-2');
-    expect(await where()).toEqual({ holder: 'tok-2', vault: 'tok-2', status: stored ?? null });
-  });
+      expect(await authApi.restoreSession()).toEqual({
+        user,
+        status: expected,
+      });
+      expect(server.requests[0].headers.authorization).toBe('Bearer tok-2');
+      expect(await where()).toEqual({
+        holder: 'tok-2',
+        vault: 'tok-2',
+        status: stored ?? null,
+      });
+    },
+  );
 
   it('restore answered 401 clears all three and finds nothing', async () => {
     await storeSession('tok-3', 'ready');
@@ -138,7 +172,11 @@ describe('where the session lives after each step', () => {
       code: 'boom',
       message: 'Down',
     });
-    expect(await where()).toEqual({ holder: 'tok-4', vault: 'tok-4', status: 'onboarding' });
+    expect(await where()).toEqual({
+      holder: 'tok-4',
+      vault: 'tok-4',
+      status: 'onboarding',
+    });
   });
 
   it('restore with no answer keeps the token, and the next attempt reads the vault again', async () => {
@@ -147,8 +185,14 @@ describe('where the session lives after each step', () => {
     http.defaults.baseURL = `${dead.url}/v1`;
     await storeSession('tok-5', 'ready');
     try {
-      await expect(authApi.restoreSession()).rejects.toMatchObject({ status: null });
-      expect(await where()).toEqual({ holder: 'tok-5', vault: 'tok-5', status: 'ready' });
+      await expect(authApi.restoreSession()).rejects.toMatchObject({
+        status: null,
+      });
+      expect(await where()).toEqual({
+        holder: 'tok-5',
+        vault: 'tok-5',
+        status: 'ready',
+      });
     } finally {
       http.defaults.baseURL = `${server.url}/v1`;
     }
@@ -169,7 +213,11 @@ describe('where the session lives after each step', () => {
     await storeSession('tok-6', 'onboarding');
     setAuthToken('tok-6');
     await authApi.persistSessionStatus('ready');
-    expect(await where()).toEqual({ holder: 'tok-6', vault: 'tok-6', status: 'ready' });
+    expect(await where()).toEqual({
+      holder: 'tok-6',
+      vault: 'tok-6',
+      status: 'ready',
+    });
   });
 
   it.each([200, 401, 500])(
@@ -182,7 +230,11 @@ describe('where the session lives after each step', () => {
       await expect(authApi.signOut()).resolves.toBeUndefined();
 
       expect(server.requests[0].headers.authorization).toBe('Bearer tok-7');
-      expect(await where()).toEqual({ holder: null, vault: null, status: null });
+      expect(await where()).toEqual({
+        holder: null,
+        vault: null,
+        status: null,
+      });
     },
   );
 
@@ -200,14 +252,21 @@ describe('where the session lives after each step', () => {
   it('a refused deletion rejects and clears nothing', async () => {
     await storeSession('tok-9', 'ready');
     setAuthToken('tok-9');
-    server.reply('DELETE', '/v1/me', 401, { code: 'unauthorized', message: 'No' });
+    server.reply('DELETE', '/v1/me', 401, {
+      code: 'unauthorized',
+      message: 'No',
+    });
 
     await expect(authApi.deleteAccount()).rejects.toEqual({
       status: 401,
       code: 'unauthorized',
       message: 'No',
     });
-    expect(await where()).toEqual({ holder: 'tok-9', vault: 'tok-9', status: 'ready' });
+    expect(await where()).toEqual({
+      holder: 'tok-9',
+      vault: 'tok-9',
+      status: 'ready',
+    });
   });
 
   it('forced sign-out (clearing the local session) clears all three and sends nothing', async () => {
@@ -224,11 +283,19 @@ describe('where the session lives after each step', () => {
       settings.USE_MOCKS = true;
       await storeSession('older', 'onboarding');
       setAuthToken('demo-token-google');
-      await authApi.updateProfile({ name: 'Changed', birthDate: null, gender: 'male' });
+      await authApi.updateProfile({
+        name: 'Changed',
+        birthDate: null,
+        gender: 'male',
+      });
 
       await authApi[action]();
 
-      expect(await where()).toEqual({ holder: null, vault: 'older', status: 'onboarding' });
+      expect(await where()).toEqual({
+        holder: null,
+        vault: 'older',
+        status: 'onboarding',
+      });
       expect(db.user.name).not.toBe('Changed');
       expect(server.requests).toHaveLength(0);
     },
@@ -243,19 +310,28 @@ describe('sign-in identity', () => {
       require('./http').http.defaults.baseURL = `${server.url}/v1`;
       fresh = {
         authApi: require('./authApi').authApi,
-        google: require('@react-native-google-signin/google-signin').GoogleSignin,
+        google: require('@react-native-google-signin/google-signin')
+          .GoogleSignin,
       };
     });
     const configure = jest.spyOn(fresh.google, 'configure');
     const playServices = jest.spyOn(fresh.google, 'hasPlayServices');
-    jest.spyOn(fresh.google, 'signIn').mockResolvedValue({ type: 'success', data: googleUser() } as never);
-    server.reply('POST', '/v1/auth/social', 200, { token: 't', user, isExisting: true });
+    jest
+      .spyOn(fresh.google, 'signIn')
+      .mockResolvedValue({ type: 'success', data: googleUser() } as never);
+    server.reply('POST', '/v1/auth/social', 200, {
+      token: 't',
+      user,
+      isExisting: true,
+    });
 
     await fresh.authApi.signInWithProvider('google');
     await fresh.authApi.signInWithProvider('google');
 
     expect(configure.mock.calls).toEqual([[{ webClientId: 'web-client-id' }]]);
-    expect(playServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
+    expect(playServices).toHaveBeenCalledWith({
+      showPlayServicesUpdateDialog: true,
+    });
     expect(server.requests[0].json).toEqual({
       provider: 'google',
       identityToken: 'google-id-token',
@@ -272,7 +348,11 @@ describe('sign-in identity', () => {
     [{ name: null, givenName: null, familyName: null, email: '' }, undefined],
   ])('a Google account %p gives the name %p', async (overrides, name) => {
     googleAnswers(googleUser(overrides));
-    server.reply('POST', '/v1/auth/social', 200, { token: 't', user, isExisting: true });
+    server.reply('POST', '/v1/auth/social', 200, {
+      token: 't',
+      user,
+      isExisting: true,
+    });
 
     await authApi.signInWithProvider('google');
 
@@ -296,24 +376,33 @@ describe('sign-in identity', () => {
       type: 'success',
       data: { ...googleUser(), idToken: null },
     } as never);
-    await expect(authApi.signInWithProvider('google')).rejects.toThrow(t('auth.GoogleNeVernul'));
+    await expect(authApi.signInWithProvider('google')).rejects.toThrow(
+      t('auth.GoogleNeVernul'),
+    );
     expect(server.requests).toHaveLength(0);
   });
 
   it('a Play-services failure rejects unchanged', async () => {
-    const failure = Object.assign(new Error('no play services'), { code: 'PLAY' });
+    const failure = Object.assign(new Error('no play services'), {
+      code: 'PLAY',
+    });
     jest.spyOn(GoogleSignin, 'hasPlayServices').mockRejectedValue(failure);
     await expect(authApi.signInWithProvider('google')).rejects.toBe(failure);
   });
 
   it('"apple" rejects at once without reaching the server', async () => {
-    await expect(authApi.signInWithProvider('apple')).rejects.toThrow(t('auth.VhodCherezApple'));
+    await expect(authApi.signInWithProvider('apple')).rejects.toThrow(
+      t('auth.VhodCherezApple'),
+    );
     expect(server.requests).toHaveLength(0);
   });
 
   it('a refused sign-in rejects with the ApiError and stores nothing', async () => {
     googleAnswers(googleUser());
-    server.reply('POST', '/v1/auth/social', 401, { code: 'bad_token', message: 'Bad' });
+    server.reply('POST', '/v1/auth/social', 401, {
+      code: 'bad_token',
+      message: 'Bad',
+    });
     await expect(authApi.signInWithProvider('google')).rejects.toEqual({
       status: 401,
       code: 'bad_token',
@@ -325,15 +414,25 @@ describe('sign-in identity', () => {
   it('the development identity is made once, stored, and sent for every provider', async () => {
     settings.USE_DEV_AUTH = true;
     const google = jest.spyOn(GoogleSignin, 'signIn');
-    server.reply('POST', '/v1/auth/social', 200, { token: 't', user, isExisting: false });
+    server.reply('POST', '/v1/auth/social', 200, {
+      token: 't',
+      user,
+      isExisting: false,
+    });
 
     await authApi.signInWithProvider('google');
     await AsyncStorage.clear();
     await authApi.signInWithProvider('apple');
 
-    const [first, second] = server.requests.map(r => r.json as Record<string, unknown>);
+    const [first, second] = server.requests.map(
+      r => r.json as Record<string, unknown>,
+    );
     expect(first.identityToken).toMatch(/^dev-[0-9a-z]+-\d+$/);
-    expect(second).toEqual({ provider: 'apple', identityToken: first.identityToken, platform: 'android' });
+    expect(second).toEqual({
+      provider: 'apple',
+      identityToken: first.identityToken,
+      platform: 'android',
+    });
     expect(first).not.toHaveProperty('name');
     expect(first).not.toHaveProperty('email');
     expect(google).not.toHaveBeenCalled();
@@ -353,7 +452,9 @@ describe('profile', () => {
 
     expect(result).toEqual(updated);
     const request = server.requests[0];
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
     expect(request.body).toContain('name="photo"');
   });
 
@@ -370,10 +471,18 @@ describe('profile', () => {
   it('demo profile changes land on the demo user and answer copies', async () => {
     settings.USE_MOCKS = true;
     resetDb();
-    const patch = { name: 'Timur', birthDate: '1990-01-02', gender: 'male' as const };
+    const patch = {
+      name: 'Timur',
+      birthDate: '1990-01-02',
+      gender: 'male' as const,
+    };
 
     const updated = await authApi.updateProfile(patch);
-    const withPhoto = await authApi.uploadProfilePhoto({ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' });
+    const withPhoto = await authApi.uploadProfilePhoto({
+      uri: 'file:///a.jpg',
+      name: 'a.jpg',
+      type: 'image/jpeg',
+    });
 
     expect(updated).toMatchObject(patch);
     expect(withPhoto).toMatchObject({ ...patch, photoUri: 'file:///a.jpg' });

@@ -5,7 +5,11 @@ import { setAuthToken } from './authToken';
 import { GOOGLE_WEB_CLIENT_ID, USE_DEV_AUTH, USE_MOCKS } from './config';
 import { http } from './http';
 import { STORAGE_KEYS, getString, remove, setString } from './storage';
-import { deleteSessionToken, loadSessionToken, saveSessionToken } from './tokenVault';
+import {
+  deleteSessionToken,
+  loadSessionToken,
+  saveSessionToken,
+} from './tokenVault';
 import type { PhotoFile, ProfileUpdate, User } from './types';
 
 export type AuthProvider = 'google' | 'apple';
@@ -42,7 +46,9 @@ export type ProviderIdentity = {
 /** The user backed out of the provider's dialog; callers pass over it in silence. */
 export type SignInCancelledError = Error & { cancelled: true };
 
-export function isSignInCancelled(error: unknown): error is SignInCancelledError {
+export function isSignInCancelled(
+  error: unknown,
+): error is SignInCancelledError {
   return (
     typeof error === 'object' &&
     error !== null &&
@@ -114,7 +120,9 @@ async function clearPersistedSession(): Promise<void> {
   await remove(STORAGE_KEYS.sessionStatus);
 }
 
-async function signInWithProvider(provider: AuthProvider): Promise<SignInResult> {
+async function signInWithProvider(
+  provider: AuthProvider,
+): Promise<SignInResult> {
   if (USE_MOCKS) {
     await delay();
     const result: SignInResult = {
@@ -156,7 +164,10 @@ async function restoreSession(): Promise<RestoredSession | null> {
   try {
     const { data } = await http.get<User>('/me');
     const stored = await getString(STORAGE_KEYS.sessionStatus);
-    return { user: data, status: stored === 'onboarding' ? 'onboarding' : 'ready' };
+    return {
+      user: data,
+      status: stored === 'onboarding' ? 'onboarding' : 'ready',
+    };
   } catch (error) {
     if ((error as { status?: unknown } | null)?.status === 401) {
       setAuthToken(null);
@@ -167,7 +178,9 @@ async function restoreSession(): Promise<RestoredSession | null> {
   }
 }
 
-async function persistSessionStatus(status: StoredSessionStatus): Promise<void> {
+async function persistSessionStatus(
+  status: StoredSessionStatus,
+): Promise<void> {
   await setString(STORAGE_KEYS.sessionStatus, status);
 }
 

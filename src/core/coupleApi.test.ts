@@ -82,7 +82,9 @@ describe('against the server', () => {
     // Dot segments would be folded into "/couple" by URL parsing, so they never go out.
     await expect(coupleApi.lookupCode('..')).rejects.toEqual(invalidCode());
     await expect(coupleApi.lookupCode('')).rejects.toEqual(invalidCode());
-    await expect(coupleApi.lookupCode('12345\uD800')).rejects.toEqual(invalidCode());
+    await expect(coupleApi.lookupCode('12345\uD800')).rejects.toEqual(
+      invalidCode(),
+    );
     expect(server.requests).toHaveLength(1);
   });
 

@@ -23,7 +23,10 @@ describe('parsePairCode', () => {
     ['https://tandelo.app/pair/123456_', null],
     ['https://tandelo.app/PAIR/123456', null],
     ['https://tandelo.app/pairs/123456', null],
-    ['https://tandelo.app/pair/1234567 https://tandelo.app/pair/654321', '654321'],
+    [
+      'https://tandelo.app/pair/1234567 https://tandelo.app/pair/654321',
+      '654321',
+    ],
     ['https://a/pair/111111/pair/222222', '111111'],
     ['', null],
     [null, null],
@@ -45,12 +48,16 @@ describe('pairing links', () => {
     ready = false;
     useSessionStore.setState({ status: 'signedOut' });
     jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
-    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    navigate = jest
+      .spyOn(navigationRef, 'navigate')
+      .mockImplementation(() => {});
     const remove = jest.fn();
-    jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
-      emitUrl = url => listener({ url });
-      return { remove } as never;
-    });
+    jest
+      .mocked(Linking.addEventListener)
+      .mockImplementation((_type, listener) => {
+        emitUrl = url => listener({ url });
+        return { remove } as never;
+      });
   });
   afterEach(() => {
     stop();
@@ -67,7 +74,9 @@ describe('pairing links', () => {
     canNavigate();
     stop = initDeepLinks();
     emitUrl('https://tandelo.app/pair/123456');
-    expect(navigate.mock.calls).toEqual([['ConnectProfiles', { initialCode: '123456' }]]);
+    expect(navigate.mock.calls).toEqual([
+      ['ConnectProfiles', { initialCode: '123456' }],
+    ]);
     expect(consumePendingPairCode()).toBeNull();
   });
 
@@ -87,7 +96,9 @@ describe('pairing links', () => {
     ready = true;
     flushPendingPairCodeIfReady();
     flushPendingPairCodeIfReady();
-    expect(navigate.mock.calls).toEqual([['ConnectProfiles', { initialCode: '222222' }]]);
+    expect(navigate.mock.calls).toEqual([
+      ['ConnectProfiles', { initialCode: '222222' }],
+    ]);
   });
 
   it('a waiting code can be taken by a pairing screen, or dropped when the session ends', () => {
@@ -107,7 +118,8 @@ describe('pairing links', () => {
     launchUrl.mockRejectedValueOnce(new Error('no activity'));
     const unsubscribe = initDeepLinks();
     await Promise.resolve();
-    const subscription = jest.mocked(Linking.addEventListener).mock.results[0].value;
+    const subscription = jest.mocked(Linking.addEventListener).mock.results[0]
+      .value;
     unsubscribe();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
   });

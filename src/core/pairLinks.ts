@@ -29,7 +29,10 @@ export function flushPendingPairCodeIfReady(): void {
   if (pendingPairCode === null) {
     return;
   }
-  if (useSessionStore.getState().status !== 'ready' || !navigationRef.isReady()) {
+  if (
+    useSessionStore.getState().status !== 'ready' ||
+    !navigationRef.isReady()
+  ) {
     return;
   }
   // Empty the slot before navigating so a second flush cannot deliver it again.
@@ -49,6 +52,8 @@ function handleUrl(url: string | null | undefined): void {
 /** Listens for pairing links; the returned function stops listening for URL-open events. */
 export function initDeepLinks(): () => void {
   Linking.getInitialURL().then(handleUrl, () => {});
-  const subscription = Linking.addEventListener('url', event => handleUrl(event.url));
+  const subscription = Linking.addEventListener('url', event =>
+    handleUrl(event.url),
+  );
   return () => subscription.remove();
 }

@@ -46,9 +46,23 @@ jest.mock('../notifications/pushPermission', () => ({
 
 const settings: { USE_MOCKS: boolean } = jest.requireMock('./config');
 const VAULT = 'vorla.session';
-const ann: User = { id: 'u1', name: 'Ann', gender: 'female', birthDate: null, photoUri: null };
-const patch = { name: 'Anna', birthDate: '1990-05-01', gender: 'female' as const };
-const photo = { uri: 'file:///picked.jpg', name: 'picked.jpg', type: 'image/jpeg' };
+const ann: User = {
+  id: 'u1',
+  name: 'Ann',
+  gender: 'female',
+  birthDate: null,
+  photoUri: null,
+};
+const patch = {
+  name: 'Anna',
+  birthDate: '1990-05-01',
+  gender: 'female' as const,
+};
+const photo = {
+  uri: 'file:///picked.jpg',
+  name: 'picked.jpg',
+  type: 'image/jpeg',
+};
 
 const SIGNED_OUT = {
   status: 'signedOut' as const,
@@ -109,7 +123,11 @@ describe('restore', () => {
   it('retries after 2, 4 and 8 s, then every 15 s, showing the offline flag meanwhile', async () => {
     jest.useFakeTimers();
     // A fresh store: the retry delay only ever grows within one process.
-    let fresh!: { store: typeof useSessionStore; api: typeof authApi; connect: jest.Mock };
+    let fresh!: {
+      store: typeof useSessionStore;
+      api: typeof authApi;
+      connect: jest.Mock;
+    };
     jest.isolateModules(() => {
       fresh = {
         store: require('./sessionStore').useSessionStore,
@@ -123,7 +141,10 @@ describe('restore', () => {
 
     expect(fresh.store.getState().restoring).toBe(true);
     await fresh.store.getState().restore();
-    expect(fresh.store.getState()).toMatchObject({ restoring: true, restoreOffline: true });
+    expect(fresh.store.getState()).toMatchObject({
+      restoring: true,
+      restoreOffline: true,
+    });
 
     for (const [attempt, wait] of [2000, 4000, 8000, 15000, 15000].entries()) {
       await jest.advanceTimersByTimeAsync(wait - 1);
@@ -147,7 +168,9 @@ describe('restore', () => {
   });
 
   it('a 500 from the server keeps retrying; the next answer restores the session', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
     let fresh!: typeof useSessionStore;
     let freshSave!: typeof saveSessionToken;
     jest.isolateModules(() => {
@@ -160,13 +183,20 @@ describe('restore', () => {
 
     fresh.getState().restore();
     await until(() => fresh.getState().restoreOffline);
-    expect(fresh.getState()).toMatchObject({ status: 'signedOut', restoring: true });
+    expect(fresh.getState()).toMatchObject({
+      status: 'signedOut',
+      restoring: true,
+    });
 
     server.reply('GET', '/v1/me', 200, ann);
     jest.advanceTimersByTime(2000);
     await until(() => !fresh.getState().restoring);
 
-    expect(fresh.getState()).toMatchObject({ status: 'ready', user: ann, restoreOffline: false });
+    expect(fresh.getState()).toMatchObject({
+      status: 'ready',
+      user: ann,
+      restoreOffline: false,
+    });
     expect(server.requests).toHaveLength(2);
   });
 
@@ -178,7 +208,9 @@ describe('restore', () => {
 
     await useSessionStore.getState().restore();
 
-    expect(useSessionStore.getState()).toEqual(expect.objectContaining(SIGNED_OUT));
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
     expect(peekKeychain(VAULT)).toBeUndefined();
     expect(await getString(STORAGE_KEYS.sessionStatus)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
@@ -190,7 +222,10 @@ describe('restore', () => {
     settings.USE_MOCKS = true;
     useSessionStore.setState({ restoring: true });
     await useSessionStore.getState().restore();
-    expect(useSessionStore.getState()).toMatchObject({ status: 'signedOut', restoring: false });
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'signedOut',
+      restoring: false,
+    });
   });
 });
 
@@ -210,15 +245,22 @@ describe('forced sign-out', () => {
 
     expect(results.every(r => r.status === 'rejected')).toBe(true);
     expect(coupleReset).toHaveBeenCalledTimes(1);
-    expect(navReset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'Intro' }] }]]);
+    expect(navReset.mock.calls).toEqual([
+      [{ index: 0, routes: [{ name: 'Intro' }] }],
+    ]);
     expect(alert.mock.calls).toEqual([
-      [t('sessionStore.SessiyaIstekla'), t('sessionStore.PozhaluystaVoyditeSnova')],
+      [
+        t('sessionStore.SessiyaIstekla'),
+        t('sessionStore.PozhaluystaVoyditeSnova'),
+      ],
     ]);
     expect(unregisterDevicePush).toHaveBeenCalledTimes(1);
     expect(unregisterDevicePush).toHaveBeenCalledWith({ sessionAlive: false });
     expect(disconnectSocket).toHaveBeenCalledTimes(1);
     // The rolled-back profile change must not bring the user back.
-    expect(useSessionStore.getState()).toEqual(expect.objectContaining(SIGNED_OUT));
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
     expect(getAuthToken()).toBeNull();
     expect(peekKeychain(VAULT)).toBeUndefined();
     expect(await getString(STORAGE_KEYS.sessionStatus)).toBeNull();
@@ -228,19 +270,31 @@ describe('forced sign-out', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     await signedInWithServer('onboarding');
     useSessionStore.getState().forceSignOut();
-    expect(useSessionStore.getState()).toEqual(expect.objectContaining(SIGNED_OUT));
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navReset).not.toHaveBeenCalled();
   });
 
   it('a 401 on the account deletion keeps the session and reopens the socket', async () => {
     await signedInWithServer();
-    server.reply('DELETE', '/v1/me', 401, { code: 'unauthorized', message: 'No' });
+    server.reply('DELETE', '/v1/me', 401, {
+      code: 'unauthorized',
+      message: 'No',
+    });
 
-    await expect(useSessionStore.getState().deleteAccount()).rejects.toMatchObject({ status: 401 });
+    await expect(
+      useSessionStore.getState().deleteAccount(),
+    ).rejects.toMatchObject({ status: 401 });
 
-    expect(useSessionStore.getState()).toMatchObject({ status: 'ready', user: ann });
-    expect((connectSocket as jest.Mock).mock.invocationCallOrder[0]).toBeGreaterThan(
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'ready',
+      user: ann,
+    });
+    expect(
+      (connectSocket as jest.Mock).mock.invocationCallOrder[0],
+    ).toBeGreaterThan(
       (disconnectSocket as jest.Mock).mock.invocationCallOrder[0],
     );
     expect(unregisterDevicePush).not.toHaveBeenCalled();
@@ -254,7 +308,9 @@ describe('forced sign-out', () => {
 
     await useSessionStore.getState().signOut();
 
-    expect(useSessionStore.getState()).toEqual(expect.objectContaining(SIGNED_OUT));
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
     expect(alert).not.toHaveBeenCalled();
     expect(peekKeychain(VAULT)).toBeUndefined();
   });
@@ -267,28 +323,54 @@ describe('profile changes', () => {
     server.handle(() => ({ status: 200, body: uploaded, delayMs: 30 }));
 
     const upload = useSessionStore.getState().uploadPhoto(photo);
-    expect(useSessionStore.getState().user).toEqual({ ...ann, photoUri: photo.uri });
+    expect(useSessionStore.getState().user).toEqual({
+      ...ann,
+      photoUri: photo.uri,
+    });
     await upload;
 
     expect(useSessionStore.getState().user).toEqual(uploaded);
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: '/v1/me/photo' });
-    expect(server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/v1/me/photo',
+    });
+    expect(server.requests[0].headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
     expect(server.requests[0].body).toContain('name="photo"');
   });
 
   it.each([
-    ['updateProfile', () => useSessionStore.getState().updateProfile(patch), '/v1/me'],
-    ['uploadPhoto', () => useSessionStore.getState().uploadPhoto(photo), '/v1/me/photo'],
-  ] as const)('a refused %s restores the previous record exactly', async (_name, run, path) => {
-    await signedInWithServer();
-    const before = useSessionStore.getState().user;
-    server.handle(() => ({ status: 422, body: { code: 'too_young', message: 'Too young' } }));
+    [
+      'updateProfile',
+      () => useSessionStore.getState().updateProfile(patch),
+      '/v1/me',
+    ],
+    [
+      'uploadPhoto',
+      () => useSessionStore.getState().uploadPhoto(photo),
+      '/v1/me/photo',
+    ],
+  ] as const)(
+    'a refused %s restores the previous record exactly',
+    async (_name, run, path) => {
+      await signedInWithServer();
+      const before = useSessionStore.getState().user;
+      server.handle(() => ({
+        status: 422,
+        body: { code: 'too_young', message: 'Too young' },
+      }));
 
-    await expect(run()).rejects.toEqual({ status: 422, code: 'too_young', message: 'Too young' });
+      await expect(run()).rejects.toEqual({
+        status: 422,
+        code: 'too_young',
+        message: 'Too young',
+      });
 
-    expect(useSessionStore.getState().user).toBe(before);
-    expect(server.requests[0].path).toBe(path);
-  });
+      expect(useSessionStore.getState().user).toBe(before);
+      expect(server.requests[0].path).toBe(path);
+    },
+  );
 
   it('without a held user changes nothing first, then takes the server record', async () => {
     server.reply('PATCH', '/v1/me', 200, { ...ann, ...patch });
@@ -299,8 +381,16 @@ describe('profile changes', () => {
   });
 
   it.each([
-    ['updateProfile', 'updateProfile', () => useSessionStore.getState().updateProfile(patch)],
-    ['uploadPhoto', 'uploadProfilePhoto', () => useSessionStore.getState().uploadPhoto(photo)],
+    [
+      'updateProfile',
+      'updateProfile',
+      () => useSessionStore.getState().updateProfile(patch),
+    ],
+    [
+      'uploadPhoto',
+      'uploadProfilePhoto',
+      () => useSessionStore.getState().uploadPhoto(photo),
+    ],
   ] as const)(
     'a %s answer or failure that arrives after sign-out changes nothing',
     async (_name, service, run) => {
@@ -327,7 +417,10 @@ describe('profile changes', () => {
   it('setGender changes the held user only', () => {
     useSessionStore.setState({ user: ann });
     useSessionStore.getState().setGender('other');
-    expect(useSessionStore.getState().user).toEqual({ ...ann, gender: 'other' });
+    expect(useSessionStore.getState().user).toEqual({
+      ...ann,
+      gender: 'other',
+    });
     useSessionStore.setState({ user: null });
     useSessionStore.getState().setGender('male');
     expect(useSessionStore.getState().user).toBeNull();
@@ -348,7 +441,11 @@ describe('notifications flag', () => {
 
   it('drops the rollback of a save that fails after sign-out', async () => {
     settings.USE_MOCKS = true;
-    useSessionStore.setState({ status: 'ready', user: ann, notificationsEnabled: true });
+    useSessionStore.setState({
+      status: 'ready',
+      user: ann,
+      notificationsEnabled: true,
+    });
     const save = deferred<void>();
     jest.spyOn(authApi, 'saveNotifications').mockReturnValueOnce(save.promise);
 
@@ -385,19 +482,29 @@ describe('with the demo backend', () => {
   it('a failed sign-in clears the busy flag and rejects with the same failure', async () => {
     const failure = Object.assign(new Error('cancelled'), { cancelled: true });
     jest.spyOn(authApi, 'signInWithProvider').mockRejectedValueOnce(failure);
-    await expect(useSessionStore.getState().signIn('google')).rejects.toBe(failure);
-    expect(useSessionStore.getState()).toMatchObject({ status: 'signedOut', signingIn: false });
+    await expect(useSessionStore.getState().signIn('google')).rejects.toBe(
+      failure,
+    );
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'signedOut',
+      signingIn: false,
+    });
     expect(connectSocket).not.toHaveBeenCalled();
   });
 
   it('a sign-in that lands after a reset chain is dropped', async () => {
-    const answer = deferred<Awaited<ReturnType<typeof authApi.signInWithProvider>>>();
-    jest.spyOn(authApi, 'signInWithProvider').mockReturnValueOnce(answer.promise);
+    const answer =
+      deferred<Awaited<ReturnType<typeof authApi.signInWithProvider>>>();
+    jest
+      .spyOn(authApi, 'signInWithProvider')
+      .mockReturnValueOnce(answer.promise);
     const signingIn = useSessionStore.getState().signIn('google');
     await useSessionStore.getState().signOut();
     answer.resolve({ token: 't', user: ann, isExisting: true });
     await signingIn;
-    expect(useSessionStore.getState()).toEqual(expect.objectContaining(SIGNED_OUT));
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
     expect(connectSocket).not.toHaveBeenCalled();
   });
 
@@ -433,7 +540,9 @@ describe('with the demo backend', () => {
       serviceSignOut,
       ...chain,
     ]);
-    expect(useSessionStore.getState()).toEqual(expect.objectContaining(SIGNED_OUT));
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
     expect(db.user).not.toMatchObject(patch);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -452,7 +561,9 @@ describe('with the demo backend', () => {
       unregisterDevicePush as jest.Mock,
       ...chain,
     ]);
-    expect(useSessionStore.getState()).toEqual(expect.objectContaining(SIGNED_OUT));
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
     expect(getAuthToken()).toBeNull();
   });
 });

@@ -32,7 +32,9 @@ describe('demo database', () => {
     expect(db.couple.myCode).toBe(seeds.seedCouplePaired.myCode);
     expect(db.couple.myCode).toMatch(/^\d{6}$/);
 
-    const byCursor = [...db.threads].sort((a, b) => (a.cursor < b.cursor ? 1 : -1));
+    const byCursor = [...db.threads].sort((a, b) =>
+      a.cursor < b.cursor ? 1 : -1,
+    );
     expect(byCursor.map(th => th.id)).toEqual(db.threads.map(th => th.id));
     for (const thread of db.threads) {
       expect(thread.cursor.endsWith(`|${thread.id}`)).toBe(true);
@@ -46,7 +48,13 @@ describe('demo database', () => {
   it.each<[string, unknown, unknown]>([
     [
       'activities',
-      seeds.seedActivities.map(a => [a.id, a.kind, a.questionId, a.badge, a.state]),
+      seeds.seedActivities.map(a => [
+        a.id,
+        a.kind,
+        a.questionId,
+        a.badge,
+        a.state,
+      ]),
       [
         ['act-question', 'question', 'dq-1', 'Вопрос', 'active'],
         ['act-checkup', 'checkup', undefined, 'Чек-ап', 'upcoming'],
@@ -54,13 +62,55 @@ describe('demo database', () => {
     ],
     [
       'threads',
-      seeds.seedThreads.map(th => [th.id, th.kind, th.tile, th.timeLabel, th.cursor, th.unread]),
+      seeds.seedThreads.map(th => [
+        th.id,
+        th.kind,
+        th.tile,
+        th.timeLabel,
+        th.cursor,
+        th.unread,
+      ]),
       [
-        ['th-main', 'main', 'pink', 'сейчас', '2026-07-11T10:00:00.000000Z|th-main', 0],
-        ['th-support', 'support', 'peach', 'сейчас', '2026-07-11T09:00:00.000000Z|th-support', 0],
-        ['th-1', undefined, 'pink', '2ч', '2026-07-10T10:00:00.000000Z|th-1', 0],
-        ['th-2', undefined, 'peach', 'вчера', '2026-07-09T10:00:00.000000Z|th-2', 0],
-        ['th-3', undefined, 'olive', '3 дн', '2026-07-07T10:00:00.000000Z|th-3', 0],
+        [
+          'th-main',
+          'main',
+          'pink',
+          'сейчас',
+          '2026-07-11T10:00:00.000000Z|th-main',
+          0,
+        ],
+        [
+          'th-support',
+          'support',
+          'peach',
+          'сейчас',
+          '2026-07-11T09:00:00.000000Z|th-support',
+          0,
+        ],
+        [
+          'th-1',
+          undefined,
+          'pink',
+          '2ч',
+          '2026-07-10T10:00:00.000000Z|th-1',
+          0,
+        ],
+        [
+          'th-2',
+          undefined,
+          'peach',
+          'вчера',
+          '2026-07-09T10:00:00.000000Z|th-2',
+          0,
+        ],
+        [
+          'th-3',
+          undefined,
+          'olive',
+          '3 дн',
+          '2026-07-07T10:00:00.000000Z|th-3',
+          0,
+        ],
       ],
     ],
     [
@@ -79,7 +129,13 @@ describe('demo database', () => {
     ],
     [
       'shared activities',
-      seeds.seedBoostActivities.map(a => [a.id, a.kind, a.status, a.chip, a.chipTone]),
+      seeds.seedBoostActivities.map(a => [
+        a.id,
+        a.kind,
+        a.status,
+        a.chip,
+        a.chipTone,
+      ]),
       [
         ['ba-1', 'challenge', 'pending', undefined, undefined],
         ['ba-2', 'challenge', 'active', 'принят', 'green'],
@@ -101,7 +157,14 @@ describe('demo database', () => {
       ]),
       [
         ['options', 5, 'new', null, '2 июля', false],
-        ...Array.from({ length: 8 }, () => ['free', undefined, 'new', null, '2 июля', false]),
+        ...Array.from({ length: 8 }, () => [
+          'free',
+          undefined,
+          'new',
+          null,
+          '2 июля',
+          false,
+        ]),
       ],
     ],
     [
@@ -198,7 +261,11 @@ describe('demo database', () => {
   });
 
   it('clone drops absent fields and shares nothing', () => {
-    const source = { a: 1, b: undefined as number | undefined, list: [{ c: 'x' }] };
+    const source = {
+      a: 1,
+      b: undefined as number | undefined,
+      list: [{ c: 'x' }],
+    };
     const copy = clone(source);
     expect(Object.keys(copy)).toEqual(['a', 'list']);
     copy.list[0].c = 'y';

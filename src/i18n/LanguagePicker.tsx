@@ -37,10 +37,17 @@ export function LanguagePicker({ value, onPick, compact = false }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <View style={[styles.ring, { backgroundColor: selected ? colors.primary14 : colors.ink05 }]}>
+            <View
+              style={[
+                styles.ring,
+                { backgroundColor: selected ? colors.primary14 : colors.ink05 },
+              ]}
+            >
               <Image source={FLAGS[locale]} style={styles.flag} />
             </View>
-            <Text style={[styles.name, selected && styles.nameSelected]}>{LOCALE_NAMES[locale]}</Text>
+            <Text style={[styles.name, selected && styles.nameSelected]}>
+              {LOCALE_NAMES[locale]}
+            </Text>
             {selected ? (
               <View style={styles.badge}>
                 <CheckMark size={11} color={colors.white} />
@@ -67,11 +74,25 @@ const styles = StyleSheet.create({
   },
   rowFull: { borderRadius: 20, minHeight: 68, ...shadows.cardSoft },
   rowCompact: { borderRadius: 18, minHeight: 58 },
-  rowSelected: { borderColor: colors.primary, backgroundColor: colors.primary10 },
+  rowSelected: {
+    borderColor: colors.primary,
+    backgroundColor: colors.primary10,
+  },
   pressed: { opacity: 0.9 },
-  ring: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flag: { width: 30, height: 30, borderRadius: 15 },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
+  name: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    color: colors.textDark,
+  },
   nameSelected: { color: colors.primary },
   badge: {
     width: 22,
@@ -82,4 +103,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-

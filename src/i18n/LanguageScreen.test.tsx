@@ -1,7 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Localize from 'react-native-localize';
 import { LanguageScreen } from './LanguageScreen';
@@ -11,18 +14,34 @@ import { getLocale, setCurrentLocale, type Locale } from './translate';
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, undefined>>();
-const Other = ({ route }: { route: { name: string } }) => <Text>on {route.name}</Text>;
+const Other = ({ route }: { route: { name: string } }) => (
+  <Text>on {route.name}</Text>
+);
 
 function deviceIs(languageTag: string) {
-  jest.spyOn(Localize, 'getLocales').mockReturnValue([
-    { languageTag, languageCode: languageTag.slice(0, 2), countryCode: '', isRTL: false },
-  ]);
+  jest
+    .spyOn(Localize, 'getLocales')
+    .mockReturnValue([
+      {
+        languageTag,
+        languageCode: languageTag.slice(0, 2),
+        countryCode: '',
+        isRTL: false,
+      },
+    ]);
 }
 
-function renderAt(first: string, screenName: string, component: React.ComponentType) {
+function renderAt(
+  first: string,
+  screenName: string,
+  component: React.ComponentType,
+) {
   render(
     <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="Profile" component={Other} />
         <Stack.Screen name="Intro" component={Other} />
         <Stack.Screen name={screenName} component={component} />
@@ -39,7 +58,8 @@ function openLanguage(chosen: Locale | null, locale: Locale = 'ru') {
 }
 
 const apply = () => screen.queryByTestId('language-apply');
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+const selected = (id: string) =>
+  screen.getByTestId(id).props.accessibilityState?.selected;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,7 +74,11 @@ afterEach(() => {
 describe('LanguageScreen', () => {
   it('while following the device selects only the device row and says the language is applied', () => {
     openLanguage(null);
-    expect(['ru', 'uz', 'en'].map(l => selected(`language-${l}`))).toEqual([false, false, false]);
+    expect(['ru', 'uz', 'en'].map(l => selected(`language-${l}`))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(selected('language-device')).toBe(true);
     expect(apply()).toBeNull();
     // The row's name and the device's language under "Match my device".
@@ -94,7 +118,10 @@ describe('LanguageScreen', () => {
     await act(async () => {
       jest.runAllTimers();
     });
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'uz', chosen: 'uz' });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'uz',
+      chosen: 'uz',
+    });
   });
 
   it('applying the device row drops the explicit choice', async () => {
@@ -104,7 +131,10 @@ describe('LanguageScreen', () => {
     await act(async () => {
       jest.runAllTimers();
     });
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'ru', chosen: null });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'ru',
+      chosen: null,
+    });
   });
 });
 
@@ -121,6 +151,9 @@ describe('ChooseLanguageScreen', () => {
     await act(async () => {
       jest.runAllTimers();
     });
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', chosen: 'en' });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'en',
+      chosen: 'en',
+    });
   });
 });

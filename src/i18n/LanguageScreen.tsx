@@ -52,21 +52,37 @@ export function LanguageScreen() {
           accessibilityRole="button"
           accessibilityState={{ selected: followDevice }}
           onPress={() => setPick(null)}
-          style={[styles.device, followDevice ? styles.deviceOn : styles.deviceOff]}
+          style={[
+            styles.device,
+            followDevice ? styles.deviceOn : styles.deviceOff,
+          ]}
         >
           <View style={styles.deviceText}>
-            <Text style={[styles.deviceTitle, followDevice && styles.deviceTitleOn]}>
+            <Text
+              style={[styles.deviceTitle, followDevice && styles.deviceTitleOn]}
+            >
               {t('language.system')}
             </Text>
             <Text style={styles.deviceName}>{LOCALE_NAMES[device]}</Text>
           </View>
           {followDevice ? <CheckMark size={14} color={colors.primary} /> : null}
         </Pressable>
-        {effective !== 'ru' ? <Text style={styles.note}>{t('language.contentNote')}</Text> : null}
+        {effective !== 'ru' ? (
+          <Text style={styles.note}>{t('language.contentNote')}</Text>
+        ) : null}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
+      <View
+        style={[
+          styles.footer,
+          { paddingBottom: Math.max(insets.bottom, 24) + 14 },
+        ]}
+      >
         {changed ? (
-          <PrimaryButton label={t('language.apply')} onPress={apply} testID="language-apply" />
+          <PrimaryButton
+            label={t('language.apply')}
+            onPress={apply}
+            testID="language-apply"
+          />
         ) : (
           <View style={styles.appliedBox}>
             <Text style={styles.applied}>{t('language.applied')}</Text>
@@ -78,11 +94,27 @@ export function LanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingTop: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
   headerText: { flex: 1 },
   title: { fontFamily: fonts.extrabold, fontSize: 22, color: colors.textDark },
-  subtitle: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 14 },
+  subtitle: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: colors.textMuted,
+    marginTop: 2,
+  },
+  content: {
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
+    gap: 14,
+  },
   device: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,12 +127,31 @@ const styles = StyleSheet.create({
   deviceOn: { borderColor: colors.primary22 },
   deviceOff: { borderColor: colors.border },
   deviceText: { flex: 1 },
-  deviceTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textMuted2 },
+  deviceTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.textMuted2,
+  },
   deviceTitleOn: { color: colors.primary },
-  deviceName: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  note: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 19, color: colors.textMuted },
+  deviceName: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: colors.textMuted,
+    marginTop: 2,
+  },
+  note: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.textMuted,
+  },
   footer: { paddingHorizontal: 24, paddingTop: 12 },
   // Holds the button's place so the footer keeps its height when Apply appears.
   appliedBox: { height: 56, justifyContent: 'center' },
-  applied: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 15, color: colors.textMuted },
+  applied: {
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.textMuted,
+  },
 });

@@ -92,7 +92,9 @@ describe('formatDateRu', () => {
 describe('parseIsoDate', () => {
   it('reads a day text as local midnight, also on the day the clocks change', () => {
     const d = parseIsoDate('2024-03-31');
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([2024, 2, 31, 0]);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([
+      2024, 2, 31, 0,
+    ]);
     const withTime = parseIsoDate('2024-10-27T23:30:00Z');
     expect([withTime.getDate(), withTime.getHours()]).toEqual([27, 0]);
   });
@@ -134,27 +136,33 @@ describe('formatDayOption', () => {
     ['en', local(2024, 3, 3), 'Sun, 3 March'],
     ['en', local(2025, 3, 4), 'Tue, 4 March'],
   ])('%s, now Monday 4 March: %s → %s', (locale, date, expected) => {
-    expect(inLocale(locale, () => formatDayOption(date, monday))).toBe(expected);
+    expect(inLocale(locale, () => formatDayOption(date, monday))).toBe(
+      expected,
+    );
   });
 
   it('rolls tomorrow over the turn of the year', () => {
     const newYearsEve = local(2024, 12, 31, 22);
-    expect(inLocale('en', () => formatDayOption(local(2025, 1, 1, 9), newYearsEve))).toBe(
-      'Tomorrow',
-    );
-    expect(inLocale('ru', () => formatDayOption(local(2025, 1, 2, 9), newYearsEve))).toBe(
-      'чт, 2 января',
-    );
+    expect(
+      inLocale('en', () => formatDayOption(local(2025, 1, 1, 9), newYearsEve)),
+    ).toBe('Tomorrow');
+    expect(
+      inLocale('ru', () => formatDayOption(local(2025, 1, 2, 9), newYearsEve)),
+    ).toBe('чт, 2 января');
   });
 
   it('steps a calendar day, not 24 hours, across the spring clock change', () => {
     const lateSaturday = local(2024, 3, 30, 23, 30);
-    expect(inLocale('en', () => formatDayOption(local(2024, 3, 31, 23, 50), lateSaturday))).toBe(
-      'Tomorrow',
-    );
-    expect(inLocale('en', () => formatDayOption(local(2024, 4, 1, 0, 10), lateSaturday))).toBe(
-      'Mon, 1 April',
-    );
+    expect(
+      inLocale('en', () =>
+        formatDayOption(local(2024, 3, 31, 23, 50), lateSaturday),
+      ),
+    ).toBe('Tomorrow');
+    expect(
+      inLocale('en', () =>
+        formatDayOption(local(2024, 4, 1, 0, 10), lateSaturday),
+      ),
+    ).toBe('Mon, 1 April');
   });
 });
 

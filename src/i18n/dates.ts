@@ -9,18 +9,70 @@ const freeze = (table: Record<Locale, string[]>): Table =>
     en: Object.freeze(table.en),
   });
 
-const UZ_MONTHS = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'Iyun', 'Iyul', 'Avgust', 'Sentabr', 'Oktabr', 'Noyabr', 'Dekabr'];
-const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const UZ_MONTHS = [
+  'Yanvar',
+  'Fevral',
+  'Mart',
+  'Aprel',
+  'May',
+  'Iyun',
+  'Iyul',
+  'Avgust',
+  'Sentabr',
+  'Oktabr',
+  'Noyabr',
+  'Dekabr',
+];
+const EN_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 export const MONTHS: Table = freeze({
-  ru: ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'],
+  ru: [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ],
   uz: UZ_MONTHS,
   en: EN_MONTHS,
 });
 
 // After a day number Russian takes the genitive; Uzbek and English keep the plain names.
 export const MONTHS_OF: Table = freeze({
-  ru: ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'],
+  ru: [
+    'января',
+    'февраля',
+    'марта',
+    'апреля',
+    'мая',
+    'июня',
+    'июля',
+    'августа',
+    'сентября',
+    'октября',
+    'ноября',
+    'декабря',
+  ],
   uz: UZ_MONTHS,
   en: EN_MONTHS,
 });
@@ -39,9 +91,33 @@ export const WEEKDAYS_FROM_SUNDAY: Table = freeze({
 });
 
 export const WEEKLY_LABELS: Table = freeze({
-  ru: ['Каждый понедельник', 'Каждый вторник', 'Каждую среду', 'Каждый четверг', 'Каждую пятницу', 'Каждую субботу', 'Каждое воскресенье'],
-  uz: ['Har dushanba', 'Har seshanba', 'Har chorshanba', 'Har payshanba', 'Har juma', 'Har shanba', 'Har yakshanba'],
-  en: ['Every Monday', 'Every Tuesday', 'Every Wednesday', 'Every Thursday', 'Every Friday', 'Every Saturday', 'Every Sunday'],
+  ru: [
+    'Каждый понедельник',
+    'Каждый вторник',
+    'Каждую среду',
+    'Каждый четверг',
+    'Каждую пятницу',
+    'Каждую субботу',
+    'Каждое воскресенье',
+  ],
+  uz: [
+    'Har dushanba',
+    'Har seshanba',
+    'Har chorshanba',
+    'Har payshanba',
+    'Har juma',
+    'Har shanba',
+    'Har yakshanba',
+  ],
+  en: [
+    'Every Monday',
+    'Every Tuesday',
+    'Every Wednesday',
+    'Every Thursday',
+    'Every Friday',
+    'Every Saturday',
+    'Every Sunday',
+  ],
 });
 
 export const MIN_AGE_YEARS = 18;
@@ -98,7 +174,9 @@ export function formatDateRu(text: string): string {
   if (!isValid(d)) {
     return text;
   }
-  return `${d.getDate()} ${MONTHS_OF[getLocale()][d.getMonth()]} ${d.getFullYear()}`;
+  return `${d.getDate()} ${
+    MONTHS_OF[getLocale()][d.getMonth()]
+  } ${d.getFullYear()}`;
 }
 
 /** A server time as "5 марта, 9:05" in local time. */
@@ -116,7 +194,11 @@ export function formatDayOption(date: Date, now: Date = new Date()): string {
     return '';
   }
   // Calendar step, not +24 h: a day across a clock change is 23 or 25 hours long.
-  const tomorrow = localDay(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const tomorrow = localDay(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + 1,
+  );
   if (sameDay(date, now)) {
     return t('dates.Segodnya');
   }
@@ -129,7 +211,9 @@ export function formatDayOption(date: Date, now: Date = new Date()): string {
 }
 
 export function todayIso(date: Date = new Date()): string {
-  return `${yearText(date.getFullYear())}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${yearText(date.getFullYear())}-${pad2(date.getMonth() + 1)}-${pad2(
+    date.getDate(),
+  )}`;
 }
 
 /** The same month and day `years` back, the day cut to that month's length (29 Feb → 28 Feb). */
@@ -140,7 +224,12 @@ export function isoYearsAgo(years: number, now: Date = new Date()): string {
   return `${yearText(y)}-${pad2(m)}-${pad2(d)}`;
 }
 
-export function plural(n: number, one: string, few: string, many: string): string {
+export function plural(
+  n: number,
+  one: string,
+  few: string,
+  many: string,
+): string {
   return pluralize(getLocale(), n, { one, few, many });
 }
 
@@ -151,7 +240,8 @@ export function yearsMonthsSince(text: string, now: Date = new Date()): string {
     return '';
   }
   let months =
-    (now.getFullYear() - start.getFullYear()) * 12 + (now.getMonth() - start.getMonth());
+    (now.getFullYear() - start.getFullYear()) * 12 +
+    (now.getMonth() - start.getMonth());
   if (now.getDate() < start.getDate()) {
     months -= 1;
   }
@@ -160,11 +250,18 @@ export function yearsMonthsSince(text: string, now: Date = new Date()): string {
   const m = months % 12;
   const parts: string[] = [];
   if (y > 0) {
-    parts.push(`${y} ${plural(y, t('dates.God'), t('dates.Goda'), t('dates.Let'))}`);
+    parts.push(
+      `${y} ${plural(y, t('dates.God'), t('dates.Goda'), t('dates.Let'))}`,
+    );
   }
   if (m > 0) {
     parts.push(
-      `${m} ${plural(m, t('dates.Mesyac'), t('dates.Mesyaca'), t('dates.Mesyacev'))}`,
+      `${m} ${plural(
+        m,
+        t('dates.Mesyac'),
+        t('dates.Mesyaca'),
+        t('dates.Mesyacev'),
+      )}`,
     );
   }
   return parts.length ? parts.join(' ') : t('dates.MensheMesyaca');

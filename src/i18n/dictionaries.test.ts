@@ -34,7 +34,11 @@ describe('the three dictionaries', () => {
   it('keep each key in one table only, so none is silently overwritten', () => {
     const seen = new Map<string, string>();
     const clashes: string[] = [];
-    for (const [name, table] of Object.entries({ coreTexts, pulseTexts, socialTexts })) {
+    for (const [name, table] of Object.entries({
+      coreTexts,
+      pulseTexts,
+      socialTexts,
+    })) {
       for (const key of Object.keys(table)) {
         if (seen.has(key)) {
           clashes.push(`${key} (${seen.get(key)}, ${name})`);
@@ -46,14 +50,16 @@ describe('the three dictionaries', () => {
   });
 
   it('use well-formed keys: a section, a dot and a name, never braces', () => {
-    expect(KEYS.filter(k => !/^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9]+){1,2}$/.test(k))).toEqual([]);
+    expect(
+      KEYS.filter(k => !/^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9]+){1,2}$/.test(k)),
+    ).toEqual([]);
   });
 
   it('have no empty text', () => {
     const empty = Object.entries(DICTS).flatMap(([lang, dict]) =>
-      KEYS.filter(k => typeof dict[k] !== 'string' || dict[k].trim() === '').map(
-        k => `${lang}:${k}`,
-      ),
+      KEYS.filter(
+        k => typeof dict[k] !== 'string' || dict[k].trim() === '',
+      ).map(k => `${lang}:${k}`),
     );
     expect(empty).toEqual([]);
   });
@@ -64,7 +70,9 @@ describe('the three dictionaries', () => {
       if (key === 'questionAnswers.escheNe') {
         // The Uzbek text may say "has not answered yet" on its own: filling {answered}
         // ("javob berdi") there would say the partner already has answered.
-        const uzOk = u.every(p => r.includes(p)) && r.every(p => u.includes(p) || p === 'answered');
+        const uzOk =
+          u.every(p => r.includes(p)) &&
+          r.every(p => u.includes(p) || p === 'answered');
         return !uzOk || r.join() !== e.join();
       }
       return r.join() !== u.join() || r.join() !== e.join();
@@ -73,20 +81,28 @@ describe('the three dictionaries', () => {
   });
 
   it('break lines only in the four texts drawn over several lines, in all three languages', () => {
-    const withBreak = KEYS.filter(k => [ru[k], uz[k], en[k]].some(s => s.includes('\n')));
+    const withBreak = KEYS.filter(k =>
+      [ru[k], uz[k], en[k]].some(s => s.includes('\n')),
+    );
     expect(withBreak.sort()).toEqual([...LINE_BREAK_KEYS].sort());
     for (const key of LINE_BREAK_KEYS) {
-      expect([ru[key], uz[key], en[key]].every(s => s.includes('\n'))).toBe(true);
+      expect([ru[key], uz[key], en[key]].every(s => s.includes('\n'))).toBe(
+        true,
+      );
     }
   });
 
   it('name the product Tandelo in every language where the English does', () => {
     const missing = KEYS.filter(
-      k => en[k].includes('Tandelo') && !(ru[k].includes('Tandelo') && uz[k].includes('Tandelo')),
+      k =>
+        en[k].includes('Tandelo') &&
+        !(ru[k].includes('Tandelo') && uz[k].includes('Tandelo')),
     );
     expect(missing).toEqual([]);
     // "Vorla" is the product's word in key names only.
-    const internal = KEYS.filter(k => [ru[k], uz[k], en[k]].some(s => s.includes('Vorla')));
+    const internal = KEYS.filter(k =>
+      [ru[k], uz[k], en[k]].some(s => s.includes('Vorla')),
+    );
     expect(internal).toEqual([]);
   });
 });
@@ -111,7 +127,10 @@ describe('the shipped texts in use', () => {
     const answered = (gender: string | null) =>
       byGender(gender, t('common.Otvetil'), t('common.Otvetila'));
     const title = (gender: string | null) =>
-      t('notifications.pushTitleAnswered', { name: 'Аня', answered: answered(gender) });
+      t('notifications.pushTitleAnswered', {
+        name: 'Аня',
+        answered: answered(gender),
+      });
     expect(title('female')).toBe('Аня ответила на парный тест!');
     expect(title(null)).toBe('Аня ответил(а) на парный тест!');
     setCurrentLocale('en');
@@ -121,15 +140,22 @@ describe('the shipped texts in use', () => {
 
   it('reads right once filled: no partner "answered" while waiting, no "1th", no "a your"', () => {
     setCurrentLocale('uz');
-    expect(t('questionAnswers.escheNe', { name: 'Anna', answered: t('common.Otvetil') })).toBe(
-      'Anna hali javob bermadi',
-    );
+    expect(
+      t('questionAnswers.escheNe', {
+        name: 'Anna',
+        answered: t('common.Otvetil'),
+      }),
+    ).toBe('Anna hali javob bermadi');
     setCurrentLocale('en');
     const monthly = Array.from({ length: 31 }, (_, i) =>
       t('repeatWhen.kazhdoeChislo', { day: i + 1, time: '9:05' }),
     );
-    expect(monthly.filter(s => /\b(1|2|3|21|22|23|31)th\b/.test(s))).toEqual([]);
-    expect(monthly.every((s, i) => s.includes(`${i + 1}`) && s.includes('9:05'))).toBe(true);
+    expect(monthly.filter(s => /\b(1|2|3|21|22|23|31)th\b/.test(s))).toEqual(
+      [],
+    );
+    expect(
+      monthly.every((s, i) => s.includes(`${i + 1}`) && s.includes('9:05')),
+    ).toBe(true);
     const firstKinds = [
       'boostActivity.PervyyChellendzh',
       'boostActivity.PervoeSvidanie',
@@ -152,7 +178,8 @@ describe('the dictionaries against the code', () => {
       if (entry.isDirectory()) {
         return full === path.join(SRC, 'i18n', 'texts') ? [] : sources(full);
       }
-      const isCode = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+      const isCode =
+        /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
       return isCode && !SKIP.has(full) ? [full] : [];
     });
   }
@@ -169,22 +196,30 @@ describe('the dictionaries against the code', () => {
       looked.set(m[2], file);
     }
     // Keys held in tables (HEART_LABELS, KIND_LABELS, …) are looked up later by value.
-    for (const m of text.matchAll(/(['"`])([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9]+){1,2})\1/g)) {
+    for (const m of text.matchAll(
+      /(['"`])([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9]+){1,2})\1/g,
+    )) {
       quoted.add(m[2]);
     }
   }
 
   it('has a text for every key the code passes to t', () => {
-    const unknown = [...looked].filter(([key]) => !(key in ru)).map(([k, f]) => `${k} (${f})`);
+    const unknown = [...looked]
+      .filter(([key]) => !(key in ru))
+      .map(([k, f]) => `${k} (${f})`);
     expect(unknown).toEqual([]);
   });
 
   it('never assembles a key at run time', () => {
-    const assembled = files.filter(({ text }) => /\bt\(\s*`[^`]*\$\{/.test(text)).map(f => f.file);
+    const assembled = files
+      .filter(({ text }) => /\bt\(\s*`[^`]*\$\{/.test(text))
+      .map(f => f.file);
     expect(assembled).toEqual([]);
   });
 
-  const unused = KEYS.filter(k => !quoted.has(k) && !UNUSED_BY_DESIGN.includes(k));
+  const unused = KEYS.filter(
+    k => !quoted.has(k) && !UNUSED_BY_DESIGN.includes(k),
+  );
 
   if (process.env.WRITE_PENDING_KEYS) {
     const file = path.join(__dirname, 'pendingKeys.ts');
@@ -206,6 +241,8 @@ describe('the dictionaries against the code', () => {
   it('keeps the pending list honest: each entry exists and is still unused', () => {
     const stale = PENDING_KEYS.filter(k => !(k in ru) || quoted.has(k));
     expect(stale).toEqual([]);
-    expect(UNUSED_BY_DESIGN.filter(k => !(k in ru) || quoted.has(k))).toEqual([]);
+    expect(UNUSED_BY_DESIGN.filter(k => !(k in ru) || quoted.has(k))).toEqual(
+      [],
+    );
   });
 });

@@ -11,7 +11,8 @@ jest.mock('./dictionaries', () => ({
 
 // In-memory storage that records what the app looked like at the moment of each write.
 const mockStored = new Map<string, string>();
-const mockWrites: Array<{ value: string; core: string; state: string | null }> = [];
+const mockWrites: Array<{ value: string; core: string; state: string | null }> =
+  [];
 let mockReadFails = false;
 jest.mock('../core/storage', () => ({
   STORAGE_KEYS: { locale: 'vorla.locale' },
@@ -32,7 +33,9 @@ jest.mock('../core/storage', () => ({
 const device = (languageTag: string) =>
   jest
     .mocked(getLocales)
-    .mockReturnValue([{ languageTag, languageCode: '', countryCode: '', isRTL: false }]);
+    .mockReturnValue([
+      { languageTag, languageCode: '', countryCode: '', isRTL: false },
+    ]);
 
 const initial = useLocaleStore.getState();
 
@@ -76,13 +79,21 @@ describe('deviceLocale', () => {
 
 describe('load', () => {
   it('starts in Russian, not loaded', () => {
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'ru', chosen: null, loaded: false });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'ru',
+      chosen: null,
+      loaded: false,
+    });
   });
 
   it('applies a stored choice', async () => {
     mockStored.set('vorla.locale', 'uz');
     await useLocaleStore.getState().load();
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'uz', chosen: 'uz', loaded: true });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'uz',
+      chosen: 'uz',
+      loaded: true,
+    });
     expect(t('common.next')).toBe('Keyingi');
   });
 
@@ -105,18 +116,28 @@ describe('load', () => {
   it('follows the device when nothing is stored or the read fails', async () => {
     device('uz-Latn-UZ');
     await useLocaleStore.getState().load();
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'uz', chosen: null, loaded: true });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'uz',
+      chosen: null,
+      loaded: true,
+    });
 
     useLocaleStore.setState(initial, true);
     mockReadFails = true;
     await useLocaleStore.getState().load();
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'uz', chosen: null, loaded: true });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'uz',
+      chosen: null,
+      loaded: true,
+    });
   });
 
   it('switches the translation core before publishing the state', async () => {
     mockStored.set('vorla.locale', 'en');
     const seen: string[] = [];
-    const unsubscribe = useLocaleStore.subscribe(s => seen.push(`${s.locale}/${getLocale()}`));
+    const unsubscribe = useLocaleStore.subscribe(s =>
+      seen.push(`${s.locale}/${getLocale()}`),
+    );
     await useLocaleStore.getState().load();
     unsubscribe();
     expect(seen).toEqual(['en/en']);
@@ -126,11 +147,16 @@ describe('load', () => {
 describe('changing the language', () => {
   it('setLocale: translation core, then state, then storage', async () => {
     const seen: string[] = [];
-    const unsubscribe = useLocaleStore.subscribe(s => seen.push(`${s.locale}/${getLocale()}`));
+    const unsubscribe = useLocaleStore.subscribe(s =>
+      seen.push(`${s.locale}/${getLocale()}`),
+    );
     const done = useLocaleStore.getState().setLocale('en');
     // Everything before the write is synchronous.
     expect(getLocale()).toBe('en');
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', chosen: 'en' });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'en',
+      chosen: 'en',
+    });
     await done;
     unsubscribe();
     expect(seen).toEqual(['en/en']);
@@ -140,7 +166,10 @@ describe('changing the language', () => {
 
   it('setLocale with the locale in force only records the choice', async () => {
     await useLocaleStore.getState().setLocale('ru');
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'ru', chosen: 'ru' });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'ru',
+      chosen: 'ru',
+    });
     expect(mockStored.get('vorla.locale')).toBe('ru');
   });
 
@@ -149,7 +178,10 @@ describe('changing the language', () => {
     device('en-US');
     mockWrites.length = 0;
     await useLocaleStore.getState().resetToDeviceLocale();
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', chosen: null });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'en',
+      chosen: null,
+    });
     expect(getLocale()).toBe('en');
     expect(mockWrites).toEqual([{ value: '', core: 'en', state: 'en' }]);
   });
@@ -166,7 +198,10 @@ describe('changing the language', () => {
     await useLocaleStore.getState().resetToDeviceLocale();
     unsubscribe();
     expect(seen).toEqual([]);
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'en', chosen: null });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'en',
+      chosen: null,
+    });
     expect(mockStored.get('vorla.locale')).toBe('');
   });
 
@@ -176,6 +211,10 @@ describe('changing the language', () => {
     await useLocaleStore.getState().resetToDeviceLocale();
     useLocaleStore.setState(initial, true);
     await useLocaleStore.getState().load();
-    expect(useLocaleStore.getState()).toMatchObject({ locale: 'ru', chosen: null, loaded: true });
+    expect(useLocaleStore.getState()).toMatchObject({
+      locale: 'ru',
+      chosen: null,
+      loaded: true,
+    });
   });
 });

@@ -36,10 +36,13 @@ describe('byGender', () => {
     expect(byGender(gender, 'ответил', 'ответила')).toBe(expected);
   });
 
-  it.each([['other'], [null], [undefined]])('%p takes the neutral wording when given', g => {
-    expect(byGender(g, 'ответил', 'ответила', 'ответили')).toBe('ответили');
-    expect(byGender(g, 'ответил', 'ответила', '')).toBe('');
-  });
+  it.each([['other'], [null], [undefined]])(
+    '%p takes the neutral wording when given',
+    g => {
+      expect(byGender(g, 'ответил', 'ответила', 'ответили')).toBe('ответили');
+      expect(byGender(g, 'ответил', 'ответила', '')).toBe('');
+    },
+  );
 
   it('returns equal wordings unchanged', () => {
     expect(byGender(null, 'answered', 'answered')).toBe('answered');

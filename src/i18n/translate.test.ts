@@ -79,7 +79,9 @@ describe('placeholders', () => {
   });
 
   it('returns the text untouched without params', () => {
-    expect(translate('en', 'profile.vmesteS')).toBe('Together since {date} · {span}');
+    expect(translate('en', 'profile.vmesteS')).toBe(
+      'Together since {date} · {span}',
+    );
   });
 
   it.each([
@@ -112,7 +114,11 @@ describe('placeholders', () => {
 describe('locales', () => {
   it('lists the languages in picker order, each named in itself', () => {
     expect(LOCALES).toEqual(['ru', 'uz', 'en']);
-    expect(LOCALE_NAMES).toEqual({ ru: 'Русский', uz: "O'zbekcha", en: 'English' });
+    expect(LOCALE_NAMES).toEqual({
+      ru: 'Русский',
+      uz: "O'zbekcha",
+      en: 'English',
+    });
     expect(Object.keys(DICTIONARIES).sort()).toEqual(['en', 'ru', 'uz']);
   });
 

@@ -16,7 +16,11 @@ export const LOCALE_NAMES: Readonly<Record<Locale, string>> = {
   en: 'English',
 };
 
-export const DICTIONARIES: Readonly<Record<Locale, Dictionary>> = { ru, uz, en };
+export const DICTIONARIES: Readonly<Record<Locale, Dictionary>> = {
+  ru,
+  uz,
+  en,
+};
 export { ru, uz, en };
 
 let currentLocale: Locale = DEFAULT_LOCALE;
@@ -39,7 +43,8 @@ export function localeFromDevice(tag?: string | null): Locale {
 }
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+const hasOwn = (o: object, k: string) =>
+  Object.prototype.hasOwnProperty.call(o, k);
 
 function valueText(value: string | number): string {
   if (typeof value !== 'number') {
@@ -64,12 +69,20 @@ function valueText(value: string | number): string {
 function fill(text: string, params: TranslationParams): string {
   // One pass: replace() never rescans what it inserted.
   return text.replace(PLACEHOLDER, (whole, name: string) =>
-    hasOwn(params, name) && params[name] != null ? valueText(params[name]) : whole,
+    hasOwn(params, name) && params[name] != null
+      ? valueText(params[name])
+      : whole,
   );
 }
 
-export function translate(locale: string, key: string, params?: TranslationParams): string {
-  const dict: Dictionary | undefined = isLocale(locale) ? DICTIONARIES[locale] : undefined;
+export function translate(
+  locale: string,
+  key: string,
+  params?: TranslationParams,
+): string {
+  const dict: Dictionary | undefined = isLocale(locale)
+    ? DICTIONARIES[locale]
+    : undefined;
   let text: string;
   if (dict && hasOwn(dict, key)) {
     text = dict[key];
@@ -110,7 +123,11 @@ export function pluralForm(locale: string, n: number): PluralCategory {
   return 'many';
 }
 
-export function pluralize(locale: string, n: number, forms: PluralForms): string {
+export function pluralize(
+  locale: string,
+  n: number,
+  forms: PluralForms,
+): string {
   switch (pluralForm(locale, n)) {
     case 'one':
       return forms.one;

@@ -5,7 +5,10 @@ jest.mock('../core/http', () => ({ http: { get: jest.fn() } }));
 
 const get = http.get as jest.Mock;
 
-type Pending = { resolve: (body: unknown) => void; reject: (e: unknown) => void };
+type Pending = {
+  resolve: (body: unknown) => void;
+  reject: (e: unknown) => void;
+};
 let pending: Pending[] = [];
 
 beforeEach(() => {
@@ -27,7 +30,11 @@ describe('loadState', () => {
   it('folds calls during a load into one follow-up that sees the newest state', async () => {
     const first = store().loadState();
     expect(store().loading).toBe(true);
-    await Promise.all([store().loadState(), store().loadState(), store().loadState()]);
+    await Promise.all([
+      store().loadState(),
+      store().loadState(),
+      store().loadState(),
+    ]);
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('/notifications/state');
 
@@ -35,11 +42,19 @@ describe('loadState', () => {
     await first;
     await flush();
     expect(get).toHaveBeenCalledTimes(2);
-    expect(store()).toMatchObject({ unreadCount: 2, snapshotAt: 's1', loading: true });
+    expect(store()).toMatchObject({
+      unreadCount: 2,
+      snapshotAt: 's1',
+      loading: true,
+    });
 
     pending[1].resolve({ unreadCount: 5, snapshotAt: 's2' });
     await flush();
-    expect(store()).toMatchObject({ unreadCount: 5, snapshotAt: 's2', loading: false });
+    expect(store()).toMatchObject({
+      unreadCount: 5,
+      snapshotAt: 's2',
+      loading: false,
+    });
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -60,7 +75,11 @@ describe('loadState', () => {
     pending[0].resolve({ unreadCount: 9, snapshotAt: 'old' });
     await old;
     await flush();
-    expect(store()).toMatchObject({ unreadCount: 0, snapshotAt: null, loading: false });
+    expect(store()).toMatchObject({
+      unreadCount: 0,
+      snapshotAt: null,
+      loading: false,
+    });
     expect(get).toHaveBeenCalledTimes(1);
   });
 

@@ -21,10 +21,14 @@ function initialState(): NotificationsStoreState {
 }
 
 async function fetchState(): Promise<NotificationsState> {
-  const { data } = await http.get<Partial<NotificationsState>>('/notifications/state');
+  const { data } = await http.get<Partial<NotificationsState>>(
+    '/notifications/state',
+  );
   return {
     unreadCount:
-      typeof data?.unreadCount === 'number' && data.unreadCount > 0 ? data.unreadCount : 0,
+      typeof data?.unreadCount === 'number' && data.unreadCount > 0
+        ? data.unreadCount
+        : 0,
     snapshotAt: typeof data?.snapshotAt === 'string' ? data.snapshotAt : null,
   };
 }
@@ -38,39 +42,41 @@ export function getNotificationsEpoch(): number {
   return epoch;
 }
 
-export const useNotificationsStore = create<NotificationsStore>()((set, get) => ({
-  ...initialState(),
+export const useNotificationsStore = create<NotificationsStore>()(
+  (set, get) => ({
+    ...initialState(),
 
-  loadState: async () => {
-    if (runningEpoch === epoch) {
-      followUp = true;
-      return;
-    }
-    const mine = epoch;
-    runningEpoch = mine;
-    set({ loading: true });
-    try {
-      const state = await fetchState();
-      if (epoch === mine) {
-        set({ ...state, loading: false });
+    loadState: async () => {
+      if (runningEpoch === epoch) {
+        followUp = true;
+        return;
       }
-    } catch {
-      if (epoch === mine) {
-        set({ loading: false });
+      const mine = epoch;
+      runningEpoch = mine;
+      set({ loading: true });
+      try {
+        const state = await fetchState();
+        if (epoch === mine) {
+          set({ ...state, loading: false });
+        }
+      } catch {
+        if (epoch === mine) {
+          set({ loading: false });
+        }
       }
-    }
-    if (runningEpoch === mine) {
-      runningEpoch = null;
-    }
-    if (epoch === mine && followUp) {
+      if (runningEpoch === mine) {
+        runningEpoch = null;
+      }
+      if (epoch === mine && followUp) {
+        followUp = false;
+        get().loadState();
+      }
+    },
+
+    reset: () => {
+      epoch += 1;
       followUp = false;
-      get().loadState();
-    }
-  },
-
-  reset: () => {
-    epoch += 1;
-    followUp = false;
-    set(initialState());
-  },
-}));
+      set(initialState());
+    },
+  }),
+);

@@ -4,7 +4,9 @@ import { PermissionsAndroid } from 'react-native';
 export type PostNotificationsAnswer = 'granted' | 'never_ask_again' | 'denied';
 
 export function hasPostNotifications(): Promise<boolean> {
-  return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return PermissionsAndroid.check(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
 }
 
 export async function requestPostNotifications(): Promise<PostNotificationsAnswer> {

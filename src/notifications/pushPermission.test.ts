@@ -1,7 +1,9 @@
 type Push = typeof import('./pushPermission');
 type MessagingMock = typeof import('../../jest/mocks/firebaseMessaging');
 
-jest.mock('../core/http', () => ({ http: { post: jest.fn(), delete: jest.fn() } }));
+jest.mock('../core/http', () => ({
+  http: { post: jest.fn(), delete: jest.fn() },
+}));
 
 type Setup = {
   level?: number;
@@ -10,7 +12,12 @@ type Setup = {
   mocks?: boolean;
 };
 
-function setup({ level = 33, held = false, answer = 'denied', mocks = false }: Setup = {}) {
+function setup({
+  level = 33,
+  held = false,
+  answer = 'denied',
+  mocks = false,
+}: Setup = {}) {
   jest.resetModules();
   jest.doMock('../core/config', () => ({
     ...jest.requireActual('../core/config'),
@@ -23,8 +30,13 @@ function setup({ level = 33, held = false, answer = 'denied', mocks = false }: S
     .mockImplementation(() =>
       held instanceof Error ? Promise.reject(held) : Promise.resolve(held),
     );
-  const request = jest.spyOn(RN.PermissionsAndroid, 'request').mockResolvedValue(answer);
-  const http = require('../core/http').http as { post: jest.Mock; delete: jest.Mock };
+  const request = jest
+    .spyOn(RN.PermissionsAndroid, 'request')
+    .mockResolvedValue(answer);
+  const http = require('../core/http').http as {
+    post: jest.Mock;
+    delete: jest.Mock;
+  };
   http.post.mockResolvedValue({ data: {} });
   http.delete.mockResolvedValue({ data: {} });
   const messaging: MessagingMock['messagingMock'] =
@@ -39,7 +51,9 @@ const flush = () => new Promise(resolve => setImmediate(resolve));
 describe('permission status', () => {
   it('is granted below API 33 without asking the platform', async () => {
     const { push, check } = setup({ level: 32 });
-    await expect(push.getNotificationPermissionStatus()).resolves.toBe('granted');
+    await expect(push.getNotificationPermissionStatus()).resolves.toBe(
+      'granted',
+    );
     expect(check).not.toHaveBeenCalled();
   });
 
@@ -48,12 +62,16 @@ describe('permission status', () => {
     [false, 'notDetermined'],
   ])('from API 33 follows the held permission (%s)', async (held, expected) => {
     const { push } = setup({ held });
-    await expect(push.getNotificationPermissionStatus()).resolves.toBe(expected);
+    await expect(push.getNotificationPermissionStatus()).resolves.toBe(
+      expected,
+    );
   });
 
   it('rejects when the platform check fails', async () => {
     const { push } = setup({ held: new Error('boom') });
-    await expect(push.getNotificationPermissionStatus()).rejects.toThrow('boom');
+    await expect(push.getNotificationPermissionStatus()).rejects.toThrow(
+      'boom',
+    );
   });
 });
 
@@ -85,7 +103,10 @@ describe('enableNotifications', () => {
 
   it('shares one running request between callers, then asks anew', async () => {
     const { push, request } = setup({ answer: 'denied' });
-    const [a, b] = await Promise.all([push.enableNotifications(), push.enableNotifications()]);
+    const [a, b] = await Promise.all([
+      push.enableNotifications(),
+      push.enableNotifications(),
+    ]);
     expect([a, b]).toEqual(['denied', 'denied']);
     expect(request).toHaveBeenCalledTimes(1);
     await push.enableNotifications();
@@ -146,8 +167,14 @@ describe('syncPushTokenIfAuthorized', () => {
   });
 
   it.each([
-    ['the device has no token', (m: MessagingMock['messagingMock']) => m.setToken(null)],
-    ['the token read fails', (m: MessagingMock['messagingMock']) => m.failGetToken()],
+    [
+      'the device has no token',
+      (m: MessagingMock['messagingMock']) => m.setToken(null),
+    ],
+    [
+      'the token read fails',
+      (m: MessagingMock['messagingMock']) => m.failGetToken(),
+    ],
   ])('swallows it when %s', async (_label, arrange) => {
     const { push, http, messaging } = setup({ held: true });
     arrange(messaging);
@@ -195,7 +222,11 @@ describe('unregisterDevicePush', () => {
 
   it('asks the push service for the token when none is cached, and never rejects', async () => {
     const { push, http, messaging } = setup();
-    http.delete.mockRejectedValue({ status: 401, code: 'unauthorized', message: 'x' });
+    http.delete.mockRejectedValue({
+      status: 401,
+      code: 'unauthorized',
+      message: 'x',
+    });
     messaging.failDeleteToken();
     await expect(push.unregisterDevicePush()).resolves.toBeUndefined();
     expect(http.delete).toHaveBeenCalledWith('/me/push-token', {
@@ -206,7 +237,9 @@ describe('unregisterDevicePush', () => {
   it('leaves no refresh listener behind a registration it overtook', async () => {
     const { push, http, messaging } = setup({ held: true });
     let answer: (value: unknown) => void = () => {};
-    http.post.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    http.post.mockImplementation(
+      () => new Promise(resolve => (answer = resolve)),
+    );
     const sync = push.syncPushTokenIfAuthorized();
     await flush();
     await push.unregisterDevicePush({ sessionAlive: false });

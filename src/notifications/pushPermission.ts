@@ -7,9 +7,16 @@ import {
 import { Platform } from 'react-native';
 import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
-import { hasPostNotifications, requestPostNotifications } from './postNotifications';
+import {
+  hasPostNotifications,
+  requestPostNotifications,
+} from './postNotifications';
 
-export type NotificationPermission = 'granted' | 'notDetermined' | 'blocked' | 'denied';
+export type NotificationPermission =
+  | 'granted'
+  | 'notDetermined'
+  | 'blocked'
+  | 'denied';
 
 /** Android 13 brought the runtime notification permission. */
 const RUNTIME_PERMISSION_API = 33;
@@ -100,12 +107,16 @@ async function register(): Promise<void> {
 }
 
 /** The permission as it stands; never asks. A failing platform check rejects. */
-export function getNotificationPermissionStatus(): Promise<'granted' | 'notDetermined'> {
+export function getNotificationPermissionStatus(): Promise<
+  'granted' | 'notDetermined'
+> {
   return checkStatus();
 }
 
 /** Asks when needed and registers on success; calls during a run share it. */
-export function enableNotifications(): Promise<'granted' | 'blocked' | 'denied'> {
+export function enableNotifications(): Promise<
+  'granted' | 'blocked' | 'denied'
+> {
   if (runningEnable) {
     return runningEnable;
   }

@@ -19,7 +19,10 @@ export function initPushRouting(): () => void {
 }
 
 export function flushPendingPushIntent(): void {
-  if (useSessionStore.getState().status !== 'ready' || !navigationRef.isReady()) {
+  if (
+    useSessionStore.getState().status !== 'ready' ||
+    !navigationRef.isReady()
+  ) {
     return;
   }
   takePendingPushIntent();

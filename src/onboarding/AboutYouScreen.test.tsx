@@ -22,7 +22,13 @@ jest.mock('../core/config', () => ({
   MOCK_LATENCY_MS: 0,
 }));
 
-const saved = { id: 'u-me', name: 'Anna', gender: 'female' as const, birthDate: '1996-03-08', photoUri: null };
+const saved = {
+  id: 'u-me',
+  name: 'Anna',
+  gender: 'female' as const,
+  birthDate: '1996-03-08',
+  photoUri: null,
+};
 
 setUpOnboardingSteps({ user: saved });
 
@@ -64,9 +70,13 @@ describe('AboutYou', () => {
     expect(years.at(-1)).toBe(String(maxYear));
 
     act(() => turnWheel('date-wheel-year', years.length - 1));
-    await waitFor(() => expect(wheelItems('date-wheel-month')).toHaveLength(maxMonth));
+    await waitFor(() =>
+      expect(wheelItems('date-wheel-month')).toHaveLength(maxMonth),
+    );
     act(() => turnWheel('date-wheel-month', maxMonth - 1));
-    await waitFor(() => expect(wheelItems('date-wheel-day')).toHaveLength(maxDay));
+    await waitFor(() =>
+      expect(wheelItems('date-wheel-day')).toHaveLength(maxDay),
+    );
     act(() => turnWheel('date-wheel-day', maxDay - 1));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -80,7 +90,11 @@ describe('AboutYou', () => {
     const alerts = spyAlerts();
     jest
       .spyOn(authApi, 'updateProfile')
-      .mockRejectedValue({ status: 422, code: 'too_young', message: 'Age below limit' });
+      .mockRejectedValue({
+        status: 422,
+        code: 'too_young',
+        message: 'Age below limit',
+      });
     const reload = jest.spyOn(coupleApi, 'getCouple');
     await renderStack(['Welcome', 'AboutYou']);
     fireEvent.changeText(top().getByLabelText('Your name'), 'Anna K');
@@ -101,14 +115,24 @@ describe('AboutYou', () => {
   });
 
   it.each([
-    ['its message', { status: 500, code: 'boom', message: 'Server is tired' }, 'Server is tired'],
-    ['the fixed text without one', { status: 0, code: 'unknown', message: '' }, "Couldn't save. Please try again."],
+    [
+      'its message',
+      { status: 500, code: 'boom', message: 'Server is tired' },
+      'Server is tired',
+    ],
+    [
+      'the fixed text without one',
+      { status: 0, code: 'unknown', message: '' },
+      "Couldn't save. Please try again.",
+    ],
   ])('reports another failure with %s', async (_label, error, text) => {
     const alerts = spyAlerts();
     jest.spyOn(authApi, 'updateProfile').mockRejectedValue(error);
     await renderStack(['Welcome', 'AboutYou']);
     await pressNext();
-    expect(alerts.calls()).toEqual([{ title: "That didn't work", message: text, buttons: undefined }]);
+    expect(alerts.calls()).toEqual([
+      { title: "That didn't work", message: text, buttons: undefined },
+    ]);
     expect(routeNames()).toEqual(['Welcome', 'AboutYou']);
   });
 
@@ -125,7 +149,9 @@ describe('AboutYou', () => {
   });
 
   it('goes to TogetherSince when the reload fails and no couple was held', async () => {
-    jest.spyOn(coupleApi, 'getCouple').mockRejectedValue({ status: 0, code: 'network', message: 'x' });
+    jest
+      .spyOn(coupleApi, 'getCouple')
+      .mockRejectedValue({ status: 0, code: 'network', message: 'x' });
     await renderStack(['Welcome', 'AboutYou']);
     await pressNext();
     await expectTop('TogetherSince');

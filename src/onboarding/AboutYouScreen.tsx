@@ -1,5 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Alert,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,14 +28,17 @@ import { errorMessage, footerInset } from './stepParts';
 export const BIRTH_YEAR_FROM = 1940;
 
 export function AboutYouScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const insets = useSafeAreaInsets();
   const updateProfile = useSessionStore(s => s.updateProfile);
 
   // Filled once from the account; later changes of the session user do not overwrite typing.
   const [initial] = useState(() => useSessionStore.getState().user);
   const [name, setName] = useState(initial?.name ?? '');
-  const [birthDate, setBirthDate] = useState<IsoDate | null>(initial?.birthDate ?? null);
+  const [birthDate, setBirthDate] = useState<IsoDate | null>(
+    initial?.birthDate ?? null,
+  );
   const [gender, setGender] = useState<Gender | null>(initial?.gender ?? null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -51,7 +61,10 @@ export function AboutYouScreen() {
           t('aboutYou.tooYoungBody', { years: MIN_AGE_YEARS }),
         );
       } else {
-        Alert.alert(t('common.error.title'), errorMessage(error, t('common.error.save')));
+        Alert.alert(
+          t('common.error.title'),
+          errorMessage(error, t('common.error.save')),
+        );
       }
       busyRef.current = false;
       setBusy(false);
@@ -87,7 +100,11 @@ export function AboutYouScreen() {
               placeholder={t('common.VvediteImya')}
               value={name}
               onChangeText={setName}
-              inputProps={{ autoCapitalize: 'words', returnKeyType: 'done', maxLength: 40 }}
+              inputProps={{
+                autoCapitalize: 'words',
+                returnKeyType: 'done',
+                maxLength: 40,
+              }}
             />
             <FormField
               mode="picker"
@@ -99,7 +116,9 @@ export function AboutYouScreen() {
             <GenderToggle value={gender} onChange={setGender} />
           </View>
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}>
+        <View
+          style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
+        >
           <PrimaryButton
             label={t('common.next')}
             onPress={next}

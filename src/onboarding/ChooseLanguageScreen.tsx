@@ -12,7 +12,8 @@ import { t, type Locale } from '../i18n/translate';
 import type { RootStackParams } from '../app/routes';
 
 export function ChooseLanguageScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const insets = useSafeAreaInsets();
   const locale = useLocaleStore(s => s.locale);
   const [pick, setPick] = useState<Locale>(locale);
@@ -29,7 +30,10 @@ export function ChooseLanguageScreen() {
     <ScreenFrame glow="topRight">
       {/* Scrolls only on short screens; otherwise the spacer pushes the footer down. */}
       <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}
+        contentContainerStyle={[
+          styles.body,
+          { paddingBottom: Math.max(insets.bottom, 24) + 14 },
+        ]}
       >
         <Text style={styles.wordmark}>TANDELO</Text>
         <Text style={styles.title}>Выберите язык</Text>
@@ -40,7 +44,11 @@ export function ChooseLanguageScreen() {
         </View>
         <View style={styles.spacer} />
         <Text style={styles.note}>{t('chooseLanguage.canChangeLater')}</Text>
-        <PrimaryButton label={t('common.next')} onPress={next} testID="choose-language-next" />
+        <PrimaryButton
+          label={t('common.next')}
+          onPress={next}
+          testID="choose-language-next"
+        />
       </ScrollView>
     </ScreenFrame>
   );
@@ -56,8 +64,20 @@ const styles = StyleSheet.create({
     color: colors.primary,
     marginBottom: 28,
   },
-  title: { textAlign: 'center', fontFamily: fonts.extrabold, fontSize: 26, color: colors.textDark, marginBottom: 8 },
-  subtitle: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 17, color: colors.textMuted, lineHeight: 24 },
+  title: {
+    textAlign: 'center',
+    fontFamily: fonts.extrabold,
+    fontSize: 26,
+    color: colors.textDark,
+    marginBottom: 8,
+  },
+  subtitle: {
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    color: colors.textMuted,
+    lineHeight: 24,
+  },
   picker: { marginTop: 32 },
   spacer: { flexGrow: 1, minHeight: 24 },
   note: {

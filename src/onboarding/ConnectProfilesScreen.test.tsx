@@ -9,7 +9,13 @@ import type { Couple } from '../core/types';
 import { DEMO_PAIR_CODE } from '../demo/seeds';
 import { t } from '../i18n/translate';
 import { COPIED_MS } from './ConnectProfilesScreen';
-import { currentRoute, deferred, mountStack, resetOnboardingState, routeNames } from './testHarness';
+import {
+  currentRoute,
+  deferred,
+  mountStack,
+  resetOnboardingState,
+  routeNames,
+} from './testHarness';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
@@ -21,17 +27,20 @@ const copyLabel = () => screen.getByTestId('connect-copy');
 
 function open(status: 'onboarding' | 'ready') {
   resetOnboardingState(status);
-  mountStack(status === 'ready' ? [{ name: 'Main' }, { name: 'ConnectProfiles' }] : [
-    { name: 'Welcome' },
-    { name: 'ConnectProfiles' },
-  ]);
+  mountStack(
+    status === 'ready'
+      ? [{ name: 'Main' }, { name: 'ConnectProfiles' }]
+      : [{ name: 'Welcome' }, { name: 'ConnectProfiles' }],
+  );
 }
 
 let share: jest.SpyInstance;
 
 beforeEach(() => {
   (Clipboard.setString as jest.Mock).mockClear();
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction' });
 });
 
 afterEach(() => {
@@ -42,7 +51,11 @@ afterEach(() => {
 describe('own code', () => {
   it('shows the code once the couple has loaded', async () => {
     open('onboarding');
-    await waitFor(() => expect(screen.getByLabelText(DEMO_PAIR_CODE.split('').join(' '))).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        screen.getByLabelText(DEMO_PAIR_CODE.split('').join(' ')),
+      ).toBeTruthy(),
+    );
   });
 
   it('keeps "Copied" until 1600 ms after the last copy', async () => {
@@ -66,7 +79,9 @@ describe('own code', () => {
 
   it('shares an invitation whose link opens pairing with the own code', async () => {
     open('onboarding');
-    await waitFor(() => expect(useCoupleStore.getState().couple).not.toBeNull());
+    await waitFor(() =>
+      expect(useCoupleStore.getState().couple).not.toBeNull(),
+    );
     fireEvent.press(screen.getByTestId('connect-share'));
     const url = `${SITE_URL}/pair/${DEMO_PAIR_CODE}`;
     expect(share).toHaveBeenCalledWith({
@@ -81,7 +96,9 @@ describe('own code', () => {
   it('does nothing when the share sheet fails', async () => {
     share.mockRejectedValue(new Error('no share sheet'));
     open('onboarding');
-    await waitFor(() => expect(useCoupleStore.getState().couple).not.toBeNull());
+    await waitFor(() =>
+      expect(useCoupleStore.getState().couple).not.toBeNull(),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('connect-share'));
     });
@@ -105,27 +122,40 @@ describe('own code', () => {
 
 describe('the top-right button', () => {
   it.each([
-    ['onboarding', 'common.skip', ['Welcome', 'ConnectProfiles', 'Notifications']],
+    [
+      'onboarding',
+      'common.skip',
+      ['Welcome', 'ConnectProfiles', 'Notifications'],
+    ],
     ['ready', 'common.close', ['Main']],
-  ] as const)('in a session that is %s reads %s and leads on', async (status, key, stack) => {
-    open(status);
-    fireEvent.press(screen.getByText(t(key)));
-    await waitFor(() => expect(routeNames()).toEqual(stack));
-  });
+  ] as const)(
+    'in a session that is %s reads %s and leads on',
+    async (status, key, stack) => {
+      open(status);
+      fireEvent.press(screen.getByText(t(key)));
+      await waitFor(() => expect(routeNames()).toEqual(stack));
+    },
+  );
 });
 
 it('takes the code of a pairing link that arrives while the screen is open', async () => {
   let onUrl: ((event: { url: string }) => void) | undefined;
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    onUrl = handler as typeof onUrl;
-    return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
-  });
+  jest
+    .spyOn(Linking, 'addEventListener')
+    .mockImplementation((_type, handler) => {
+      onUrl = handler as typeof onUrl;
+      return { remove: () => {} } as ReturnType<
+        typeof Linking.addEventListener
+      >;
+    });
   open('ready');
   const stop = initDeepLinks();
   fireEvent.changeText(screen.getByTestId('code-input'), '12');
 
-  await act(async () => onUrl?.({ url: 'https://tandelo.example/pair/246810' }));
+  await act(async () =>
+    onUrl?.({ url: 'https://tandelo.example/pair/246810' }),
+  );
   expect(routeNames()).toEqual(['Main', 'ConnectProfiles']);
   expect(currentRoute()).toBe('ConnectProfiles');
   expect(screen.getByTestId('code-input').props.value).toBe('246810');

@@ -50,7 +50,9 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
   const pairing = useCoupleStore(s => s.pairing);
   const pairError = useCoupleStore(s => s.pairError);
 
-  const [partnerCode, setPartnerCode] = useState(() => takeInitialCode(route.params?.initialCode));
+  const [partnerCode, setPartnerCode] = useState(() =>
+    takeInitialCode(route.params?.initialCode),
+  );
   useLaterRouteCode(route.params?.initialCode, setPartnerCode);
   const previewName = useOwnerPreview(partnerCode);
   const [copied, setCopied] = useState(false);
@@ -118,7 +120,9 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
             hitSlop={10}
             onPress={leave}
           >
-            <Text style={styles.leave}>{ready ? t('common.close') : t('common.skip')}</Text>
+            <Text style={styles.leave}>
+              {ready ? t('common.close') : t('common.skip')}
+            </Text>
           </Pressable>
         </View>
         <ScrollView
@@ -127,32 +131,52 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={[type.title, styles.center]}>{t('connectProfiles.SoediniteVashiProfili')}</Text>
+          <Text style={[type.title, styles.center]}>
+            {t('connectProfiles.SoediniteVashiProfili')}
+          </Text>
           <Text style={[type.subtitle, styles.center, styles.subtitle]}>
             {t('connectProfiles.PodelitesSvoimKodom')}
           </Text>
 
           <View style={styles.card}>
-            <Text style={styles.cardLabel}>{t('connectProfiles.VashKodPokazhite')}</Text>
+            <Text style={styles.cardLabel}>
+              {t('connectProfiles.VashKodPokazhite')}
+            </Text>
             <CodeDisplay code={myCode} />
             <View style={styles.actions}>
               <Pressable
                 testID="connect-copy"
                 accessibilityRole="button"
                 onPress={copy}
-                style={({ pressed }) => [styles.action, styles.tinted, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.action,
+                  styles.tinted,
+                  pressed && styles.pressed,
+                ]}
               >
-                <Text style={[styles.actionLabel, styles.tintedLabel]} numberOfLines={1}>
-                  {copied ? t('connectProfiles.Skopirovano') : t('connectProfiles.Skopirovat')}
+                <Text
+                  style={[styles.actionLabel, styles.tintedLabel]}
+                  numberOfLines={1}
+                >
+                  {copied
+                    ? t('connectProfiles.Skopirovano')
+                    : t('connectProfiles.Skopirovat')}
                 </Text>
               </Pressable>
               <Pressable
                 testID="connect-share"
                 accessibilityRole="button"
                 onPress={share}
-                style={({ pressed }) => [styles.action, styles.filled, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.action,
+                  styles.filled,
+                  pressed && styles.pressed,
+                ]}
               >
-                <Text style={[styles.actionLabel, styles.filledLabel]} numberOfLines={1}>
+                <Text
+                  style={[styles.actionLabel, styles.filledLabel]}
+                  numberOfLines={1}
+                >
                   {t('connectProfiles.Podelitsya')}
                 </Text>
               </Pressable>
@@ -166,16 +190,29 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardLabel}>{t('connectProfiles.EstKodPartnera')}</Text>
-            <CodeInput value={partnerCode} onChange={setPartnerCode} size="md" />
+            <Text style={styles.cardLabel}>
+              {t('connectProfiles.EstKodPartnera')}
+            </Text>
+            <CodeInput
+              value={partnerCode}
+              onChange={setPartnerCode}
+              size="md"
+            />
             {previewName ? (
-              <OwnerChip text={t('connectProfiles.previewChip', { name: previewName })} />
+              <OwnerChip
+                text={t('connectProfiles.previewChip', { name: previewName })}
+              />
             ) : null}
           </View>
 
           <PairError message={pairError} />
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: Math.max(insets.bottom, 24) + 14 },
+          ]}
+        >
           <PrimaryButton
             testID="connect-link"
             label={t('common.SvyazatProfili')}
@@ -238,7 +275,12 @@ const styles = StyleSheet.create({
   actionLabel: { fontFamily: fonts.extrabold, fontSize: 15 },
   tintedLabel: { color: colors.primary },
   filledLabel: { color: colors.white },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 22 },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 22,
+  },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
   or: { fontFamily: fonts.bold, fontSize: 13, color: colors.textFaint },
   footer: { paddingHorizontal: 24, paddingTop: 10 },

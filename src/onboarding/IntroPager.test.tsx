@@ -1,5 +1,11 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { pagerViewMock } from '../../jest/mocks/pagerView';
 import { authApi } from '../core/api';
 import type { SignInResult } from '../core/authApi';
@@ -35,7 +41,9 @@ function renderIntro() {
 
 function activeDotOf(page: number): number {
   const hidden = { includeHiddenElements: true };
-  const dots = within(screen.getByTestId(`pager-page-${page}`, hidden)).getAllByTestId(/^page-dot/, hidden);
+  const dots = within(
+    screen.getByTestId(`pager-page-${page}`, hidden),
+  ).getAllByTestId(/^page-dot/, hidden);
   return dots.findIndex(dot => dot.props.testID === 'page-dot-active');
 }
 
@@ -83,18 +91,21 @@ describe('sign-in', () => {
   it.each([
     ['a new account', 'Welcome', false],
     ['an onboarded account', 'Main', true],
-  ])('%s leaves the stack with only %s', async (_label, expected, isExisting) => {
-    jest.spyOn(authApi, 'signInWithProvider').mockResolvedValue({
-      token: 'tk',
-      user: { ...seedUser },
-      isExisting,
-    } as SignInResult);
-    renderIntro();
-    await goToSignInPage();
-    fireEvent.press(screen.getByText(t('createPair.ProdolzhitSGoogle')));
-    await waitFor(() => expect(routeNames()).toEqual([expected]));
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s leaves the stack with only %s',
+    async (_label, expected, isExisting) => {
+      jest.spyOn(authApi, 'signInWithProvider').mockResolvedValue({
+        token: 'tk',
+        user: { ...seedUser },
+        isExisting,
+      } as SignInResult);
+      renderIntro();
+      await goToSignInPage();
+      fireEvent.press(screen.getByText(t('createPair.ProdolzhitSGoogle')));
+      await waitFor(() => expect(routeNames()).toEqual([expected]));
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs in with the demo backend and reaches the welcome step', async () => {
     renderIntro();
@@ -106,7 +117,9 @@ describe('sign-in', () => {
 
   it('runs one sign-in for quick presses on both buttons', async () => {
     const pending = deferred<SignInResult>();
-    const signIn = jest.spyOn(authApi, 'signInWithProvider').mockReturnValue(pending.promise);
+    const signIn = jest
+      .spyOn(authApi, 'signInWithProvider')
+      .mockReturnValue(pending.promise);
     renderIntro();
     await goToSignInPage();
     fireEvent.press(screen.getByText(t('createPair.ProdolzhitSGoogle')));
@@ -114,12 +127,20 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByText(t('createPair.ProdolzhitSApple')));
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(signIn).toHaveBeenCalledWith('google');
-    await act(async () => pending.resolve({ token: 'tk', user: { ...seedUser }, isExisting: false }));
+    await act(async () =>
+      pending.resolve({
+        token: 'tk',
+        user: { ...seedUser },
+        isExisting: false,
+      }),
+    );
     await waitFor(() => expect(routeNames()).toEqual(['Welcome']));
   });
 
   it('passes over a cancelled dialog in silence and lets the user try again', async () => {
-    const cancelled = Object.assign(new Error('cancelled'), { cancelled: true });
+    const cancelled = Object.assign(new Error('cancelled'), {
+      cancelled: true,
+    });
     const signIn = jest
       .spyOn(authApi, 'signInWithProvider')
       .mockRejectedValueOnce(cancelled)
@@ -137,12 +158,23 @@ describe('sign-in', () => {
       fireEvent.press(screen.getByText(t('createPair.ProdolzhitSGoogle')));
     });
     expect(signIn).toHaveBeenCalledTimes(2);
-    expect(alertSpy).toHaveBeenCalledWith(t('introPager.NePoluchilosVoyti'), 'Play services missing');
+    expect(alertSpy).toHaveBeenCalledWith(
+      t('introPager.NePoluchilosVoyti'),
+      'Play services missing',
+    );
   });
 
   it.each([
-    ['an Error', new Error('Google did not return a token'), 'Google did not return a token'],
-    ['an ApiError record', { status: 500, code: 'server', message: 'Server says no' }, 'Server says no'],
+    [
+      'an Error',
+      new Error('Google did not return a token'),
+      'Google did not return a token',
+    ],
+    [
+      'an ApiError record',
+      { status: 500, code: 'server', message: 'Server says no' },
+      'Server says no',
+    ],
     ['a message that is not a text', { message: 42 }, null],
     ['an empty message', { message: '' }, null],
     ['a thrown text', 'boom', null],
@@ -164,7 +196,9 @@ describe('sign-in', () => {
   });
 
   it('shows nothing for a cancellation that also carries a message', async () => {
-    jest.spyOn(authApi, 'signInWithProvider').mockRejectedValue({ cancelled: true, message: 'closed' });
+    jest
+      .spyOn(authApi, 'signInWithProvider')
+      .mockRejectedValue({ cancelled: true, message: 'closed' });
     renderIntro();
     await goToSignInPage();
     await act(async () => {

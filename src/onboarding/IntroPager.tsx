@@ -13,18 +13,27 @@ import { WelcomeScreen } from './intro/WelcomeScreen';
 import { WhatsInsideScreen } from './intro/WhatsInsideScreen';
 
 function isCancellation(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && !!(error as { cancelled?: unknown }).cancelled;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    !!(error as { cancelled?: unknown }).cancelled
+  );
 }
 
 function signInFailureText(error: unknown): string {
   const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+    typeof error === 'object' && error !== null
+      ? (error as { message?: unknown }).message
+      : undefined;
   // An empty message would leave the alert without a reason.
-  return typeof message === 'string' && message.trim() !== '' ? message : t('common.error.network');
+  return typeof message === 'string' && message.trim() !== ''
+    ? message
+    : t('common.error.network');
 }
 
 export function IntroPager() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const pager = useRef<PagerViewRef>(null);
   // Shared by both provider buttons; nothing on screen shows it.
   const inFlight = useRef(false);
@@ -38,10 +47,16 @@ export function IntroPager() {
       try {
         await useSessionStore.getState().signIn(provider);
         const status = useSessionStore.getState().status;
-        navigation.reset({ index: 0, routes: [{ name: status === 'ready' ? 'Main' : 'Welcome' }] });
+        navigation.reset({
+          index: 0,
+          routes: [{ name: status === 'ready' ? 'Main' : 'Welcome' }],
+        });
       } catch (error) {
         if (!isCancellation(error)) {
-          Alert.alert(t('introPager.NePoluchilosVoyti'), signInFailureText(error));
+          Alert.alert(
+            t('introPager.NePoluchilosVoyti'),
+            signInFailureText(error),
+          );
         }
       } finally {
         inFlight.current = false;
@@ -60,7 +75,10 @@ export function IntroPager() {
           <WhatsInsideScreen onNext={() => pager.current?.setPage(2)} />
         </View>
         <View key="create-pair" style={styles.root}>
-          <CreatePairScreen onApple={() => auth('apple')} onGoogle={() => auth('google')} />
+          <CreatePairScreen
+            onApple={() => auth('apple')}
+            onGoogle={() => auth('google')}
+          />
         </View>
       </PagerView>
     </View>

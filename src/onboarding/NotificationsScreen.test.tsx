@@ -29,9 +29,24 @@ const yes = () => top().getByRole('button', { name: 'Yes, please' });
 
 describe('texts', () => {
   it.each<[Locale, string, string, string]>([
-    ['ru', 'Получайте уведомления от Алины', 'Алина ответила на парный тест!', 'Мы сообщим, когда Алина пройдёт'],
-    ['en', 'Get notifications from Алина', "Алина answered the couple's test!", "We'll tell you when Алина completes"],
-    ['uz', 'Алинаdan bildirishnomalar oling', 'Алина juftlik testiga javob berdi!', 'Алина faoliyatni'],
+    [
+      'ru',
+      'Получайте уведомления от Алины',
+      'Алина ответила на парный тест!',
+      'Мы сообщим, когда Алина пройдёт',
+    ],
+    [
+      'en',
+      'Get notifications from Алина',
+      "Алина answered the couple's test!",
+      "We'll tell you when Алина completes",
+    ],
+    [
+      'uz',
+      'Алинаdan bildirishnomalar oling',
+      'Алина juftlik testiga javob berdi!',
+      'Алина faoliyatni',
+    ],
   ])('a female partner in %s', (locale, title, pushTitle, subtitle) => {
     setCurrentLocale(locale);
     const texts = notificationTexts('Алина', 'female');
@@ -42,16 +57,22 @@ describe('texts', () => {
 
   it('a Russian partner of neither gender gets "ответил(а)"', () => {
     setCurrentLocale('ru');
-    expect(notificationTexts('Саша', 'other').push).toBe('Саша ответил(а) на парный тест!');
+    expect(notificationTexts('Саша', 'other').push).toBe(
+      'Саша ответил(а) на парный тест!',
+    );
   });
 
-  it.each([null, '', '  '])('no partner name (%p) uses the texts without a name', name => {
-    expect(notificationTexts(name, 'male')).toEqual({
-      push: "Your partner answered the couple's test!",
-      title: 'Get notifications from your partner',
-      subtitle: "We'll tell you when your partner completes an activity or adds a memory to your feed.",
-    });
-  });
+  it.each([null, '', '  '])(
+    'no partner name (%p) uses the texts without a name',
+    name => {
+      expect(notificationTexts(name, 'male')).toEqual({
+        push: "Your partner answered the couple's test!",
+        title: 'Get notifications from your partner',
+        subtitle:
+          "We'll tell you when your partner completes an activity or adds a memory to your feed.",
+      });
+    },
+  );
 
   it('the screen shows the held partner', async () => {
     // The demo backend holds the same pairing, so the load of the step below cannot race it away.
@@ -67,26 +88,52 @@ describe('texts', () => {
 describe('finishing', () => {
   it.each([
     ['granted', true, []],
-    ['blocked', false, [['Notifications are off', "Allow Tandelo notifications in your phone settings and we'll tell you when your partner answers."]]],
-    ['denied', false, [['Fine, no notifications', 'You can turn them on any time in your profile, under «Notifications».']]],
-  ] as const)('"%s" sends the flag %p and lands on Main', async (result, flag, alertTexts) => {
-    const alerts = spyAlerts();
-    const save = jest.spyOn(authApi, 'saveNotifications');
-    jest.spyOn(push, 'enableNotifications').mockResolvedValue(result);
-    await renderStack(['ProfilePhoto', 'Notifications']);
-    await act(async () => {
-      fireEvent.press(yes());
-    });
-    await expectTop('Main');
-    expect(routeNames()).toEqual(['Main']);
-    expect(save).toHaveBeenCalledWith(flag);
-    expect(useSessionStore.getState()).toMatchObject({ status: 'ready', notificationsEnabled: flag });
-    expect(alerts.calls().map(c => [c.title, c.message])).toEqual(alertTexts);
-  });
+    [
+      'blocked',
+      false,
+      [
+        [
+          'Notifications are off',
+          "Allow Tandelo notifications in your phone settings and we'll tell you when your partner answers.",
+        ],
+      ],
+    ],
+    [
+      'denied',
+      false,
+      [
+        [
+          'Fine, no notifications',
+          'You can turn them on any time in your profile, under «Notifications».',
+        ],
+      ],
+    ],
+  ] as const)(
+    '"%s" sends the flag %p and lands on Main',
+    async (result, flag, alertTexts) => {
+      const alerts = spyAlerts();
+      const save = jest.spyOn(authApi, 'saveNotifications');
+      jest.spyOn(push, 'enableNotifications').mockResolvedValue(result);
+      await renderStack(['ProfilePhoto', 'Notifications']);
+      await act(async () => {
+        fireEvent.press(yes());
+      });
+      await expectTop('Main');
+      expect(routeNames()).toEqual(['Main']);
+      expect(save).toHaveBeenCalledWith(flag);
+      expect(useSessionStore.getState()).toMatchObject({
+        status: 'ready',
+        notificationsEnabled: flag,
+      });
+      expect(alerts.calls().map(c => [c.title, c.message])).toEqual(alertTexts);
+    },
+  );
 
   it('the blocked alert offers Later and the system settings', async () => {
     const alerts = spyAlerts();
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockResolvedValue(undefined);
     jest.spyOn(push, 'enableNotifications').mockResolvedValue('blocked');
     await renderStack(['ProfilePhoto', 'Notifications']);
     await act(async () => {
@@ -121,13 +168,18 @@ describe('finishing', () => {
 
   it('a failing request finishes with the flag off and no alert', async () => {
     const alerts = spyAlerts();
-    jest.spyOn(push, 'enableNotifications').mockRejectedValue(new Error('native module gone'));
+    jest
+      .spyOn(push, 'enableNotifications')
+      .mockRejectedValue(new Error('native module gone'));
     await renderStack(['ProfilePhoto', 'Notifications']);
     await act(async () => {
       fireEvent.press(yes());
     });
     await expectTop('Main');
-    expect(useSessionStore.getState()).toMatchObject({ status: 'ready', notificationsEnabled: false });
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'ready',
+      notificationsEnabled: false,
+    });
     expect(alerts.calls()).toEqual([]);
   });
 });
@@ -157,7 +209,9 @@ describe('the are-you-sure sheet', () => {
     await renderStack(['ProfilePhoto', 'Notifications']);
     fireEvent.press(top().getByRole('button', { name: 'Skip' }));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' }));
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Allow notifications' }),
+      );
     });
     await waitFor(() => expect(sheetOpenWhenAsked).toBe(false));
     await expectTop('Main');

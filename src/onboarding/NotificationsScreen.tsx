@@ -30,7 +30,9 @@ import { BellSlashIcon } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
 import { footerInset } from './stepParts';
 
-const ILLUSTRATION = imageSource(require('../images/design/vorla-ob-notif.webp'));
+const ILLUSTRATION = imageSource(
+  require('../images/design/vorla-ob-notif.webp'),
+);
 const LOGO = imageSource(require('../images/logo.png'));
 
 const ENTRY_DELAY_MS = 250;
@@ -42,7 +44,10 @@ const FLOAT_RISE = -7;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The three texts of the step, with or without the partner's name. */
-export function notificationTexts(name: string | null | undefined, gender: Gender | null | undefined) {
+export function notificationTexts(
+  name: string | null | undefined,
+  gender: Gender | null | undefined,
+) {
   const known = typeof name === 'string' && name.trim() !== '' ? name : null;
   if (known === null) {
     return {
@@ -97,7 +102,10 @@ function useCardMotion() {
       bob.stop();
     };
   }, [entry, float]);
-  const drop = entry.interpolate({ inputRange: [0, 1], outputRange: [-ENTRY_DROP, 0] });
+  const drop = entry.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-ENTRY_DROP, 0],
+  });
   return {
     opacity: entry,
     transform: [{ translateY: Animated.add(drop, float) }],
@@ -105,7 +113,8 @@ function useCardMotion() {
 }
 
 export function NotificationsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const partnerName = useCoupleStore(s => s.couple?.partner?.name ?? null);
@@ -157,7 +166,10 @@ export function NotificationsScreen() {
           ],
         );
       } else if (result === 'denied') {
-        Alert.alert(t('notifications.HoroshoBezUvedomleniy'), t('notifications.VklyuchitIhMozhno'));
+        Alert.alert(
+          t('notifications.HoroshoBezUvedomleniy'),
+          t('notifications.VklyuchitIhMozhno'),
+        );
       }
     } catch {
       finish(false);
@@ -201,7 +213,9 @@ export function NotificationsScreen() {
         resizeMode="cover"
         style={[styles.illustration, { height: height * 0.45 }]}
       />
-      <View style={[styles.panel, { paddingBottom: footerInset(insets.bottom) }]}>
+      <View
+        style={[styles.panel, { paddingBottom: footerInset(insets.bottom) }]}
+      >
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.subtitle}>{texts.subtitle}</Text>
         <View style={styles.spacer} />
@@ -223,7 +237,9 @@ export function NotificationsScreen() {
           <Text style={styles.cardTitle} numberOfLines={2}>
             {texts.push}
           </Text>
-          <Text style={styles.cardHint}>{t('notifications.NazhmiteChtobyPosmotret')}</Text>
+          <Text style={styles.cardHint}>
+            {t('notifications.NazhmiteChtobyPosmotret')}
+          </Text>
         </View>
       </Animated.View>
       <Pressable
@@ -238,12 +254,17 @@ export function NotificationsScreen() {
       >
         <Text style={styles.skipText}>{t('common.skip')}</Text>
       </Pressable>
-      <SheetModal visible={confirmVisible} onClose={() => setConfirmVisible(false)}>
+      <SheetModal
+        visible={confirmVisible}
+        onClose={() => setConfirmVisible(false)}
+      >
         <View style={styles.sheetTile}>
           <BellSlashIcon size={48} />
         </View>
         <Text style={styles.sheetTitle}>{t('notifications.VyUvereny')}</Text>
-        <Text style={styles.sheetText}>{t('notifications.80ParOtmechayut')}</Text>
+        <Text style={styles.sheetText}>
+          {t('notifications.80ParOtmechayut')}
+        </Text>
         <PrimaryButton
           label={t('notifications.RazreshitUvedomleniya')}
           loading={asking}
@@ -303,9 +324,23 @@ const styles = StyleSheet.create({
   },
   cardLogo: { width: 26, height: 26 },
   cardText: { flex: 1 },
-  cardMeta: { fontFamily: fonts.semibold, fontSize: 12, color: 'rgba(255,255,255,0.62)' },
-  cardTitle: { fontFamily: fonts.extrabold, fontSize: 15, color: colors.white, marginTop: 2 },
-  cardHint: { fontFamily: fonts.medium, fontSize: 13, color: 'rgba(255,255,255,0.78)', marginTop: 2 },
+  cardMeta: {
+    fontFamily: fonts.semibold,
+    fontSize: 12,
+    color: 'rgba(255,255,255,0.62)',
+  },
+  cardTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.white,
+    marginTop: 2,
+  },
+  cardHint: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: 'rgba(255,255,255,0.78)',
+    marginTop: 2,
+  },
   skip: {
     position: 'absolute',
     right: 22,
@@ -319,7 +354,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.float,
   },
-  skipText: { fontFamily: fonts.extrabold, fontSize: 14, color: colors.textDark },
+  skipText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 14,
+    color: colors.textDark,
+  },
   pressed: { opacity: 0.7 },
   sheetTile: {
     width: 94,
@@ -330,7 +369,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheetTitle: { ...type.h2, textAlign: 'center', marginTop: 20 },
-  sheetText: { ...type.subtitle, textAlign: 'center', marginTop: 10, marginBottom: 24 },
+  sheetText: {
+    ...type.subtitle,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 24,
+  },
   sheetButton: { alignSelf: 'stretch' },
   later: { alignSelf: 'stretch', marginTop: 6 },
   underline: { textDecorationLine: 'underline' },

@@ -11,13 +11,19 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { colors, fonts, type } from '../ui/theme';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { OwnerChip, PairError } from './components/PairCodeNotes';
-import { takeInitialCode, useOwnerPreview, usePairWithCode } from './pairCodeEntry';
+import {
+  takeInitialCode,
+  useOwnerPreview,
+  usePairWithCode,
+} from './pairCodeEntry';
 
 type Props = NativeStackScreenProps<RootStackParams, 'PartnerCode'>;
 
 export function PartnerCodeScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
-  const [code, setCode] = useState(() => takeInitialCode(route.params?.initialCode));
+  const [code, setCode] = useState(() =>
+    takeInitialCode(route.params?.initialCode),
+  );
   const ownerName = useOwnerPreview(code);
   const pairing = useCoupleStore(s => s.pairing);
   const pairError = useCoupleStore(s => s.pairError);
@@ -28,8 +34,12 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <OnboardingHeader variant="back" onBack={() => navigation.goBack()} />
         <View style={styles.body}>
-          <Text style={styles.title}>{t('partnerCode.VvediteKodPartnera')}</Text>
-          <Text style={[type.subtitle, styles.center]}>{t('partnerCode.PartnerUzheVse')}</Text>
+          <Text style={styles.title}>
+            {t('partnerCode.VvediteKodPartnera')}
+          </Text>
+          <Text style={[type.subtitle, styles.center]}>
+            {t('partnerCode.PartnerUzheVse')}
+          </Text>
           <View style={styles.code}>
             <CodeInput value={code} onChange={setCode} size="lg" autoFocus />
           </View>
@@ -42,7 +52,12 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
           <PairError message={pairError} />
         </View>
         <View style={styles.spacer} />
-        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: Math.max(insets.bottom, 24) + 14 },
+          ]}
+        >
           <PrimaryButton
             testID="partner-code-link"
             label={t('common.SvyazatProfili')}

@@ -21,16 +21,36 @@ jest.mock('../core/config', () => ({
   MOCK_LATENCY_MS: 0,
 }));
 
-const picked = { uri: 'file:///cache/new.jpg', fileName: 'new.jpg', type: 'image/jpeg' };
+const picked = {
+  uri: 'file:///cache/new.jpg',
+  fileName: 'new.jpg',
+  type: 'image/jpeg',
+};
 
 setUpOnboardingSteps();
 
 describe('extractPhoto', () => {
   it.each([
-    ['a full asset', { uri: 'u', fileName: 'a.heic', type: 'image/heic' }, { uri: 'u', name: 'a.heic', type: 'image/heic' }],
-    ['no file name, png', { uri: 'u', type: 'image/png' }, { uri: 'u', name: 'photo.png', type: 'image/png' }],
-    ['no file name, no type', { uri: 'u' }, { uri: 'u', name: 'photo.jpeg', type: 'image/jpeg' }],
-    ['a type without "/"', { uri: 'u', type: 'jpeg' }, { uri: 'u', name: 'photo.jpg', type: 'jpeg' }],
+    [
+      'a full asset',
+      { uri: 'u', fileName: 'a.heic', type: 'image/heic' },
+      { uri: 'u', name: 'a.heic', type: 'image/heic' },
+    ],
+    [
+      'no file name, png',
+      { uri: 'u', type: 'image/png' },
+      { uri: 'u', name: 'photo.png', type: 'image/png' },
+    ],
+    [
+      'no file name, no type',
+      { uri: 'u' },
+      { uri: 'u', name: 'photo.jpeg', type: 'image/jpeg' },
+    ],
+    [
+      'a type without "/"',
+      { uri: 'u', type: 'jpeg' },
+      { uri: 'u', name: 'photo.jpg', type: 'jpeg' },
+    ],
     ['no uri', { fileName: 'a.jpg', type: 'image/jpeg' }, null],
   ])('%s', (_label, asset, expected) => {
     expect(extractPhoto({ assets: [asset] })).toEqual(expected);
@@ -40,11 +60,16 @@ describe('extractPhoto', () => {
     ['camera_unavailable', 'No camera on this device.'],
     ['permission', 'Allow access in your phone settings.'],
     ['others', 'Allow access in your phone settings.'],
-  ] as const)('reports the error code %s and gives nothing', (errorCode, text) => {
-    const alerts = spyAlerts();
-    expect(extractPhoto({ errorCode, assets: [picked] })).toBeNull();
-    expect(alerts.calls()).toEqual([{ title: "That didn't work", message: text, buttons: undefined }]);
-  });
+  ] as const)(
+    'reports the error code %s and gives nothing',
+    (errorCode, text) => {
+      const alerts = spyAlerts();
+      expect(extractPhoto({ errorCode, assets: [picked] })).toBeNull();
+      expect(alerts.calls()).toEqual([
+        { title: "That didn't work", message: text, buttons: undefined },
+      ]);
+    },
+  );
 
   it('gives nothing for a cancel or an empty answer', () => {
     expect(extractPhoto({ didCancel: true, assets: [picked] })).toBeNull();
@@ -53,14 +78,22 @@ describe('extractPhoto', () => {
 });
 
 describe('pickProfilePhoto', () => {
-  const common = { mediaType: 'photo', quality: 0.8, maxWidth: 1024, maxHeight: 1024, selectionLimit: 1 };
+  const common = {
+    mediaType: 'photo',
+    quality: 0.8,
+    maxWidth: 1024,
+    maxHeight: 1024,
+    selectionLimit: 1,
+  };
 
   it.each([
     ['Choose from the gallery', 'library', common],
     ['Take a photo', 'camera', { ...common, saveToPhotos: false }],
   ])('"%s" opens the %s with its options', async (button, source, options) => {
     const alerts = spyAlerts();
-    picker[source === 'camera' ? 'setNextCameraAnswer' : 'setNextLibraryAnswer']({ assets: [picked] });
+    picker[
+      source === 'camera' ? 'setNextCameraAnswer' : 'setNextLibraryAnswer'
+    ]({ assets: [picked] });
     const result = pickProfilePhoto();
     expect(alerts.calls()[0].title).toBe('Profile photo');
     expect(alerts.calls()[0].buttons?.map(b => [b.text, b.style])).toEqual([
@@ -69,7 +102,11 @@ describe('pickProfilePhoto', () => {
       ['Cancel', 'cancel'],
     ]);
     await alerts.press(button);
-    await expect(result).resolves.toEqual({ uri: picked.uri, name: 'new.jpg', type: 'image/jpeg' });
+    await expect(result).resolves.toEqual({
+      uri: picked.uri,
+      name: 'new.jpg',
+      type: 'image/jpeg',
+    });
     expect(picker.pickerCalls).toEqual([{ picker: source, options }]);
   });
 
@@ -87,7 +124,11 @@ describe('pickProfilePhoto', () => {
   });
 });
 
-async function choose(alerts: ReturnType<typeof spyAlerts>, button: string, pickerAction?: () => void) {
+async function choose(
+  alerts: ReturnType<typeof spyAlerts>,
+  button: string,
+  pickerAction?: () => void,
+) {
   pickerAction?.();
   await act(async () => {
     fireEvent.press(top().getByRole('button', { name: 'Add a photo' }));
@@ -100,8 +141,14 @@ describe('ProfilePhoto', () => {
     const alerts = spyAlerts();
     await renderStack(['AboutYou', 'TogetherSince', 'ProfilePhoto']);
     expect(top().getByRole('button', { name: 'Next' })).toBeDisabled();
-    await choose(alerts, 'Choose from the gallery', () => picker.setNextLibraryAnswer({ assets: [picked] }));
-    await waitFor(() => expect(top().UNSAFE_getByType(Image).props.source).toEqual({ uri: picked.uri }));
+    await choose(alerts, 'Choose from the gallery', () =>
+      picker.setNextLibraryAnswer({ assets: [picked] }),
+    );
+    await waitFor(() =>
+      expect(top().UNSAFE_getByType(Image).props.source).toEqual({
+        uri: picked.uri,
+      }),
+    );
     await pressNext();
     await expectTop('ConnectProfiles');
     expect(db.user.photoUri).toBe(picked.uri);
@@ -109,8 +156,16 @@ describe('ProfilePhoto', () => {
 
   it.each([
     ['Cancel in the alert', 'Cancel', undefined],
-    ['backing out of the library', 'Choose from the gallery', () => picker.setNextLibraryAnswer({ didCancel: true })],
-    ['a device without a camera', 'Take a photo', () => picker.setNextCameraAnswer({ errorCode: 'camera_unavailable' })],
+    [
+      'backing out of the library',
+      'Choose from the gallery',
+      () => picker.setNextLibraryAnswer({ didCancel: true }),
+    ],
+    [
+      'a device without a camera',
+      'Take a photo',
+      () => picker.setNextCameraAnswer({ errorCode: 'camera_unavailable' }),
+    ],
   ])('%s changes nothing', async (_label, button, pickerAction) => {
     const alerts = spyAlerts();
     await renderStack(['AboutYou', 'ProfilePhoto']);
@@ -127,9 +182,15 @@ describe('ProfilePhoto', () => {
     const alerts = spyAlerts();
     jest
       .spyOn(authApi, 'uploadProfilePhoto')
-      .mockRejectedValue({ status: 413, code: 'too_large', message: 'File too large' });
+      .mockRejectedValue({
+        status: 413,
+        code: 'too_large',
+        message: 'File too large',
+      });
     await renderStack(['AboutYou', 'ProfilePhoto']);
-    await choose(alerts, 'Choose from the gallery', () => picker.setNextLibraryAnswer({ assets: [picked] }));
+    await choose(alerts, 'Choose from the gallery', () =>
+      picker.setNextLibraryAnswer({ assets: [picked] }),
+    );
     await pressNext();
     expect(alerts.calls().at(-1)).toEqual({
       title: "That didn't work",
@@ -147,9 +208,13 @@ describe('ProfilePhoto', () => {
     let finish: () => void = () => {};
     jest
       .spyOn(authApi, 'uploadProfilePhoto')
-      .mockImplementation(() => new Promise(resolve => (finish = () => resolve(clone(db.user)))));
+      .mockImplementation(
+        () => new Promise(resolve => (finish = () => resolve(clone(db.user)))),
+      );
     await renderStack(['AboutYou', 'ProfilePhoto']);
-    await choose(alerts, 'Choose from the gallery', () => picker.setNextLibraryAnswer({ assets: [picked] }));
+    await choose(alerts, 'Choose from the gallery', () =>
+      picker.setNextLibraryAnswer({ assets: [picked] }),
+    );
     await pressNext();
     await act(async () => {
       fireEvent.press(top().getByRole('button', { name: 'Skip' }));
@@ -157,11 +222,17 @@ describe('ProfilePhoto', () => {
     expect(routeNames()).toEqual(['AboutYou', 'ProfilePhoto']);
     await act(async () => finish());
     await expectTop('ConnectProfiles');
-    expect(routeNames()).toEqual(['AboutYou', 'ProfilePhoto', 'ConnectProfiles']);
+    expect(routeNames()).toEqual([
+      'AboutYou',
+      'ProfilePhoto',
+      'ConnectProfiles',
+    ]);
   });
 
   it('with a stored photo goes on without sending it again', async () => {
-    useSessionStore.setState({ user: { ...clone(db.user), photoUri: 'https://cdn.example/me.jpg' } });
+    useSessionStore.setState({
+      user: { ...clone(db.user), photoUri: 'https://cdn.example/me.jpg' },
+    });
     const upload = jest.spyOn(authApi, 'uploadProfilePhoto');
     await renderStack(['AboutYou', 'ProfilePhoto']);
     expect(top().getByTestId('profile-photo')).toBeTruthy();
@@ -174,7 +245,9 @@ describe('ProfilePhoto', () => {
     const alerts = spyAlerts();
     const upload = jest.spyOn(authApi, 'uploadProfilePhoto');
     await renderStack(['AboutYou', 'ProfilePhoto']);
-    await choose(alerts, 'Choose from the gallery', () => picker.setNextLibraryAnswer({ assets: [picked] }));
+    await choose(alerts, 'Choose from the gallery', () =>
+      picker.setNextLibraryAnswer({ assets: [picked] }),
+    );
     await act(async () => {
       fireEvent.press(top().getByRole('button', { name: 'Skip' }));
     });

@@ -18,12 +18,15 @@ import { footerInset } from './stepParts';
 const CIRCLE = 200;
 const BADGE = 54;
 
-function nextRouteFor(couple: Couple | null): 'Notifications' | 'ConnectProfiles' {
+function nextRouteFor(
+  couple: Couple | null,
+): 'Notifications' | 'ConnectProfiles' {
   return couple?.isPaired ? 'Notifications' : 'ConnectProfiles';
 }
 
 export function ProfilePhotoScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const insets = useSafeAreaInsets();
   const uploadPhoto = useSessionStore(s => s.uploadPhoto);
   // Subscribed so that a pairing that lands meanwhile redraws the step with its new way on.
@@ -98,8 +101,12 @@ export function ProfilePhotoScreen() {
             <Text style={styles.skip}>{t('common.skip')}</Text>
           </Pressable>
         </View>
-        <Text style={styles.title}>{t('profilePhoto.DobavteFotoProfilya')}</Text>
-        <Text style={styles.subtitle}>{t('profilePhoto.PartnerUviditEto')}</Text>
+        <Text style={styles.title}>
+          {t('profilePhoto.DobavteFotoProfilya')}
+        </Text>
+        <Text style={styles.subtitle}>
+          {t('profilePhoto.PartnerUviditEto')}
+        </Text>
         <View style={styles.middle}>
           {shown ? (
             <Pressable
@@ -122,9 +129,14 @@ export function ProfilePhotoScreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={choose}
-                style={({ pressed }) => [styles.addPill, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.addPill,
+                  pressed && styles.pressed,
+                ]}
               >
-                <Text style={styles.addText}>{t('profilePhoto.DobavitFoto')}</Text>
+                <Text style={styles.addText}>
+                  {t('profilePhoto.DobavitFoto')}
+                </Text>
               </Pressable>
             </View>
           )}
@@ -144,7 +156,12 @@ export function ProfilePhotoScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 40, alignItems: 'center' },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    minHeight: 40,
+    alignItems: 'center',
+  },
   skip: {
     fontFamily: fonts.extrabold,
     fontSize: 15,
@@ -153,12 +170,18 @@ const styles = StyleSheet.create({
   },
   title: { ...type.title, marginTop: 16 },
   subtitle: { ...type.subtitle, marginTop: 8 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+  },
   photoWrap: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    boxShadow: '0px 0px 0px 8px rgba(253,79,97,0.14), 0px 18px 36px -16px rgba(230,90,114,0.55)',
+    boxShadow:
+      '0px 0px 0px 8px rgba(253,79,97,0.14), 0px 18px 36px -16px rgba(230,90,114,0.55)',
   },
   photo: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
   badge: {

@@ -29,13 +29,17 @@ describe('TogetherSince', () => {
   it('offers 1980 to today and a date of today reads less than a month', async () => {
     await renderStack(['AboutYou', 'TogetherSince']);
     expect(top().getByRole('button', { name: 'Next' })).toBeDisabled();
-    fireEvent.press(top().getByRole('button', { name: 'The day you got together' }));
+    fireEvent.press(
+      top().getByRole('button', { name: 'The day you got together' }),
+    );
     await screen.findByRole('button', { name: 'Done' }, { timeout: 2000 });
     const [year, month, day] = todayIso().split('-').map(Number);
     const years = wheelItems('date-wheel-year');
     expect([years[0], years.at(-1)]).toEqual(['1980', String(year)]);
     act(() => turnWheel('date-wheel-year', years.length - 1));
-    await waitFor(() => expect(wheelItems('date-wheel-month')).toHaveLength(month));
+    await waitFor(() =>
+      expect(wheelItems('date-wheel-month')).toHaveLength(month),
+    );
     act(() => turnWheel('date-wheel-month', month - 1));
     await waitFor(() => expect(wheelItems('date-wheel-day')).toHaveLength(day));
     act(() => turnWheel('date-wheel-day', day - 1));
@@ -49,11 +53,21 @@ describe('TogetherSince', () => {
     const alerts = spyAlerts();
     const save = jest
       .spyOn(coupleApi, 'setTogetherSince')
-      .mockRejectedValueOnce({ status: 0, code: 'network', message: 'No connection' });
+      .mockRejectedValueOnce({
+        status: 0,
+        code: 'network',
+        message: 'No connection',
+      });
     await renderStack(['AboutYou', 'TogetherSince']);
     await pickDate('The day you got together');
     await pressNext();
-    expect(alerts.calls()).toEqual([{ title: "That didn't work", message: 'No connection', buttons: undefined }]);
+    expect(alerts.calls()).toEqual([
+      {
+        title: "That didn't work",
+        message: 'No connection',
+        buttons: undefined,
+      },
+    ]);
     expect(routeNames()).toEqual(['AboutYou', 'TogetherSince']);
 
     await pressNext();
@@ -71,7 +85,9 @@ describe('TogetherSince', () => {
     // The saved couple reaches the screen before the save's own promise settles.
     useCoupleStore.setState({
       setTogetherSince: async date => {
-        useCoupleStore.setState({ couple: { ...undated, togetherSince: date } });
+        useCoupleStore.setState({
+          couple: { ...undated, togetherSince: date },
+        });
         await new Promise(resolve => setTimeout(resolve, 20));
       },
     });
@@ -83,7 +99,12 @@ describe('TogetherSince', () => {
         await new Promise(resolve => setTimeout(resolve, 60));
       });
       await expectTop('ProfilePhoto');
-      expect(routeNames()).toEqual(['Welcome', 'AboutYou', 'TogetherSince', 'ProfilePhoto']);
+      expect(routeNames()).toEqual([
+        'Welcome',
+        'AboutYou',
+        'TogetherSince',
+        'ProfilePhoto',
+      ]);
     } finally {
       useCoupleStore.setState({ setTogetherSince: original });
     }

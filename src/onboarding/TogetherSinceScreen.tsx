@@ -20,7 +20,8 @@ import { errorMessage, footerInset } from './stepParts';
 export const TOGETHER_YEAR_FROM = 1980;
 
 export function TogetherSinceScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const insets = useSafeAreaInsets();
   const couple = useCoupleStore(s => s.couple);
   const focused = useIsFocused();
@@ -64,7 +65,10 @@ export function TogetherSinceScreen() {
       await useCoupleStore.getState().setTogetherSince(date);
       navigation.push('ProfilePhoto');
     } catch (error) {
-      Alert.alert(t('common.error.title'), errorMessage(error, t('common.error.save')));
+      Alert.alert(
+        t('common.error.title'),
+        errorMessage(error, t('common.error.save')),
+      );
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -129,6 +133,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.primary10,
   },
-  pillText: { fontFamily: fonts.extrabold, fontSize: 15, color: colors.primary },
+  pillText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.primary,
+  },
   spacer: { flex: 1, minHeight: 24 },
 });

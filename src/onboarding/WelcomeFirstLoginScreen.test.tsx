@@ -44,7 +44,9 @@ it("joining partner: Welcome, PartnerCode with the partner's name, then AboutYou
   await act(async () => {
     fireEvent.press(screen.getByLabelText(t('common.SvyazatProfili')));
   });
-  await waitFor(() => expect(routeNames()).toEqual(['Welcome', 'PartnerCode', 'AboutYou']));
+  await waitFor(() =>
+    expect(routeNames()).toEqual(['Welcome', 'PartnerCode', 'AboutYou']),
+  );
   expect(useCoupleStore.getState().couple?.isPaired).toBe(true);
 });
 

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -14,7 +20,8 @@ const HERO = imageSource(require('../images/design/vorla-ob-welcome.webp'));
 const LOGO = imageSource(require('../images/logo.png'));
 
 export function WelcomeFirstLoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -26,10 +33,17 @@ export function WelcomeFirstLoginScreen() {
         resizeMode="cover"
         style={[styles.hero, { height: height * 0.47 }]}
       />
-      <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 24) + 14 }]}>
+      <View
+        style={[
+          styles.sheet,
+          { paddingBottom: Math.max(insets.bottom, 24) + 14 },
+        ]}
+      >
         <View style={styles.head}>
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.title}>{t('welcomeFirstLogin.DobroPozhalovatV')}</Text>
+          <Text style={styles.title}>
+            {t('welcomeFirstLogin.DobroPozhalovatV')}
+          </Text>
           <Text style={[type.subtitle, styles.subtitle]}>
             {t('welcomeFirstLogin.ChtobyPersonalizirovatVash')}
           </Text>

@@ -41,7 +41,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(route: CodeRoute, params?: { initialCode?: string }) {
-  const stack: StackEntry[] = [{ name: 'Welcome' }, { name: route, params } as StackEntry];
+  const stack: StackEntry[] = [
+    { name: 'Welcome' },
+    { name: route, params } as StackEntry,
+  ];
   mountStack(stack);
 }
 
@@ -50,10 +53,14 @@ const cells = () => screen.getByTestId('code-input');
 /** Hands a pairing link to the app the way the system does. */
 async function deliverLink(url: string) {
   let onUrl: ((event: { url: string }) => void) | undefined;
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    onUrl = handler as typeof onUrl;
-    return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
-  });
+  jest
+    .spyOn(Linking, 'addEventListener')
+    .mockImplementation((_type, handler) => {
+      onUrl = handler as typeof onUrl;
+      return { remove: () => {} } as ReturnType<
+        typeof Linking.addEventListener
+      >;
+    });
   const stop = initDeepLinks();
   await act(async () => {});
   onUrl?.({ url });
@@ -79,7 +86,9 @@ describe.each(SCREENS)('%s', route => {
   it('shows whose code it is only for the code on screen', async () => {
     open(route);
     fireEvent.changeText(cells(), '123456');
-    await act(async () => lookups.get('123456')![0].resolve({ ownerName: 'Алина' }));
+    await act(async () =>
+      lookups.get('123456')![0].resolve({ ownerName: 'Алина' }),
+    );
     expect(screen.getByTestId('owner-chip')).toHaveTextContent(/Алина/);
 
     // Deleting the sixth digit hides it at once.
@@ -89,21 +98,27 @@ describe.each(SCREENS)('%s', route => {
     // An answer for a code no longer on screen is dropped.
     fireEvent.changeText(cells(), '123457');
     fireEvent.changeText(cells(), '12345');
-    await act(async () => lookups.get('123457')![0].resolve({ ownerName: 'Старая' }));
+    await act(async () =>
+      lookups.get('123457')![0].resolve({ ownerName: 'Старая' }),
+    );
     expect(screen.queryByTestId('owner-chip')).toBeNull();
 
     // Nor does a stale answer land when the code comes back meanwhile.
     fireEvent.changeText(cells(), '123458');
     fireEvent.changeText(cells(), '123459');
     fireEvent.changeText(cells(), '123458');
-    await act(async () => lookups.get('123458')![0].resolve({ ownerName: 'Старая' }));
+    await act(async () =>
+      lookups.get('123458')![0].resolve({ ownerName: 'Старая' }),
+    );
     expect(screen.queryByTestId('owner-chip')).toBeNull();
     await act(async () => lookups.get('123458')![1].resolve({ ownerName: '' }));
     expect(screen.queryByTestId('owner-chip')).toBeNull();
 
     // A failed lookup shows nothing and blocks nothing.
     fireEvent.changeText(cells(), '999999');
-    await act(async () => lookups.get('999999')![0].reject({ status: 404, message: 'not found' }));
+    await act(async () =>
+      lookups.get('999999')![0].reject({ status: 404, message: 'not found' }),
+    );
     expect(screen.queryByTestId('owner-chip')).toBeNull();
     expect(screen.getByLabelText(t('common.SvyazatProfili'))).toBeEnabled();
   });
@@ -120,7 +135,11 @@ describe.each(SCREENS)('%s', route => {
     useCoupleStore.setState({ pairError: 'left over from another screen' });
     const pair = jest
       .spyOn(coupleApi, 'pairWithCode')
-      .mockRejectedValue({ status: 404, code: 'code_not_found', message: 'Код не найден' });
+      .mockRejectedValue({
+        status: 404,
+        code: 'code_not_found',
+        message: 'Код не найден',
+      });
     open(route);
     expect(screen.queryByText('left over from another screen')).toBeNull();
 
@@ -140,10 +159,14 @@ describe.each(SCREENS)('%s', route => {
 
   it('ignores presses while the pairing runs', async () => {
     const answer = deferred<never>();
-    const pair = jest.spyOn(coupleApi, 'pairWithCode').mockReturnValue(answer.promise);
+    const pair = jest
+      .spyOn(coupleApi, 'pairWithCode')
+      .mockReturnValue(answer.promise);
     open(route, { initialCode: '123456' });
     fireEvent.press(screen.getByLabelText(t('common.SvyazatProfili')));
-    await waitFor(() => expect(screen.getByLabelText(t('common.SvyazatProfili'))).toBeBusy());
+    await waitFor(() =>
+      expect(screen.getByLabelText(t('common.SvyazatProfili'))).toBeBusy(),
+    );
     fireEvent.press(screen.getByLabelText(t('common.SvyazatProfili')));
     expect(pair).toHaveBeenCalledTimes(1);
     await act(async () => answer.reject({ message: 'nope' }));
@@ -152,9 +175,24 @@ describe.each(SCREENS)('%s', route => {
 
 describe('leaving after a successful pairing', () => {
   it.each([
-    ['the partner-code step', 'PartnerCode', 'onboarding', ['Welcome', 'PartnerCode', 'AboutYou']],
-    ['connect profiles in onboarding', 'ConnectProfiles', 'onboarding', ['Welcome', 'ConnectProfiles', 'Notifications']],
-    ['connect profiles in a ready session', 'ConnectProfiles', 'ready', ['Welcome']],
+    [
+      'the partner-code step',
+      'PartnerCode',
+      'onboarding',
+      ['Welcome', 'PartnerCode', 'AboutYou'],
+    ],
+    [
+      'connect profiles in onboarding',
+      'ConnectProfiles',
+      'onboarding',
+      ['Welcome', 'ConnectProfiles', 'Notifications'],
+    ],
+    [
+      'connect profiles in a ready session',
+      'ConnectProfiles',
+      'ready',
+      ['Welcome'],
+    ],
   ] as const)('%s', async (_label, route, status, stack) => {
     resetOnboardingState(status);
     open(route, { initialCode: '123456' });
@@ -163,7 +201,11 @@ describe('leaving after a successful pairing', () => {
     });
     await waitFor(() => {
       const { navigationRef } = require('../app/navigation');
-      expect(navigationRef.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(stack);
+      expect(
+        navigationRef
+          .getRootState()
+          .routes.map((r: { name: string }) => r.name),
+      ).toEqual(stack);
     });
     expect(useCoupleStore.getState().couple?.isPaired).toBe(true);
   });

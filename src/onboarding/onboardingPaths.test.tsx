@@ -35,7 +35,9 @@ async function fillAboutYou(name: string) {
 
 async function choosePhotoFromGallery(alerts: ReturnType<typeof spyAlerts>) {
   picker.setNextLibraryAnswer({
-    assets: [{ uri: 'file:///cache/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' }],
+    assets: [
+      { uri: 'file:///cache/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' },
+    ],
   });
   await act(async () => {
     fireEvent.press(top().getByRole('button', { name: 'Add a photo' }));
@@ -98,13 +100,22 @@ describe('first partner', () => {
     await expectTop('ProfilePhoto');
 
     // The partner links with this user's code; the photo step learns it from a reload.
-    db.couple = { ...clone(seedCouplePaired), togetherSince: db.couple.togetherSince };
+    db.couple = {
+      ...clone(seedCouplePaired),
+      togetherSince: db.couple.togetherSince,
+    };
     await act(() => useCoupleStore.getState().load());
     await act(async () => {
       fireEvent.press(top().getByRole('button', { name: 'Skip' }));
     });
     await expectTop('Notifications');
-    expect(routeNames()).toEqual(['Welcome', 'AboutYou', 'TogetherSince', 'ProfilePhoto', 'Notifications']);
+    expect(routeNames()).toEqual([
+      'Welcome',
+      'AboutYou',
+      'TogetherSince',
+      'ProfilePhoto',
+      'Notifications',
+    ]);
     const partner = seedCouplePaired.partner?.name ?? '';
     expect(top().getByText(`Get notifications from ${partner}`)).toBeTruthy();
   });
@@ -128,11 +139,16 @@ describe('joining partner', () => {
 
     fireEvent.press(top().getByRole('button', { name: 'Skip' }));
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Maybe later' }));
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Maybe later' }),
+      );
     });
     await expectTop('Main');
     expect(routeNames()).toEqual(['Main']);
-    expect(useSessionStore.getState()).toMatchObject({ status: 'ready', notificationsEnabled: false });
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'ready',
+      notificationsEnabled: false,
+    });
   });
 
   it('paired meanwhile: the reload after saving leads past TogetherSince', async () => {
@@ -156,8 +172,14 @@ describe('joining partner', () => {
 
 describe('TogetherSince does not skip', () => {
   it.each([
-    ['a paired couple without a date', { ...clone(seedCouplePaired), togetherSince: null }],
-    ['a dated couple that is not paired', { ...clone(db.couple), togetherSince: '2021-06-01' }],
+    [
+      'a paired couple without a date',
+      { ...clone(seedCouplePaired), togetherSince: null },
+    ],
+    [
+      'a dated couple that is not paired',
+      { ...clone(db.couple), togetherSince: '2021-06-01' },
+    ],
   ])('%s', async (_label, couple) => {
     db.couple = clone(couple);
     useCoupleStore.setState({ couple: clone(couple) });
@@ -166,10 +188,12 @@ describe('TogetherSince does not skip', () => {
     expect(routeNames()).toEqual(['Welcome', 'AboutYou', 'TogetherSince']);
     const shown = couple.togetherSince ? '1 June 2021' : 'Choose a date';
     expect(top().getByText(shown)).toBeTruthy();
-    expect(top().getByRole('button', { name: 'Next' })).toHaveProp('accessibilityState', {
-      disabled: couple.togetherSince === null,
-      busy: false,
-    });
+    expect(top().getByRole('button', { name: 'Next' })).toHaveProp(
+      'accessibilityState',
+      {
+        disabled: couple.togetherSince === null,
+        busy: false,
+      },
+    );
   });
-
 });

@@ -44,7 +44,11 @@ const couple = {
 
 // A cold start with a stored token and the session left in onboarding.
 async function boot(): Promise<Loaded> {
-  await prepareColdStart(server, { status: 'onboarding', locale: 'en', token: 'tk' });
+  await prepareColdStart(server, {
+    status: 'onboarding',
+    locale: 'en',
+    token: 'tk',
+  });
   current = {
     rtl: require('@testing-library/react-native/pure'),
     App: require('../app/App').default,
@@ -61,7 +65,9 @@ function topName(app: Loaded): string | undefined {
 }
 
 async function waitTop(app: Loaded, name: string) {
-  await app.rtl.waitFor(() => expect(topName(app)).toBe(name), { timeout: 5000 });
+  await app.rtl.waitFor(() => expect(topName(app)).toBe(name), {
+    timeout: 5000,
+  });
 }
 
 async function press(app: Loaded, name: string) {
@@ -78,11 +84,14 @@ async function openAboutYou(app: Loaded) {
   render(<app.App />);
   await act(async () => {
     await new Promise<void>(resolve => {
-      const check = () => (app.session.getState().restoring ? setTimeout(check, 10) : resolve());
+      const check = () =>
+        app.session.getState().restoring ? setTimeout(check, 10) : resolve();
       check();
     });
   });
-  await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), {
+    timeout: 5000,
+  });
   expect(topName(app)).toBe('Welcome');
   await act(async () => {
     fireEvent.press(app.rtl.screen.getByTestId('welcome-continue'));
@@ -128,7 +137,9 @@ it('each step shows the stored values and goes on without changing them', async 
   // Dated but not paired: the date is saved again on the way on.
   await press(app, 'Next');
   await waitTop(app, 'ProfilePhoto');
-  expect(sent('PATCH', '/v1/couple').map(r => r.json)).toEqual([{ togetherSince: '2019-05-20' }]);
+  expect(sent('PATCH', '/v1/couple').map(r => r.json)).toEqual([
+    { togetherSince: '2019-05-20' },
+  ]);
   expect(screen.getByTestId('profile-photo')).toBeTruthy();
 
   await press(app, 'Next');
@@ -137,7 +148,10 @@ it('each step shows the stored values and goes on without changing them', async 
 });
 
 it('the server refusing the age shows the too_young alert and stays', async () => {
-  server.reply('PATCH', '/v1/me', 422, { code: 'too_young', message: 'You must be 18' });
+  server.reply('PATCH', '/v1/me', 422, {
+    code: 'too_young',
+    message: 'You must be 18',
+  });
   const app = await boot();
   const alert = jest.spyOn(app.Alert, 'alert').mockImplementation(() => {});
   await openAboutYou(app);

@@ -24,7 +24,10 @@ export function takeInitialCode(routeCode: unknown): string {
  * A pairing link that arrives while the screen is already on top changes only its route's code,
  * without a new mount: `apply` receives such a later code when it is six digits.
  */
-export function useLaterRouteCode(routeCode: unknown, apply: (code: string) => void): void {
+export function useLaterRouteCode(
+  routeCode: unknown,
+  apply: (code: string) => void,
+): void {
   const seen = useRef(routeCode);
   useEffect(() => {
     if (routeCode === seen.current) {
@@ -55,7 +58,11 @@ export function useOwnerPreview(code: string): string | null {
     let stale = false;
     coupleApi.lookupCode(code).then(
       answer => {
-        if (!stale && typeof answer?.ownerName === 'string' && answer.ownerName !== '') {
+        if (
+          !stale &&
+          typeof answer?.ownerName === 'string' &&
+          answer.ownerName !== ''
+        ) {
           setPreview({ code, name: answer.ownerName });
         }
       },
@@ -74,7 +81,10 @@ export function useOwnerPreview(code: string): string | null {
  * Pairs with `code` through the couple store; `onPaired` runs only when it worked and the
  * screen is still mounted (a screen left mid-request must not navigate).
  */
-export function usePairWithCode(code: string, onPaired: () => void): () => Promise<void> {
+export function usePairWithCode(
+  code: string,
+  onPaired: () => void,
+): () => Promise<void> {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -18,7 +18,10 @@ export const PHOTO_PICKER_OPTIONS: ImageLibraryOptions & CameraOptions = {
   selectionLimit: 1,
 };
 
-const CAMERA_OPTIONS: CameraOptions = { ...PHOTO_PICKER_OPTIONS, saveToPhotos: false };
+const CAMERA_OPTIONS: CameraOptions = {
+  ...PHOTO_PICKER_OPTIONS,
+  saveToPhotos: false,
+};
 
 type Source = 'library' | 'camera';
 
@@ -27,7 +30,9 @@ function showError(message: string): void {
 }
 
 /** Turns the picker's answer into an upload-ready file, or null; reports picker errors. */
-export function extractPhoto(response: ImagePickerResponse | null | undefined): PhotoFile | null {
+export function extractPhoto(
+  response: ImagePickerResponse | null | undefined,
+): PhotoFile | null {
   if (!response || response.didCancel) {
     return null;
   }
@@ -47,7 +52,8 @@ export function extractPhoto(response: ImagePickerResponse | null | undefined): 
   }
   const type = asset.type || 'image/jpeg';
   const slash = type.indexOf('/');
-  const name = asset.fileName || `photo.${slash >= 0 ? type.slice(slash + 1) : 'jpg'}`;
+  const name =
+    asset.fileName || `photo.${slash >= 0 ? type.slice(slash + 1) : 'jpg'}`;
   return { uri: asset.uri, name, type };
 }
 
@@ -57,9 +63,16 @@ function askSource(): Promise<Source | null> {
       t('photoPicker.FotoProfilya'),
       undefined,
       [
-        { text: t('photoPicker.VybratIzGalerei'), onPress: () => resolve('library') },
+        {
+          text: t('photoPicker.VybratIzGalerei'),
+          onPress: () => resolve('library'),
+        },
         { text: t('photoPicker.SdelatFoto'), onPress: () => resolve('camera') },
-        { text: t('common.cancel'), style: 'cancel', onPress: () => resolve(null) },
+        {
+          text: t('common.cancel'),
+          style: 'cancel',
+          onPress: () => resolve(null),
+        },
       ],
       // Tapping beside the dialog counts as Cancel rather than leaving the promise open.
       { cancelable: true, onDismiss: () => resolve(null) },

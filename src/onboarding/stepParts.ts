@@ -11,5 +11,7 @@ export function errorMessage(error: unknown, fallback: string): string {
     typeof error === 'object' && error !== null
       ? (error as { message?: unknown }).message
       : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return typeof message === 'string' && message.trim() !== ''
+    ? message
+    : fallback;
 }

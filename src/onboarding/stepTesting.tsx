@@ -22,7 +22,9 @@ export {
  * Before each test: a fresh demo backend and picker, English, and the demo user (or `user`)
  * signed in mid-onboarding; after it the spies go and Russian comes back.
  */
-export function setUpOnboardingSteps(opts: { user?: User; session?: Partial<SessionState> } = {}) {
+export function setUpOnboardingSteps(
+  opts: { user?: User; session?: Partial<SessionState> } = {},
+) {
   beforeEach(() => {
     resetDb();
     resetImagePickerMock();
@@ -31,7 +33,11 @@ export function setUpOnboardingSteps(opts: { user?: User; session?: Partial<Sess
     if (opts.user) {
       db.user = clone(opts.user);
     }
-    useSessionStore.setState({ status: 'onboarding', user: clone(db.user), ...opts.session });
+    useSessionStore.setState({
+      status: 'onboarding',
+      user: clone(db.user),
+      ...opts.session,
+    });
   });
 
   afterEach(() => {
@@ -49,11 +55,17 @@ export async function pressNext() {
 /** Opens a date field's sheet (after the field's short wait) and confirms what it shows. */
 export async function pickDate(fieldLabel: string) {
   fireEvent.press(top().getByRole('button', { name: fieldLabel }));
-  const done = await screen.findByRole('button', { name: 'Done' }, { timeout: 2000 });
+  const done = await screen.findByRole(
+    'button',
+    { name: 'Done' },
+    { timeout: 2000 },
+  );
   await act(async () => {
     fireEvent.press(done);
   });
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(),
+  );
 }
 
 /** Items of one wheel of the open date sheet. */

@@ -5,12 +5,24 @@ import { useSessionStore } from '../core/sessionStore';
 import { resetDb } from '../demo/db';
 
 export { deferred, type Deferred } from '../../jest/deferred';
-export { currentRoute, mountStack, routeNames, type StackEntry } from '../app/stackTesting';
+export {
+  currentRoute,
+  mountStack,
+  routeNames,
+  type StackEntry,
+} from '../app/stackTesting';
 
 /** A fresh demo account: signed out, nothing loaded, no pairing link waiting. */
-export function resetOnboardingState(status: 'signedOut' | 'onboarding' | 'ready' = 'signedOut'): void {
+export function resetOnboardingState(
+  status: 'signedOut' | 'onboarding' | 'ready' = 'signedOut',
+): void {
   resetDb();
   clearPendingPairCode();
   useCoupleStore.getState().reset();
-  useSessionStore.setState({ status, user: null, signingIn: false, restoring: false });
+  useSessionStore.setState({
+    status,
+    user: null,
+    signingIn: false,
+    restoring: false,
+  });
 }

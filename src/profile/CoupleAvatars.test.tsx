@@ -4,7 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { colors } from '../ui/theme';
 import { CoupleAvatars, coupleInitial } from './CoupleAvatars';
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CoupleAvatars', () => {
   it('draws the user alone as one circle of 64 in the primary colours', () => {
@@ -17,15 +18,25 @@ describe('CoupleAvatars', () => {
       borderWidth: 3,
       backgroundColor: colors.white,
     });
-    expect(flat('couple-avatar-me-fill').backgroundColor).toBe(colors.primary14);
-    expect(screen.getByText('A')).toHaveStyle({ color: colors.primary, fontSize: 24 });
+    expect(flat('couple-avatar-me-fill').backgroundColor).toBe(
+      colors.primary14,
+    );
+    expect(screen.getByText('A')).toHaveStyle({
+      color: colors.primary,
+      fontSize: 24,
+    });
   });
 
   it('tucks the partner a quarter of the size under the user, in the partner colours', () => {
     render(<CoupleAvatars me={{ name: 'Tim' }} partner={{ name: 'élise' }} />);
     expect(flat('couple-avatar-me').zIndex).toBe(2);
-    expect(flat('couple-avatar-partner')).toMatchObject({ marginLeft: -16, zIndex: 1 });
-    expect(flat('couple-avatar-partner-fill').backgroundColor).toBe(colors.partner18);
+    expect(flat('couple-avatar-partner')).toMatchObject({
+      marginLeft: -16,
+      zIndex: 1,
+    });
+    expect(flat('couple-avatar-partner-fill').backgroundColor).toBe(
+      colors.partner18,
+    );
     expect(screen.getByText('É')).toHaveStyle({ color: colors.pink });
   });
 
@@ -38,8 +49,17 @@ describe('CoupleAvatars', () => {
   });
 
   it('shows a photo inside the border instead of the letter', () => {
-    render(<CoupleAvatars me={{ name: 'Tim', photoUri: 'file:///me.jpg' }} size={80} />);
+    render(
+      <CoupleAvatars
+        me={{ name: 'Tim', photoUri: 'file:///me.jpg' }}
+        size={80}
+      />,
+    );
     expect(screen.queryByText('T')).toBeNull();
-    expect(flat('couple-avatar-me-photo')).toMatchObject({ width: 74, height: 74, borderRadius: 37 });
+    expect(flat('couple-avatar-me-photo')).toMatchObject({
+      width: 74,
+      height: 74,
+      borderRadius: 37,
+    });
   });
 });

@@ -37,10 +37,17 @@ function Circle({
   return (
     <View
       testID={testID}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, style]}
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2 },
+        style,
+      ]}
     >
       {/* The fills are translucent: on an opaque base the circle hides the one beneath it. */}
-      <View testID={`${testID}-fill`} style={[StyleSheet.absoluteFill, { backgroundColor: fill }]} />
+      <View
+        testID={`${testID}-fill`}
+        style={[StyleSheet.absoluteFill, { backgroundColor: fill }]}
+      />
       {person.photoUri ? (
         <Image
           testID={`${testID}-photo`}
@@ -48,7 +55,12 @@ function Circle({
           style={{ width: inner, height: inner, borderRadius: inner / 2 }}
         />
       ) : (
-        <Text style={[styles.letter, { fontSize: size * 0.375, color: letterColor }]}>
+        <Text
+          style={[
+            styles.letter,
+            { fontSize: size * 0.375, color: letterColor },
+          ]}
+        >
           {coupleInitial(person.name)}
         </Text>
       )}

@@ -47,18 +47,29 @@ async function openEditor() {
   await expectTop('EditProfile');
 }
 
-async function pickGalleryPhoto(alerts: ReturnType<typeof spyAlerts>, uri: string) {
-  picker.setNextLibraryAnswer({ assets: [{ uri, fileName: 'me.jpg', type: 'image/jpeg' }] });
+async function pickGalleryPhoto(
+  alerts: ReturnType<typeof spyAlerts>,
+  uri: string,
+) {
+  picker.setNextLibraryAnswer({
+    assets: [{ uri, fileName: 'me.jpg', type: 'image/jpeg' }],
+  });
   await act(async () => {
     fireEvent.press(top().getByTestId('edit-photo'));
   });
   await alerts.press('Choose from the gallery');
-  await waitFor(() => expect(top().getByTestId('edit-photo-image').props.source).toEqual({ uri }));
+  await waitFor(() =>
+    expect(top().getByTestId('edit-photo-image').props.source).toEqual({ uri }),
+  );
 }
 
 async function pickBirthDate() {
   fireEvent.press(top().getByRole('button', { name: 'Date of birth' }));
-  const done = await screen.findByRole('button', { name: 'Done' }, { timeout: 2000 });
+  const done = await screen.findByRole(
+    'button',
+    { name: 'Done' },
+    { timeout: 2000 },
+  );
   await act(async () => {
     fireEvent.press(done);
   });
@@ -85,13 +96,19 @@ describe('saving', () => {
     await save();
 
     await expectTop('Main');
-    expect(upload.mock.invocationCallOrder[0]).toBeLessThan(update.mock.invocationCallOrder[0]);
+    expect(upload.mock.invocationCallOrder[0]).toBeLessThan(
+      update.mock.invocationCallOrder[0],
+    );
     expect(update).toHaveBeenCalledWith({
       name: 'Timur',
       gender: 'female',
       birthDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
-    expect(db.user).toMatchObject({ name: 'Timur', gender: 'female', photoUri: 'file:///cache/me.jpg' });
+    expect(db.user).toMatchObject({
+      name: 'Timur',
+      gender: 'female',
+      photoUri: 'file:///cache/me.jpg',
+    });
   });
 
   it('keeps every input after a failed update, and a second Save uploads the photo again', async () => {
@@ -99,7 +116,11 @@ describe('saving', () => {
     const upload = jest.spyOn(authApi, 'uploadProfilePhoto');
     jest
       .spyOn(authApi, 'updateProfile')
-      .mockRejectedValueOnce({ status: 500, code: 'x', message: 'Server text' });
+      .mockRejectedValueOnce({
+        status: 500,
+        code: 'x',
+        message: 'Server text',
+      });
     await openEditor();
     await pickGalleryPhoto(alerts, 'file:///cache/new.jpg');
     fireEvent.changeText(top().getByLabelText('Your name'), 'Tim');
@@ -115,7 +136,9 @@ describe('saving', () => {
     );
     expect(routeNames()).toEqual(['Main', 'EditProfile']);
     expect(top().getByLabelText('Your name').props.value).toBe('Tim');
-    expect(top().getByTestId('edit-photo-image').props.source).toEqual({ uri: 'file:///cache/new.jpg' });
+    expect(top().getByTestId('edit-photo-image').props.source).toEqual({
+      uri: 'file:///cache/new.jpg',
+    });
     // The session store rolled the name back; the uploaded photo stays.
     expect(useSessionStore.getState().user).toMatchObject({
       name: 'Тимур',
@@ -140,12 +163,15 @@ describe('saving', () => {
   it.each([
     ['the stored name', 'Тимур', 'Т'],
     ['"Me"', '', 'M'],
-  ])('with the field cleared and no photo the circle shows the initial of %s', async (_n, stored, letter) => {
-    useSessionStore.setState({ user: { ...clone(db.user), name: stored } });
-    await openEditor();
-    fireEvent.changeText(top().getByLabelText('Your name'), '');
-    expect(top().getByTestId('edit-photo-letter')).toHaveTextContent(letter);
-  });
+  ])(
+    'with the field cleared and no photo the circle shows the initial of %s',
+    async (_n, stored, letter) => {
+      useSessionStore.setState({ user: { ...clone(db.user), name: stored } });
+      await openEditor();
+      fireEvent.changeText(top().getByLabelText('Your name'), '');
+      expect(top().getByTestId('edit-photo-letter')).toHaveTextContent(letter);
+    },
+  );
 });
 
 describe('disconnecting the partner', () => {
@@ -160,7 +186,9 @@ describe('disconnecting the partner', () => {
     db.couple.partner!.name = '';
     await openEditor();
     fireEvent.press(top().getByTestId('row-unpair'));
-    expect(screen.getByText(/^Your shared data with your partner stays archived/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Your shared data with your partner stays archived/),
+    ).toBeTruthy();
   });
 
   it('unpairs, reloads the couple and goes back', async () => {
@@ -169,24 +197,35 @@ describe('disconnecting the partner', () => {
     const getCouple = jest.spyOn(coupleApi, 'getCouple');
     const unpair = jest.spyOn(coupleApi, 'unpair');
     fireEvent.press(top().getByTestId('row-unpair'));
-    expect(screen.getByText(/^Your shared data with Анна stays archived/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Your shared data with Анна stays archived/),
+    ).toBeTruthy();
     await pressLast('Disconnect');
 
     await expectTop('Main');
     expect(unpair).toHaveBeenCalledTimes(1);
     expect(getCouple).toHaveBeenCalledTimes(1);
-    expect(unpair.mock.invocationCallOrder[0]).toBeLessThan(getCouple.mock.invocationCallOrder[0]);
-    expect(useCoupleStore.getState().couple).toMatchObject({ isPaired: false, partner: null });
+    expect(unpair.mock.invocationCallOrder[0]).toBeLessThan(
+      getCouple.mock.invocationCallOrder[0],
+    );
+    expect(useCoupleStore.getState().couple).toMatchObject({
+      isPaired: false,
+      partner: null,
+    });
   });
 
   it('keeps the sheet open with the error message when the server refuses', async () => {
     db.couple = clone(seedCouplePaired);
     const alerts = spyAlerts();
     await openEditor();
-    jest.spyOn(coupleApi, 'unpair').mockRejectedValue({ status: 409, code: 'x', message: 'Not now' });
+    jest
+      .spyOn(coupleApi, 'unpair')
+      .mockRejectedValue({ status: 409, code: 'x', message: 'Not now' });
     fireEvent.press(top().getByTestId('row-unpair'));
     await pressLast('Disconnect');
-    expect(alerts.calls()).toEqual([expect.objectContaining({ message: 'Not now' })]);
+    expect(alerts.calls()).toEqual([
+      expect.objectContaining({ message: 'Not now' }),
+    ]);
     expect(screen.getByText('Disconnect your partner?')).toBeTruthy();
     expect(useCoupleStore.getState().couple?.isPaired).toBe(true);
   });
@@ -203,7 +242,10 @@ describe('deleting the account', () => {
     await pressLast('Delete');
     await waitFor(() => expect(routeNames()).toEqual(['Intro']));
     await settle();
-    expect(useSessionStore.getState()).toMatchObject({ status: 'signedOut', user: null });
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'signedOut',
+      user: null,
+    });
     expectAccountStoresEmpty();
   });
 
@@ -212,9 +254,14 @@ describe('deleting the account', () => {
     const connect = jest.spyOn(socket, 'connectSocket');
     const disconnect = jest.spyOn(socket, 'disconnectSocket');
     let refuse!: () => void;
-    jest.spyOn(authApi, 'deleteAccount').mockImplementation(
-      () => new Promise<void>((_resolve, reject) => (refuse = () => reject({ message: '' }))),
-    );
+    jest
+      .spyOn(authApi, 'deleteAccount')
+      .mockImplementation(
+        () =>
+          new Promise<void>(
+            (_resolve, reject) => (refuse = () => reject({ message: '' })),
+          ),
+      );
     await openEditor();
     fireEvent.press(top().getByTestId('row-delete'));
     await pressLast('Delete');
@@ -230,11 +277,18 @@ describe('deleting the account', () => {
 
     await act(async () => refuse());
     expect(alerts.calls()).toEqual([
-      expect.objectContaining({ message: "Couldn't delete the account. Please try again." }),
+      expect.objectContaining({
+        message: "Couldn't delete the account. Please try again.",
+      }),
     ]);
     expect(connect).toHaveBeenCalledTimes(1);
-    expect(connect.mock.invocationCallOrder[0]).toBeGreaterThan(disconnect.mock.invocationCallOrder[0]);
-    expect(useSessionStore.getState()).toMatchObject({ status: 'ready', user: { name: 'Тимур' } });
+    expect(connect.mock.invocationCallOrder[0]).toBeGreaterThan(
+      disconnect.mock.invocationCallOrder[0],
+    );
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'ready',
+      user: { name: 'Тимур' },
+    });
     expect(routeNames()).toEqual(['Main', 'EditProfile']);
     // Open, and now closable again.
     expect(screen.getByText('Delete your account?')).toBeTruthy();

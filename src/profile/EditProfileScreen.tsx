@@ -45,9 +45,13 @@ export function EditProfileScreen() {
   // Seeded once: later changes of the stored user do not reach the fields.
   const [initial] = useState(() => useSessionStore.getState().user);
   const [name, setName] = useState(initial?.name ?? '');
-  const [birthDate, setBirthDate] = useState<IsoDate | null>(initial?.birthDate ?? null);
+  const [birthDate, setBirthDate] = useState<IsoDate | null>(
+    initial?.birthDate ?? null,
+  );
   const [gender, setGender] = useState<Gender | null>(initial?.gender ?? null);
-  const [shownPhotoUri, setShownPhotoUri] = useState<string | null>(initial?.photoUri ?? null);
+  const [shownPhotoUri, setShownPhotoUri] = useState<string | null>(
+    initial?.photoUri ?? null,
+  );
   const [newPhoto, setNewPhoto] = useState<PhotoFile | null>(null);
   const [dateSheetVisible, setDateSheetVisible] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -58,7 +62,9 @@ export function EditProfileScreen() {
 
   const storedName = useSessionStore(s => s.user?.name ?? '');
   // Whole code points, so a name that starts with an emoji keeps it.
-  const letter = (Array.from(name.trim() || storedName.trim() || t('editProfile.Ya'))[0] ?? '').toUpperCase();
+  const letter = (
+    Array.from(name.trim() || storedName.trim() || t('editProfile.Ya'))[0] ?? ''
+  ).toUpperCase();
   const trimmed = name.trim();
   const partnerName = couple?.partner?.name || t('common.Partnerom');
 
@@ -125,7 +131,10 @@ export function EditProfileScreen() {
       return;
     }
     endSheetAction(true);
-    await useCoupleStore.getState().load().catch(() => {});
+    await useCoupleStore
+      .getState()
+      .load()
+      .catch(() => {});
     navigation.goBack();
   };
 
@@ -136,7 +145,10 @@ export function EditProfileScreen() {
     try {
       await useSessionStore.getState().deleteAccount();
     } catch (error) {
-      Alert.alert(t('common.error.title'), errorMessage(error) ?? t('editProfile.NeUdalosUdalit'));
+      Alert.alert(
+        t('common.error.title'),
+        errorMessage(error) ?? t('editProfile.NeUdalosUdalit'),
+      );
       endSheetAction(false);
       return;
     }
@@ -180,13 +192,22 @@ export function EditProfileScreen() {
             style={styles.photoPress}
           >
             {shownPhotoUri ? (
-              <Image testID="edit-photo-image" source={{ uri: shownPhotoUri }} style={styles.photo} />
+              <Image
+                testID="edit-photo-image"
+                source={{ uri: shownPhotoUri }}
+                style={styles.photo}
+              />
             ) : (
-              <View testID="edit-photo-letter" style={[styles.photo, styles.photoEmpty]}>
+              <View
+                testID="edit-photo-letter"
+                style={[styles.photo, styles.photoEmpty]}
+              >
                 <Text style={styles.photoLetter}>{letter}</Text>
               </View>
             )}
-            <Text style={styles.photoLabel}>{t('editProfile.IzmenitFoto')}</Text>
+            <Text style={styles.photoLabel}>
+              {t('editProfile.IzmenitFoto')}
+            </Text>
           </Pressable>
 
           <FormField
@@ -209,7 +230,12 @@ export function EditProfileScreen() {
           <GenderToggle value={gender} onChange={setGender} />
         </ScrollView>
 
-        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 22) + 14 }]}>
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: Math.max(insets.bottom, 22) + 14 },
+          ]}
+        >
           <PrimaryButton
             label={t('common.save')}
             onPress={save}
@@ -291,7 +317,11 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 10, paddingBottom: 20, gap: 18 },
   photoPress: { alignItems: 'center', alignSelf: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  photoEmpty: { backgroundColor: colors.primary14, alignItems: 'center', justifyContent: 'center' },
+  photoEmpty: {
+    backgroundColor: colors.primary14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photoLetter: { fontFamily: fonts.black, fontSize: 32, color: colors.primary },
   photoLabel: {
     fontFamily: fonts.extrabold,

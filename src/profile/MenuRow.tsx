@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ForwardChevron } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, shadows } from '../ui/theme';
 
@@ -65,5 +72,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 15.5 },
-  rowValue: { fontFamily: fonts.semibold, fontSize: 14, color: colors.textMuted },
+  rowValue: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.textMuted,
+  },
 });

@@ -1,5 +1,11 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { shareMock } from '../../jest/mocks/share';
 import { viewShotMock } from '../../jest/mocks/viewShot';
 import { pulseApi } from '../core/api';
@@ -40,7 +46,9 @@ beforeEach(() => {
   viewShotMock.reset();
   shareMock.reset();
   openUrl.mockReset().mockResolvedValue(true);
-  jest.spyOn(push, 'getNotificationPermissionStatus').mockResolvedValue('granted');
+  jest
+    .spyOn(push, 'getNotificationPermissionStatus')
+    .mockResolvedValue('granted');
 });
 
 afterEach(() => {
@@ -56,7 +64,9 @@ describe('couple card', () => {
   it('shows the user alone before pairing, without an index or a story picture', async () => {
     await openProfileTab();
     expect(screen.getByText('Тимур')).toBeTruthy();
-    expect(screen.getByText('Connect profiles to build your story together')).toBeTruthy();
+    expect(
+      screen.getByText('Connect profiles to build your story together'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('couple-avatar-partner')).toBeNull();
     expect(screen.queryByTestId('share-index')).toBeNull();
     expect(screen.UNSAFE_queryByType(IndexStoryCard)).toBeNull();
@@ -66,21 +76,31 @@ describe('couple card', () => {
     [82, true],
     [0, true],
     [null, false],
-  ])('with the index %p the chip and the story picture are there: %p', async (index, shown) => {
-    pair();
-    db.couple.relationshipIndex = index;
-    await openProfileTab();
-    expect(screen.getByText('Тимур and Анна')).toBeTruthy();
-    expect(screen.getByText(/^Together since 14 February 2020 · /)).toBeTruthy();
-    expect(screen.getByTestId('couple-avatar-partner')).toBeTruthy();
-    expect(screen.queryByText(`♥ Relationship index · ${index}`) !== null).toBe(shown);
-    const story = screen.UNSAFE_queryAllByType(IndexStoryCard);
-    expect(story.length).toBe(shown ? 1 : 0);
-    if (shown) {
-      expect(story[0].props).toMatchObject({ index, names: 'Тимур and Анна' });
-      expect(story[0].props.since).toMatch(/^Together /);
-    }
-  });
+  ])(
+    'with the index %p the chip and the story picture are there: %p',
+    async (index, shown) => {
+      pair();
+      db.couple.relationshipIndex = index;
+      await openProfileTab();
+      expect(screen.getByText('Тимур and Анна')).toBeTruthy();
+      expect(
+        screen.getByText(/^Together since 14 February 2020 · /),
+      ).toBeTruthy();
+      expect(screen.getByTestId('couple-avatar-partner')).toBeTruthy();
+      expect(
+        screen.queryByText(`♥ Relationship index · ${index}`) !== null,
+      ).toBe(shown);
+      const story = screen.UNSAFE_queryAllByType(IndexStoryCard);
+      expect(story.length).toBe(shown ? 1 : 0);
+      if (shown) {
+        expect(story[0].props).toMatchObject({
+          index,
+          names: 'Тимур and Анна',
+        });
+        expect(story[0].props.since).toMatch(/^Together /);
+      }
+    },
+  );
 });
 
 describe('trend', () => {
@@ -112,39 +132,62 @@ describe('menu', () => {
     ['failing', false, () => Promise.reject(new Error('no'))],
     ['granted', false, () => Promise.resolve('granted' as const)],
     ['not determined', true, () => Promise.resolve('notDetermined' as const)],
-  ])('with the permission check %s the notifications row shows: %p', async (_n, shown, check) => {
-    jest.spyOn(push, 'getNotificationPermissionStatus').mockImplementation(check);
-    await openProfileTab();
-    expect(screen.queryByTestId('row-notifications') !== null).toBe(shown);
-    for (const id of ['row-about', 'row-language', 'row-documents', 'row-support', 'row-signout']) {
-      expect(screen.getByTestId(id)).toBeTruthy();
-    }
-  });
+  ])(
+    'with the permission check %s the notifications row shows: %p',
+    async (_n, shown, check) => {
+      jest
+        .spyOn(push, 'getNotificationPermissionStatus')
+        .mockImplementation(check);
+      await openProfileTab();
+      expect(screen.queryByTestId('row-notifications') !== null).toBe(shown);
+      for (const id of [
+        'row-about',
+        'row-language',
+        'row-documents',
+        'row-support',
+        'row-signout',
+      ]) {
+        expect(screen.getByTestId(id)).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     ['granted', 'Notifications are on 💛', false, true],
     ['blocked', 'Notifications are blocked', true, false],
     ['denied', null, true, false],
-  ] as const)('a request answered %s', async (answer, sheetTitle, rowStays, flagSet) => {
-    jest.spyOn(push, 'getNotificationPermissionStatus').mockResolvedValue('notDetermined');
-    const enable = jest.spyOn(push, 'enableNotifications').mockResolvedValue(answer);
-    const setNotifications = stubSession('setNotifications');
-    await openProfileTab();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('row-notifications'));
-      // A second tap while the first runs does nothing.
-      fireEvent.press(screen.getByTestId('row-notifications'));
-    });
-    expect(enable).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('row-notifications') !== null).toBe(rowStays);
-    expect(setNotifications.mock.calls).toEqual(flagSet ? [[true]] : []);
-    for (const title of ['Notifications are on 💛', 'Notifications are blocked']) {
-      expect(screen.queryByText(title) !== null).toBe(title === sheetTitle);
-    }
-  });
+  ] as const)(
+    'a request answered %s',
+    async (answer, sheetTitle, rowStays, flagSet) => {
+      jest
+        .spyOn(push, 'getNotificationPermissionStatus')
+        .mockResolvedValue('notDetermined');
+      const enable = jest
+        .spyOn(push, 'enableNotifications')
+        .mockResolvedValue(answer);
+      const setNotifications = stubSession('setNotifications');
+      await openProfileTab();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('row-notifications'));
+        // A second tap while the first runs does nothing.
+        fireEvent.press(screen.getByTestId('row-notifications'));
+      });
+      expect(enable).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('row-notifications') !== null).toBe(rowStays);
+      expect(setNotifications.mock.calls).toEqual(flagSet ? [[true]] : []);
+      for (const title of [
+        'Notifications are on 💛',
+        'Notifications are blocked',
+      ]) {
+        expect(screen.queryByText(title) !== null).toBe(title === sheetTitle);
+      }
+    },
+  );
 
   it('opens the system settings from the blocked sheet', async () => {
-    jest.spyOn(push, 'getNotificationPermissionStatus').mockResolvedValue('notDetermined');
+    jest
+      .spyOn(push, 'getNotificationPermissionStatus')
+      .mockResolvedValue('notDetermined');
     jest.spyOn(push, 'enableNotifications').mockResolvedValue('blocked');
     (Linking.openSettings as jest.Mock).mockResolvedValue(undefined);
     await openProfileTab();
@@ -159,7 +202,9 @@ describe('menu', () => {
   it('names the current language and opens the language screen', async () => {
     signInDemoUser('uz');
     await openProfileTab();
-    expect(within(screen.getByTestId('row-language')).getByText("O'zbekcha")).toBeTruthy();
+    expect(
+      within(screen.getByTestId('row-language')).getByText("O'zbekcha"),
+    ).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('row-language'));
     });
@@ -178,22 +223,32 @@ describe('menu', () => {
     ]);
     setCurrentLocale('ru');
     expect(supportMailUrl()).toBe(
-      'mailto:help@tandelo.test?subject=' + encodeURIComponent('Поддержка Tandelo'),
+      'mailto:help@tandelo.test?subject=' +
+        encodeURIComponent('Поддержка Tandelo'),
     );
   });
 
   it.each([
-    ['row-documents', 'Documents', 'Open in a browser: https://tandelo.test/legal'],
+    [
+      'row-documents',
+      'Documents',
+      'Open in a browser: https://tandelo.test/legal',
+    ],
     ['row-support', 'Help and support', 'Write to us: help@tandelo.test'],
-  ])('%s shows the address when it cannot be opened', async (row, title, message) => {
-    const alerts = spyAlerts();
-    openUrl.mockRejectedValue(new Error('no handler'));
-    await openProfileTab();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(row));
-    });
-    expect(alerts.calls()).toEqual([expect.objectContaining({ title, message })]);
-  });
+  ])(
+    '%s shows the address when it cannot be opened',
+    async (row, title, message) => {
+      const alerts = spyAlerts();
+      openUrl.mockRejectedValue(new Error('no handler'));
+      await openProfileTab();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(row));
+      });
+      expect(alerts.calls()).toEqual([
+        expect.objectContaining({ title, message }),
+      ]);
+    },
+  );
 });
 
 describe('sharing the index', () => {
@@ -206,7 +261,10 @@ describe('sharing the index', () => {
       fireEvent.press(screen.getByTestId('share-index'));
     });
     expect(viewShotMock.captures).toHaveLength(1);
-    expect(viewShotMock.captures[0].options).toMatchObject({ width: 1080, height: 1920 });
+    expect(viewShotMock.captures[0].options).toMatchObject({
+      width: 1080,
+      height: 1920,
+    });
     expect(shareMock.calls).toEqual([
       expect.objectContaining({ type: 'image/png', filename: 'vorla' }),
     ]);
@@ -259,7 +317,10 @@ describe('sign-out', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Intro']));
     await settle();
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(useSessionStore.getState()).toMatchObject({ status: 'signedOut', user: null });
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'signedOut',
+      user: null,
+    });
     expectAccountStoresEmpty();
   });
 
@@ -272,7 +333,9 @@ describe('sign-out', () => {
     });
     await pressLast('Sign out');
     expect(alerts.calls()).toEqual([
-      expect.objectContaining({ message: "Couldn't sign out. Please try again." }),
+      expect.objectContaining({
+        message: "Couldn't sign out. Please try again.",
+      }),
     ]);
     expect(screen.queryByText('Sign out of your account?')).toBeNull();
     expect(routeNames()).toEqual(['Main']);
@@ -282,7 +345,9 @@ describe('sign-out', () => {
     await openProfileTab();
     let finish!: () => void;
     const real = useSessionStore.getState().signOut;
-    stubSession('signOut', () => new Promise<void>(resolve => (finish = resolve)).then(real));
+    stubSession('signOut', () =>
+      new Promise<void>(resolve => (finish = resolve)).then(real),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('row-signout'));
     });

@@ -1,5 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Alert, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Alert,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
@@ -48,7 +56,9 @@ export function hasTrend(you: readonly (number | null | undefined)[]): boolean {
 
 /** The mail link of the support row; the subject is percent-encoded as a URI component. */
 export function supportMailUrl(): string {
-  return `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(t('common.PodderzhkaVorla'))}`;
+  return `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(
+    t('common.PodderzhkaVorla'),
+  )}`;
 }
 
 export const LEGAL_URL = `${SITE_URL}/legal`;
@@ -92,8 +102,11 @@ export function ProfileScreen() {
   const dynamics = usePulseStore(s => s.dynamics);
   const locale = useLocaleStore(s => s.locale);
 
-  const [permissionStatus, setPermissionStatus] = useState<NotificationPermission | null>(null);
-  const [permissionResult, setPermissionResult] = useState<'granted' | 'blocked' | null>(null);
+  const [permissionStatus, setPermissionStatus] =
+    useState<NotificationPermission | null>(null);
+  const [permissionResult, setPermissionResult] = useState<
+    'granted' | 'blocked' | null
+  >(null);
   const enabling = useRef(false);
   const [signOutVisible, setSignOutVisible] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
@@ -200,13 +213,19 @@ export function ProfileScreen() {
 
   const openLegal = () => {
     openUrl(LEGAL_URL).catch(() => {
-      Alert.alert(t('profile.Dokumenty'), t('profile.otkroyteVBrauzere', { url: LEGAL_URL }));
+      Alert.alert(
+        t('profile.Dokumenty'),
+        t('profile.otkroyteVBrauzere', { url: LEGAL_URL }),
+      );
     });
   };
 
   const openSupport = () => {
     openUrl(supportMailUrl()).catch(() => {
-      Alert.alert(t('profile.PomoschIPodderzhka'), t('profile.napishiteNam', { email: SUPPORT_EMAIL }));
+      Alert.alert(
+        t('profile.PomoschIPodderzhka'),
+        t('profile.napishiteNam', { email: SUPPORT_EMAIL }),
+      );
     });
   };
 
@@ -230,15 +249,24 @@ export function ProfileScreen() {
 
         <View style={styles.coupleCard}>
           <CoupleAvatars
-            me={{ name: user?.name ? user.name : '—', photoUri: user?.photoUri }}
-            partner={partner ? { name: partner.name, photoUri: partner.photoUri } : null}
+            me={{
+              name: user?.name ? user.name : '—',
+              photoUri: user?.photoUri,
+            }}
+            partner={
+              partner
+                ? { name: partner.name, photoUri: partner.photoUri }
+                : null
+            }
           />
           <Text style={styles.names}>{namesLine}</Text>
           <Text style={styles.since}>{sinceLine}</Text>
           {index !== null ? (
             <View style={styles.indexRow}>
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{t('profile.indeksChip', { index })}</Text>
+                <Text style={styles.chipText}>
+                  {t('profile.indeksChip', { index })}
+                </Text>
               </View>
               <Pressable
                 testID="share-index"
@@ -247,7 +275,10 @@ export function ProfileScreen() {
                 accessibilityState={{ busy: sharing }}
                 hitSlop={6}
                 onPress={shareIndexStory}
-                style={({ pressed }) => [styles.share, (pressed || sharing) && styles.sharePressed]}
+                style={({ pressed }) => [
+                  styles.share,
+                  (pressed || sharing) && styles.sharePressed,
+                ]}
               >
                 <ShareDotsIcon size={15} color={colors.primary} />
               </Pressable>
@@ -257,12 +288,22 @@ export function ProfileScreen() {
 
         <View style={styles.trendCard}>
           <View style={styles.trendHeader}>
-            <Text style={styles.trendTitle}>{t('profile.DinamikaChekApov')}</Text>
+            <Text style={styles.trendTitle}>
+              {t('profile.DinamikaChekApov')}
+            </Text>
             {showChart ? (
               <View style={styles.legend}>
-                <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+                <View
+                  style={[styles.dot, { backgroundColor: colors.primary }]}
+                />
                 <Text style={styles.legendText}>{t('common.you')}</Text>
-                <View style={[styles.dot, styles.dotGap, { backgroundColor: colors.pink }]} />
+                <View
+                  style={[
+                    styles.dot,
+                    styles.dotGap,
+                    { backgroundColor: colors.pink },
+                  ]}
+                />
                 <Text style={styles.legendText} numberOfLines={1}>
                   {partner?.name || t('common.partner')}
                 </Text>
@@ -335,7 +376,11 @@ export function ProfileScreen() {
       {index !== null ? (
         <View style={styles.offscreen} pointerEvents="none" aria-hidden>
           <ViewShot ref={storyRef} options={{ format: 'png', quality: 1 }}>
-            <IndexStoryCard index={index} names={namesLine} since={storySince} />
+            <IndexStoryCard
+              index={index}
+              names={namesLine}
+              since={storySince}
+            />
           </ViewShot>
         </View>
       ) : null}
@@ -395,14 +440,23 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-  indexRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 8 },
+  indexRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    gap: 8,
+  },
   chip: {
     backgroundColor: colors.primary10,
     borderRadius: 999,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  chipText: { fontFamily: fonts.extrabold, fontSize: 13, color: colors.primary },
+  chipText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 13,
+    color: colors.primary,
+  },
   share: {
     width: 34,
     height: 34,
@@ -431,7 +485,12 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
   dotGap: { marginLeft: 10 },
-  legendText: { fontFamily: fonts.bold, fontSize: 12, color: colors.textMuted, flexShrink: 1 },
+  legendText: {
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    color: colors.textMuted,
+    flexShrink: 1,
+  },
   placeholder: { height: 96, alignItems: 'center', justifyContent: 'center' },
   placeholderCurve: { opacity: 0.5 },
   placeholderTitle: {

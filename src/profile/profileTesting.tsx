@@ -24,9 +24,20 @@ export {
 
 // The real actions, put back before every test so a stub never leaks into the next one.
 const sessionActions = (() => {
-  const { signOut, deleteAccount, setNotifications, updateProfile, uploadPhoto } =
-    useSessionStore.getState();
-  return { signOut, deleteAccount, setNotifications, updateProfile, uploadPhoto };
+  const {
+    signOut,
+    deleteAccount,
+    setNotifications,
+    updateProfile,
+    uploadPhoto,
+  } = useSessionStore.getState();
+  return {
+    signOut,
+    deleteAccount,
+    setNotifications,
+    updateProfile,
+    uploadPhoto,
+  };
 })();
 
 type SessionActionName = keyof typeof sessionActions;
@@ -34,7 +45,9 @@ type SessionActionName = keyof typeof sessionActions;
 /** Replaces one session action with a jest mock wrapping `impl` (default: the real one). */
 export function stubSession<K extends SessionActionName>(
   name: K,
-  impl?: (...args: Parameters<(typeof sessionActions)[K]>) => ReturnType<(typeof sessionActions)[K]>,
+  impl?: (
+    ...args: Parameters<(typeof sessionActions)[K]>
+  ) => ReturnType<(typeof sessionActions)[K]>,
 ): jest.Mock {
   const real = sessionActions[name] as (...args: unknown[]) => unknown;
   const mock = jest.fn(impl ?? ((...args: unknown[]) => real(...args)));
@@ -77,7 +90,10 @@ export async function settle(ms = 400) {
 }
 
 export function expectAccountStoresEmpty() {
-  expect(useCoupleStore.getState()).toMatchObject({ couple: null, loading: false });
+  expect(useCoupleStore.getState()).toMatchObject({
+    couple: null,
+    loading: false,
+  });
   expect(usePulseStore.getState()).toMatchObject(initialPulseState());
   expect(useChatStore.getState()).toMatchObject(initialChatState());
   expect(useBoostStore.getState()).toMatchObject(initialBoostState());
@@ -96,7 +112,9 @@ export async function pressLast(name: string) {
 /** The system back request of the open sheet (its Modal's onRequestClose). */
 export async function systemBack() {
   const modals = screen.UNSAFE_root.findAll(
-    node => typeof node.props?.onRequestClose === 'function' && node.props?.visible === true,
+    node =>
+      typeof node.props?.onRequestClose === 'function' &&
+      node.props?.visible === true,
   );
   await act(async () => {
     modals[modals.length - 1].props.onRequestClose();

@@ -21,7 +21,11 @@ describe('demo branch', () => {
   });
 
   it('answers an empty trend before pairing and the seed trend after', async () => {
-    expect((await pulseApi.getOverview()).dynamics).toEqual({ labels: [], you: [], partner: [] });
+    expect((await pulseApi.getOverview()).dynamics).toEqual({
+      labels: [],
+      you: [],
+      partner: [],
+    });
     db.couple = clone(seedCouplePaired);
     const paired = await pulseApi.getOverview();
     expect(paired.dynamics).toEqual(seedDynamics);
@@ -55,7 +59,11 @@ describe('server branch', () => {
   });
 
   it('reads the overview and the week questions from their paths', async () => {
-    server.reply('GET', '/v1/pulse', 200, { activities: [], categories: [], dynamics: seedDynamics });
+    server.reply('GET', '/v1/pulse', 200, {
+      activities: [],
+      categories: [],
+      dynamics: seedDynamics,
+    });
     server.reply('GET', '/v1/pulse/questions', 200, [{ id: 'dq-9' }]);
     expect((await pulseApi.getOverview()).dynamics).toEqual(seedDynamics);
     expect(await pulseApi.getDailyQuestions()).toEqual([{ id: 'dq-9' }]);

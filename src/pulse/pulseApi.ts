@@ -3,7 +3,12 @@ import { http } from '../core/http';
 import { clone, db, delay } from '../demo/db';
 import { seedCategories, seedDynamics, seedExperts } from '../demo/seeds';
 import { t } from '../i18n/translate';
-import type { DailyQuestionItem, HeartLevel, PulseOverview, ScoreTrend } from './types';
+import type {
+  DailyQuestionItem,
+  HeartLevel,
+  PulseOverview,
+  ScoreTrend,
+} from './types';
 
 /** Agreement level of a check-up answer to its translation key, looked up when shown. */
 export const HEART_LABELS: Readonly<Record<HeartLevel, string>> = {

@@ -4,7 +4,9 @@ import { initialPulseState, usePulseStore } from './pulseStore';
 import type { DailyQuestionItem, PulseOverview } from './types';
 
 const overview = (you: number[]): PulseOverview => ({
-  activities: [{ id: 'act-1', kind: 'checkup', badge: 'B', title: 'T', state: 'active' }],
+  activities: [
+    { id: 'act-1', kind: 'checkup', badge: 'B', title: 'T', state: 'active' },
+  ],
   categories: [{ id: 'obshenie', title: 'C', subtitle: 'S' }],
   dynamics: { labels: ['a'], you, partner: you },
   streak: { count: 5, secured: true },
@@ -94,7 +96,12 @@ describe('pulse load', () => {
     overviews[1].reject({ status: 500, code: 'x', message: 'boom' });
     dailies[1].resolve([]);
     await expect(failing).resolves.toBeUndefined();
-    expect(state()).toMatchObject({ loaded: true, loading: false, dynamics: { you: [60, 64] }, daily });
+    expect(state()).toMatchObject({
+      loaded: true,
+      loading: false,
+      dynamics: { you: [60, 64] },
+      daily,
+    });
   });
 
   it('drops the answer of a load begun before a reset, and stays empty', async () => {
@@ -119,7 +126,11 @@ describe('pulse load', () => {
     await fresh;
     answer(0, overview([10, 11]));
     await old;
-    expect(state()).toMatchObject({ loaded: true, loading: false, dynamics: { you: [70, 72] } });
+    expect(state()).toMatchObject({
+      loaded: true,
+      loading: false,
+      dynamics: { you: [70, 72] },
+    });
 
     // A call after both ended starts a new read rather than returning either of them.
     state().load();

@@ -13,12 +13,19 @@ describe('theme tokens', () => {
     // The lighter violet is its own base colour, not pink at 0.22.
     expect(colors.partner22).toBe('rgba(177,137,214,0.22)');
     expect(colors.white).toBe(colors.card);
-    expect(processColor(colors.primary10)).toBe(processColor('rgba(253,79,97,0.1)'));
+    expect(processColor(colors.primary10)).toBe(
+      processColor('rgba(253,79,97,0.1)'),
+    );
   });
 
-  it.each(Object.entries(shadows))('shadow %s is one box shadow with a negative spread', (_, style) => {
-    expect(style.boxShadow).toMatch(/^0px \d+px \d+px -\d+px rgba\(\d+,\d+,\d+,[\d.]+\)$/);
-  });
+  it.each(Object.entries(shadows))(
+    'shadow %s is one box shadow with a negative spread',
+    (_, style) => {
+      expect(style.boxShadow).toMatch(
+        /^0px \d+px \d+px -\d+px rgba\(\d+,\d+,\d+,[\d.]+\)$/,
+      );
+    },
+  );
 
   it('upper-cases the label styles and picks weights by face', () => {
     expect(type.sectionLabel.textTransform).toBe('uppercase');

@@ -25,25 +25,41 @@ export async function getToken(_messaging?: Messaging): Promise<string> {
 
 export async function deleteToken(_messaging?: Messaging): Promise<void> {}
 
-export function onTokenRefresh(_messaging: Messaging, _listener: unknown): Unsubscribe {
+export function onTokenRefresh(
+  _messaging: Messaging,
+  _listener: unknown,
+): Unsubscribe {
   return noop;
 }
 
-export function onMessage(_messaging: Messaging, _listener: unknown): Unsubscribe {
+export function onMessage(
+  _messaging: Messaging,
+  _listener: unknown,
+): Unsubscribe {
   return noop;
 }
 
-export function onNotificationOpenedApp(_messaging: Messaging, _listener: unknown): Unsubscribe {
+export function onNotificationOpenedApp(
+  _messaging: Messaging,
+  _listener: unknown,
+): Unsubscribe {
   return noop;
 }
 
-export async function getInitialNotification(_messaging?: Messaging): Promise<null> {
+export async function getInitialNotification(
+  _messaging?: Messaging,
+): Promise<null> {
   return null;
 }
 
-export function setBackgroundMessageHandler(_messaging: Messaging, _handler: unknown): void {}
+export function setBackgroundMessageHandler(
+  _messaging: Messaging,
+  _handler: unknown,
+): void {}
 
-export async function requestPermission(_messaging?: Messaging): Promise<number> {
+export async function requestPermission(
+  _messaging?: Messaging,
+): Promise<number> {
   return AuthorizationStatus.DENIED;
 }
 
@@ -51,8 +67,12 @@ export async function hasPermission(_messaging?: Messaging): Promise<number> {
   return AuthorizationStatus.DENIED;
 }
 
-export async function registerDeviceForRemoteMessages(_messaging?: Messaging): Promise<void> {}
+export async function registerDeviceForRemoteMessages(
+  _messaging?: Messaging,
+): Promise<void> {}
 
-export function isDeviceRegisteredForRemoteMessages(_messaging?: Messaging): boolean {
+export function isDeviceRegisteredForRemoteMessages(
+  _messaging?: Messaging,
+): boolean {
   return false;
 }

@@ -2,7 +2,11 @@
 // backend, which signs in without Google; should a build reach this layer anyway, the sign-in
 // answers as a dialog the user backed out of, and nothing is sent anywhere.
 
-export type ConfigureParams = { webClientId?: string; offlineAccess?: boolean; scopes?: string[] };
+export type ConfigureParams = {
+  webClientId?: string;
+  offlineAccess?: boolean;
+  scopes?: string[];
+};
 export type HasPlayServicesParams = { showPlayServicesUpdateDialog: boolean };
 
 export type User = {
@@ -31,7 +35,10 @@ export const statusCodes = Object.freeze({
   NULL_PRESENTER: 'NULL_PRESENTER',
 });
 
-const cancelled: CancelledResponse = Object.freeze({ type: 'cancelled', data: null });
+const cancelled: CancelledResponse = Object.freeze({
+  type: 'cancelled',
+  data: null,
+});
 
 export const GoogleSignin = {
   configure(_options?: ConfigureParams): void {},
@@ -41,7 +48,10 @@ export const GoogleSignin = {
   async signIn(): Promise<SignInResponse> {
     return cancelled;
   },
-  async signInSilently(): Promise<{ type: 'noSavedCredentialFound'; data: null }> {
+  async signInSilently(): Promise<{
+    type: 'noSavedCredentialFound';
+    data: null;
+  }> {
     return { type: 'noSavedCredentialFound', data: null };
   },
   async signOut(): Promise<null> {
@@ -58,15 +68,21 @@ export const GoogleSignin = {
   },
 };
 
-export function isSuccessResponse(response: SignInResponse): response is SignInSuccessResponse {
+export function isSuccessResponse(
+  response: SignInResponse,
+): response is SignInSuccessResponse {
   return response.type === 'success';
 }
 
-export function isCancelledResponse(response: SignInResponse): response is CancelledResponse {
+export function isCancelledResponse(
+  response: SignInResponse,
+): response is CancelledResponse {
   return response.type === 'cancelled';
 }
 
-export function isErrorWithCode(error: unknown): error is Error & { code: string } {
+export function isErrorWithCode(
+  error: unknown,
+): error is Error & { code: string } {
   return error instanceof Error && 'code' in error;
 }
 

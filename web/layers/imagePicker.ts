@@ -18,7 +18,10 @@ function acceptFor(options: Options): string {
   return options.mediaType === 'mixed' ? 'image/*,video/*' : 'image/*';
 }
 
-function pickFiles(options: Options, capture: boolean): Promise<PickerResponse> {
+function pickFiles(
+  options: Options,
+  capture: boolean,
+): Promise<PickerResponse> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';

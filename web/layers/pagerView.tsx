@@ -22,7 +22,8 @@ import {
 } from 'react-native';
 
 export type PagerViewOnPageSelectedEventData = Readonly<{ position: number }>;
-export type PagerViewOnPageSelectedEvent = NativeSyntheticEvent<PagerViewOnPageSelectedEventData>;
+export type PagerViewOnPageSelectedEvent =
+  NativeSyntheticEvent<PagerViewOnPageSelectedEventData>;
 
 export type PagerViewMethods = {
   setPage: (selectedPage: number) => void;
@@ -55,7 +56,9 @@ export function PagerView({
   const pages = Children.toArray(children);
   const scrollRef = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const [imperativeEnabled, setImperativeEnabled] = useState<boolean | null>(null);
+  const [imperativeEnabled, setImperativeEnabled] = useState<boolean | null>(
+    null,
+  );
   const page = useRef(Math.max(0, initialPage));
   // While code moves the pager, the pages passed on the way are not "selected".
   const target = useRef<number | null>(null);
@@ -98,7 +101,11 @@ export function PagerView({
   // Keep the current page in view when the window (and so the page width) changes.
   useEffect(() => {
     if (width > 0) {
-      scrollRef.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+      scrollRef.current?.scrollTo({
+        x: page.current * width,
+        y: 0,
+        animated: false,
+      });
     }
   }, [width]);
 

@@ -25,24 +25,39 @@ export function requireNativeComponent<P>(name: string): ComponentType<P> {
   return codegenNativeComponent<P>(name);
 }
 
-type AlertButton = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
 type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
 
 // react-native-web's Alert does nothing; the demo draws a small dialog of its own over the
 // page, with the same buttons and the same callbacks, in the look of the system dialog.
-function button(label: string, destructive: boolean, onClick: () => void): HTMLButtonElement {
+function button(
+  label: string,
+  destructive: boolean,
+  onClick: () => void,
+): HTMLButtonElement {
   const el = document.createElement('button');
   el.type = 'button';
   el.textContent = label;
   el.style.cssText =
     'border:0;background:none;padding:10px 12px;font:700 15px "Nunito-Bold",sans-serif;' +
-    `text-transform:uppercase;letter-spacing:.4px;cursor:pointer;color:${destructive ? '#E5484D' : '#FD4F61'};`;
+    `text-transform:uppercase;letter-spacing:.4px;cursor:pointer;color:${
+      destructive ? '#E5484D' : '#FD4F61'
+    };`;
   el.addEventListener('click', onClick);
   return el;
 }
 
 export const Alert = {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  alert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void {
     const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
     const host = document.getElementById('root') ?? document.body;
     const overlay = document.createElement('div');
@@ -58,16 +73,19 @@ export const Alert = {
       'box-shadow:0 18px 40px rgba(27,27,31,.25);font-family:"Nunito-Regular",sans-serif;color:#3B2C2A;';
     const heading = document.createElement('div');
     heading.textContent = title;
-    heading.style.cssText = 'font:800 18px "Nunito-ExtraBold",sans-serif;margin-bottom:8px;';
+    heading.style.cssText =
+      'font:800 18px "Nunito-ExtraBold",sans-serif;margin-bottom:8px;';
     box.appendChild(heading);
     if (message) {
       const body = document.createElement('div');
       body.textContent = message;
-      body.style.cssText = 'font:500 15px/1.45 "Nunito-Medium",sans-serif;color:#6F5D59;white-space:pre-line;';
+      body.style.cssText =
+        'font:500 15px/1.45 "Nunito-Medium",sans-serif;color:#6F5D59;white-space:pre-line;';
       box.appendChild(body);
     }
     const row = document.createElement('div');
-    row.style.cssText = 'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:4px;margin-top:14px;';
+    row.style.cssText =
+      'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:4px;margin-top:14px;';
     const close = () => overlay.remove();
     for (const b of list) {
       row.appendChild(

@@ -11,7 +11,11 @@ type ShareOptions = {
   failOnCancel?: boolean;
 };
 
-type ShareOpenResult = { success: boolean; message: string; dismissedAction?: boolean };
+type ShareOpenResult = {
+  success: boolean;
+  message: string;
+  dismissedAction?: boolean;
+};
 
 const CANCELLED = 'User did not share';
 
@@ -22,7 +26,9 @@ function pictureAddress(url: string): string {
 }
 
 function isPicture(options: ShareOptions, address: string): boolean {
-  return (options.type ?? '').startsWith('image/') || /^data:image\//.test(address);
+  return (
+    (options.type ?? '').startsWith('image/') || /^data:image\//.test(address)
+  );
 }
 
 function extensionOf(type: string | undefined, address: string): string {
@@ -33,7 +39,9 @@ function extensionOf(type: string | undefined, address: string): string {
 
 function download(address: string, options: ShareOptions): void {
   const base = options.filename || 'image';
-  const name = /\.[a-z0-9]+$/i.test(base) ? base : base + extensionOf(options.type, address);
+  const name = /\.[a-z0-9]+$/i.test(base)
+    ? base
+    : base + extensionOf(options.type, address);
   // A blob address keeps a large data URL out of the link itself.
   let href = address;
   let revoke: string | null = null;
@@ -79,7 +87,11 @@ async function open(options: ShareOptions): Promise<ShareOpenResult> {
   const text = [options.message, url].filter(Boolean).join(' ');
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ title: options.title, text: options.message, url });
+      await navigator.share({
+        title: options.title,
+        text: options.message,
+        url,
+      });
       return { success: true, message: 'shared' };
     } catch (error) {
       if ((error as { name?: string } | null)?.name === 'AbortError') {

@@ -35,7 +35,11 @@ function cloneStyled(source: Element, families: Set<string>): Element {
   const style = (copy as HTMLElement | SVGElement).style;
   for (let i = 0; i < computed.length; i += 1) {
     const name = computed[i];
-    style.setProperty(name, computed.getPropertyValue(name), computed.getPropertyPriority(name));
+    style.setProperty(
+      name,
+      computed.getPropertyValue(name),
+      computed.getPropertyPriority(name),
+    );
   }
   computed.fontFamily
     .split(',')
@@ -74,7 +78,9 @@ async function fontFaceCss(families: Set<string>): Promise<string> {
     }
     for (const rule of Array.from(list)) {
       if (rule instanceof CSSFontFaceRule) {
-        const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
+        const family = rule.style
+          .getPropertyValue('font-family')
+          .replace(/^["']|["']$/g, '');
         if (families.has(family)) {
           rules.push(rule);
         }
@@ -106,12 +112,16 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('react-native-view-shot: the view could not be drawn'));
+    image.onerror = () =>
+      reject(new Error('react-native-view-shot: the view could not be drawn'));
     image.src = src;
   });
 }
 
-export async function captureRef(view: unknown, options: CaptureOptions = {}): Promise<string> {
+export async function captureRef(
+  view: unknown,
+  options: CaptureOptions = {},
+): Promise<string> {
   const element = resolveElement(view);
   if (!element) {
     throw new Error('react-native-view-shot: nothing to capture');
@@ -122,7 +132,13 @@ export async function captureRef(view: unknown, options: CaptureOptions = {}): P
   const families = new Set<string>();
   const copy = cloneStyled(element, families) as HTMLElement;
   // The source may sit off screen; the copy is drawn at the picture's origin.
-  Object.assign(copy.style, { position: 'relative', left: '0', top: '0', margin: '0', transform: 'none' });
+  Object.assign(copy.style, {
+    position: 'relative',
+    left: '0',
+    top: '0',
+    margin: '0',
+    transform: 'none',
+  });
   const fonts = await fontFaceCss(families);
   const outW = Math.round(options.width ?? w * (window.devicePixelRatio || 1));
   const outH = Math.round(options.height ?? h * (window.devicePixelRatio || 1));
@@ -132,7 +148,9 @@ export async function captureRef(view: unknown, options: CaptureOptions = {}): P
     `<foreignObject x="0" y="0" width="${w}" height="${h}">` +
     new XMLSerializer().serializeToString(copy) +
     '</foreignObject></svg>';
-  const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
+  const image = await loadImage(
+    `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,
+  );
   const canvas = document.createElement('canvas');
   canvas.width = outW;
   canvas.height = outH;
@@ -142,8 +160,13 @@ export async function captureRef(view: unknown, options: CaptureOptions = {}): P
   }
   context.drawImage(image, 0, 0, outW, outH);
   const jpeg = options.format === 'jpg';
-  const dataUrl = canvas.toDataURL(jpeg ? 'image/jpeg' : 'image/png', options.quality ?? 1);
-  return options.result === 'base64' ? dataUrl.replace(/^data:[^,]*,/, '') : dataUrl;
+  const dataUrl = canvas.toDataURL(
+    jpeg ? 'image/jpeg' : 'image/png',
+    options.quality ?? 1,
+  );
+  return options.result === 'base64'
+    ? dataUrl.replace(/^data:[^,]*,/, '')
+    : dataUrl;
 }
 
 export function captureScreen(options?: CaptureOptions): Promise<string> {
@@ -152,7 +175,10 @@ export function captureScreen(options?: CaptureOptions): Promise<string> {
 
 export function releaseCapture(): void {}
 
-type ViewShotProps = ViewProps & { options?: CaptureOptions; children?: React.ReactNode };
+type ViewShotProps = ViewProps & {
+  options?: CaptureOptions;
+  children?: React.ReactNode;
+};
 
 /** A plain view whose element is what captureRef draws. */
 const ViewShot = forwardRef<View, ViewShotProps>(function ViewShotHost(

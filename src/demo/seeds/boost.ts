@@ -10,7 +10,8 @@ export const seedBoostRecommendations: BoostRecommendation[] = deepFreeze<
     kind: 'challenge',
     title: 'Вечер без телефонов',
     subtitle: 'Три часа только для вас двоих',
-    description: 'Отложите телефоны на три часа и проведите вечер только вдвоём.',
+    description:
+      'Отложите телефоны на три часа и проведите вечер только вдвоём.',
     emoji: '📵',
   },
   {
@@ -147,51 +148,53 @@ function fromIdea(
   };
 }
 
-export const seedBoostActivities: BoostActivity[] = deepFreeze<BoostActivity[]>([
-  fromIdea('br-1', {
-    id: 'ba-1',
-    status: 'pending',
-    whenLabel: 'Завтра, 20:00',
-    pendingFrom: {
-      name: DEMO_PARTNER_NAME,
-      action: 'изменила челлендж',
-      timeAgo: '5 минут назад',
-    },
-  }),
-  fromIdea('br-4', {
-    id: 'ba-2',
-    status: 'active',
-    whenLabel: 'Сегодня',
-    chip: 'принят',
-    chipTone: 'green',
-  }),
-  fromIdea('br-13', {
-    id: 'ba-3',
-    status: 'active',
-    whenLabel: 'Каждую пятницу, 20:00',
-    chip: 'серия · 6 нед',
-    chipTone: 'coral',
-  }),
-  fromIdea('br-2', {
-    id: 'ba-4',
-    status: 'done',
-    whenLabel: 'Завершён 24 июня',
-    chip: 'завершён',
-    chipTone: 'green',
-  }),
-  fromIdea('br-3', {
-    id: 'ba-5',
-    status: 'done',
-    description: 'Вы рассказали, как познакомились, — каждый свою версию.',
-    whenLabel: 'Завершён 12 июня',
-    chip: 'завершён',
-    chipTone: 'green',
-  }),
-  fromIdea('br-10', {
-    id: 'ba-6',
-    status: 'declined',
-    whenLabel: 'Отклонено 5 июня',
-    chip: 'отклонён',
-    chipTone: 'muted',
-  }),
-]);
+export const seedBoostActivities: BoostActivity[] = deepFreeze<BoostActivity[]>(
+  [
+    fromIdea('br-1', {
+      id: 'ba-1',
+      status: 'pending',
+      whenLabel: 'Завтра, 20:00',
+      pendingFrom: {
+        name: DEMO_PARTNER_NAME,
+        action: 'изменила челлендж',
+        timeAgo: '5 минут назад',
+      },
+    }),
+    fromIdea('br-4', {
+      id: 'ba-2',
+      status: 'active',
+      whenLabel: 'Сегодня',
+      chip: 'принят',
+      chipTone: 'green',
+    }),
+    fromIdea('br-13', {
+      id: 'ba-3',
+      status: 'active',
+      whenLabel: 'Каждую пятницу, 20:00',
+      chip: 'серия · 6 нед',
+      chipTone: 'coral',
+    }),
+    fromIdea('br-2', {
+      id: 'ba-4',
+      status: 'done',
+      whenLabel: 'Завершён 24 июня',
+      chip: 'завершён',
+      chipTone: 'green',
+    }),
+    fromIdea('br-3', {
+      id: 'ba-5',
+      status: 'done',
+      description: 'Вы рассказали, как познакомились, — каждый свою версию.',
+      whenLabel: 'Завершён 12 июня',
+      chip: 'завершён',
+      chipTone: 'green',
+    }),
+    fromIdea('br-10', {
+      id: 'ba-6',
+      status: 'declined',
+      whenLabel: 'Отклонено 5 июня',
+      chip: 'отклонён',
+      chipTone: 'muted',
+    }),
+  ],
+);

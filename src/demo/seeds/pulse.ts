@@ -11,7 +11,9 @@ import type {
 } from '../../pulse/types';
 import { deepFreeze } from './freeze';
 
-export const seedCategories: QuestionCategory[] = deepFreeze<QuestionCategory[]>([
+export const seedCategories: QuestionCategory[] = deepFreeze<
+  QuestionCategory[]
+>([
   {
     id: 'obshenie',
     title: 'Общение',
@@ -94,7 +96,9 @@ function freeQuestion(id: string, text: string): DailyQuestionItem {
   };
 }
 
-export const seedDailyQuestions: DailyQuestionItem[] = deepFreeze<DailyQuestionItem[]>([
+export const seedDailyQuestions: DailyQuestionItem[] = deepFreeze<
+  DailyQuestionItem[]
+>([
   {
     id: 'dq-1',
     text: firstQuestionText,
@@ -146,9 +150,9 @@ const statements = [
   'Мне спокойно делиться с партнёром своими тревогами',
 ];
 
-export const seedCheckupQuestions: CheckupQuestion[] = deepFreeze<CheckupQuestion[]>(
-  statements.map((text, i) => ({ id: `cq-${i + 1}`, n: i + 1, text })),
-);
+export const seedCheckupQuestions: CheckupQuestion[] = deepFreeze<
+  CheckupQuestion[]
+>(statements.map((text, i) => ({ id: `cq-${i + 1}`, n: i + 1, text })));
 
 export const seedPartnerAnswers: HeartLevel[] = deepFreeze<HeartLevel[]>([
   3, 4, 5, 3, 4, 4, 3, 5, 4,

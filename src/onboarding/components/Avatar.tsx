@@ -9,15 +9,31 @@ export type AvatarProps = {
   withShadow?: boolean;
 };
 
-export function Avatar({ size = 74, variant = 'user', withShadow = false }: AvatarProps) {
+export function Avatar({
+  size = 74,
+  variant = 'user',
+  withShadow = false,
+}: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View
       testID={`avatar-${variant}`}
-      style={[styles.base, circle, variant === 'add' ? styles.add : styles.user, withShadow && shadows.float]}
+      style={[
+        styles.base,
+        circle,
+        variant === 'add' ? styles.add : styles.user,
+        withShadow && shadows.float,
+      ]}
     >
       {variant === 'add' ? (
-        <Text style={[styles.plus, { fontSize: size * 0.4, lineHeight: size * 0.5 }]}>+</Text>
+        <Text
+          style={[
+            styles.plus,
+            { fontSize: size * 0.4, lineHeight: size * 0.5 },
+          ]}
+        >
+          +
+        </Text>
       ) : (
         <UserGlyph size={size / 2} color={colors.primary} />
       )}

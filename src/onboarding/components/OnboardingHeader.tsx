@@ -8,7 +8,10 @@ export type OnboardingHeaderProps = {
   onBack?: () => void;
 };
 
-export function OnboardingHeader({ variant = 'brand', onBack }: OnboardingHeaderProps) {
+export function OnboardingHeader({
+  variant = 'brand',
+  onBack,
+}: OnboardingHeaderProps) {
   return (
     <View style={styles.row}>
       {variant === 'back' ? (

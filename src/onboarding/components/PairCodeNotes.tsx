@@ -1,9 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts, radius } from '../../ui/theme';
 
 // Whose code was typed in, found before pairing.
-export function OwnerChip({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+export function OwnerChip({
+  text,
+  style,
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.chip, style]} testID="owner-chip">
       <Text style={styles.chipText}>{text}</Text>
@@ -27,7 +39,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  chipText: { fontFamily: fonts.extrabold, fontSize: 14, color: colors.primary },
+  chipText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 14,
+    color: colors.primary,
+  },
   error: {
     marginTop: 14,
     fontFamily: fonts.bold,

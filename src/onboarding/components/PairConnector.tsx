@@ -30,9 +30,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...shadows.card,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+  },
   person: { alignItems: 'center', gap: 9 },
   label: { fontFamily: fonts.extrabold, fontSize: 13, color: colors.textDark },
   // Lifted level with the avatars, above the labels' line.
-  infinity: { fontSize: 32, color: colors.primary, marginBottom: 24, fontFamily: fonts.bold },
+  infinity: {
+    fontSize: 32,
+    color: colors.primary,
+    marginBottom: 24,
+    fontFamily: fonts.bold,
+  },
 });

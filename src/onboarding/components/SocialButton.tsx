@@ -17,11 +17,19 @@ export function SocialButton({ provider, label, onPress }: SocialButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.base, apple ? styles.apple : styles.google, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.base,
+        apple ? styles.apple : styles.google,
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.row}>
         <Icon name={provider} size={19} />
-        <Text style={[styles.label, apple ? styles.appleLabel : styles.googleLabel]}>{label}</Text>
+        <Text
+          style={[styles.label, apple ? styles.appleLabel : styles.googleLabel]}
+        >
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
@@ -36,7 +44,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   apple: { backgroundColor: colors.dark },
-  google: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.border },
+  google: {
+    backgroundColor: colors.white,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+  },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 9 },
   label: { fontFamily: fonts.extrabold, fontSize: 15.5 },

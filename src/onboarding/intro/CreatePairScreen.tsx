@@ -21,15 +21,27 @@ export function CreatePairScreen({ onApple, onGoogle }: CreatePairScreenProps) {
       index={2}
       footer={
         <View style={styles.buttons}>
-          <SocialButton provider="apple" label={t('createPair.ProdolzhitSApple')} onPress={onApple} />
-          <SocialButton provider="google" label={t('createPair.ProdolzhitSGoogle')} onPress={onGoogle} />
+          <SocialButton
+            provider="apple"
+            label={t('createPair.ProdolzhitSApple')}
+            onPress={onApple}
+          />
+          <SocialButton
+            provider="google"
+            label={t('createPair.ProdolzhitSGoogle')}
+            onPress={onGoogle}
+          />
         </View>
       }
     >
       <View style={styles.top}>
         <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-        <Text style={[type.title, styles.title]}>{t('createPair.SozdayteParuZa')}</Text>
-        <Text style={[type.subtitle, styles.center]}>{t('createPair.SozdayteAkkauntChtoby')}</Text>
+        <Text style={[type.title, styles.title]}>
+          {t('createPair.SozdayteParuZa')}
+        </Text>
+        <Text style={[type.subtitle, styles.center]}>
+          {t('createPair.SozdayteAkkauntChtoby')}
+        </Text>
       </View>
       <View style={styles.connector}>
         <PairConnector />

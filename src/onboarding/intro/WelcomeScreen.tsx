@@ -1,5 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { t } from '../../i18n/translate';
 import { imageSource } from '../../ui/components/imageSource';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
@@ -36,17 +44,30 @@ export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
     <IntroPageFrame
       glow="topCenter"
       index={0}
-      footer={<PrimaryButton label={t('welcome.Nachat')} onPress={onStart} testID="intro-start" />}
+      footer={
+        <PrimaryButton
+          label={t('welcome.Nachat')}
+          onPress={onStart}
+          testID="intro-start"
+        />
+      }
     >
       <View style={styles.brand}>
-        <Animated.View testID="intro-logo" style={{ transform: [{ translateY: offset }] }}>
+        <Animated.View
+          testID="intro-logo"
+          style={{ transform: [{ translateY: offset }] }}
+        >
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         </Animated.View>
         <Text style={styles.wordmark}>{WORDMARK}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[type.title, styles.center]}>{t('welcome.SohraniteVashuLyubov')}</Text>
-        <Text style={[type.subtitle, styles.center]}>{t('welcome.UmnyyPomoschnikDlya')}</Text>
+        <Text style={[type.title, styles.center]}>
+          {t('welcome.SohraniteVashuLyubov')}
+        </Text>
+        <Text style={[type.subtitle, styles.center]}>
+          {t('welcome.UmnyyPomoschnikDlya')}
+        </Text>
       </View>
       <Image source={COUPLE} style={styles.photo} resizeMode="cover" />
     </IntroPageFrame>
@@ -56,7 +77,12 @@ export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
 const styles = StyleSheet.create({
   brand: { alignItems: 'center', paddingTop: 28, gap: 8 },
   logo: { width: 78, height: 78 },
-  wordmark: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.primary, letterSpacing: 2 },
+  wordmark: {
+    fontFamily: fonts.extrabold,
+    fontSize: 18,
+    color: colors.primary,
+    letterSpacing: 2,
+  },
   texts: { paddingHorizontal: 28, paddingTop: 20, gap: 10 },
   center: { textAlign: 'center' },
   photo: {

@@ -15,13 +15,23 @@ export function WhatsInsideScreen({ onNext }: WhatsInsideScreenProps) {
     <IntroPageFrame
       glow="topRight"
       index={1}
-      footer={<PrimaryButton label={t('common.next')} onPress={onNext} testID="intro-next" />}
+      footer={
+        <PrimaryButton
+          label={t('common.next')}
+          onPress={onNext}
+          testID="intro-next"
+        />
+      }
     >
       <OnboardingHeader />
       <View style={styles.texts}>
         <Badge label={t('whatsInside.ChtoVnutri')} />
-        <Text style={[type.title, styles.title]}>{t('whatsInside.PonimayteDrugDruga')}</Text>
-        <Text style={[type.subtitle, styles.center]}>{t('whatsInside.VseChtoNuzhno')}</Text>
+        <Text style={[type.title, styles.title]}>
+          {t('whatsInside.PonimayteDrugDruga')}
+        </Text>
+        <Text style={[type.subtitle, styles.center]}>
+          {t('whatsInside.VseChtoNuzhno')}
+        </Text>
       </View>
       <View style={styles.rows}>
         <FeatureRow

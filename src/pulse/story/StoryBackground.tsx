@@ -15,7 +15,10 @@ const CIRCLES: readonly Circle[] = [
 ];
 
 /** The tagline split around the brand, so the brand can be drawn bold wherever it falls. */
-export function splitTagline(text: string, brand: string): { before: string; brand: string | null; after: string } {
+export function splitTagline(
+  text: string,
+  brand: string,
+): { before: string; brand: string | null; after: string } {
   const parts = brand ? text.split(brand) : [text];
   if (parts.length < 2) {
     return { before: text, brand: null, after: '' };
@@ -24,7 +27,10 @@ export function splitTagline(text: string, brand: string): { before: string; bra
 }
 
 export function StoryTagline() {
-  const parts = splitTagline(t('story.tagline', { brand: STORY_BRAND }), STORY_BRAND);
+  const parts = splitTagline(
+    t('story.tagline', { brand: STORY_BRAND }),
+    STORY_BRAND,
+  );
   return (
     <Text style={styles.tagline}>
       {parts.before}
@@ -48,7 +54,13 @@ export function StoryShell({ children }: { children?: ReactNode }) {
             <Stop offset="1" stopColor={to} />
           </LinearGradient>
         </Defs>
-        <Rect x={0} y={0} width={STORY_W} height={STORY_H} fill={`url(#${id})`} />
+        <Rect
+          x={0}
+          y={0}
+          width={STORY_W}
+          height={STORY_H}
+          fill={`url(#${id})`}
+        />
       </Svg>
       {CIRCLES.map((c, i) => (
         <View

@@ -75,20 +75,36 @@ describe('IndexStoryCard', () => {
 
   it('shows the index and the names, and the since line only when it has text', () => {
     setCurrentLocale('en');
-    const { rerender } = render(<IndexStoryCard index={0} names="Tim and Anna" since="" />);
+    const { rerender } = render(
+      <IndexStoryCard index={0} names="Tim and Anna" since="" />,
+    );
     expect(screen.getByText('Relationship index')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('Tim and Anna')).toBeTruthy();
     expect(screen.queryByText(/Together/)).toBeNull();
-    rerender(<IndexStoryCard index={0} names="Tim and Anna" since="Together 5 years" />);
+    rerender(
+      <IndexStoryCard
+        index={0}
+        names="Tim and Anna"
+        since="Together 5 years"
+      />,
+    );
     expect(screen.getByText('Together 5 years')).toBeTruthy();
   });
 });
 
 describe('splitTagline', () => {
   it.each([
-    ['at the end of the text', 'together with site.app', { before: 'together with ', brand: 'site.app', after: '' }],
-    ['at the start of a line', 'we go\nsite.app bilan', { before: 'we go\n', brand: 'site.app', after: ' bilan' }],
+    [
+      'at the end of the text',
+      'together with site.app',
+      { before: 'together with ', brand: 'site.app', after: '' },
+    ],
+    [
+      'at the start of a line',
+      'we go\nsite.app bilan',
+      { before: 'we go\n', brand: 'site.app', after: ' bilan' },
+    ],
     ['nowhere', 'no brand', { before: 'no brand', brand: null, after: '' }],
   ])('finds the brand %s', (_where, text, parts) => {
     expect(splitTagline(text, 'site.app')).toEqual(parts);

@@ -24,12 +24,23 @@ export function dashLength(score: number): number {
   return Math.round((clampScore(score) / 100) * ARC_LENGTH * 10) / 10;
 }
 
-export function HalfGauge({ score, color, trackColor, scale = 1 }: HalfGaugeProps) {
+export function HalfGauge({
+  score,
+  color,
+  trackColor,
+  scale = 1,
+}: HalfGaugeProps) {
   const s = clampScore(score);
   return (
     <View style={{ width: 150 * scale, height: 92 * scale }}>
       <Svg width="100%" height="100%" viewBox="0 0 150 92">
-        <Path d={ARC} stroke={trackColor} strokeWidth={13} strokeLinecap="round" fill="none" />
+        <Path
+          d={ARC}
+          stroke={trackColor}
+          strokeWidth={13}
+          strokeLinecap="round"
+          fill="none"
+        />
         <Path
           d={ARC}
           stroke={color}
@@ -41,7 +52,10 @@ export function HalfGauge({ score, color, trackColor, scale = 1 }: HalfGaugeProp
       </Svg>
       <View style={styles.row}>
         <Text
-          style={[styles.score, { fontSize: 34 * scale, lineHeight: 36 * scale }]}
+          style={[
+            styles.score,
+            { fontSize: 34 * scale, lineHeight: 36 * scale },
+          ]}
           allowFontScaling={false}
         >
           {String(s)}
@@ -60,5 +74,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  score: { fontFamily: fonts.black, color: colors.textDark, textAlign: 'center' },
+  score: {
+    fontFamily: fonts.black,
+    color: colors.textDark,
+    textAlign: 'center',
+  },
 });

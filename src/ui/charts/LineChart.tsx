@@ -20,7 +20,8 @@ const SCALE_MARGIN = 6;
 
 type Point = { x: number; y: number };
 
-const isPresent = (v: SeriesValue): v is number => typeof v === 'number' && Number.isFinite(v);
+const isPresent = (v: SeriesValue): v is number =>
+  typeof v === 'number' && Number.isFinite(v);
 
 // Drops float noise (100.92000000000002) from the path text without visible rounding.
 const num = (v: number) => String(Math.round(v * 1e6) / 1e6);
@@ -41,8 +42,12 @@ export function chartGeometry(
   height: number,
 ): ChartGeometry {
   const values = [...you, ...partner].filter(isPresent);
-  const lo = values.length ? Math.min(...values) - SCALE_MARGIN : 50 - SCALE_MARGIN;
-  const hi = values.length ? Math.max(...values) + SCALE_MARGIN : 50 + SCALE_MARGIN;
+  const lo = values.length
+    ? Math.min(...values) - SCALE_MARGIN
+    : 50 - SCALE_MARGIN;
+  const hi = values.length
+    ? Math.max(...values) + SCALE_MARGIN
+    : 50 + SCALE_MARGIN;
   const span = Math.max(1, hi - lo);
   const top = 0.207 * height;
   const bottom = 0.827 * height;
@@ -57,8 +62,13 @@ export function chartGeometry(
   };
 }
 
-function pointsOf(series: readonly SeriesValue[], g: ChartGeometry): (Point | null)[] {
-  return series.map((v, i) => (isPresent(v) ? { x: g.xAt(i), y: g.yAt(v) } : null));
+function pointsOf(
+  series: readonly SeriesValue[],
+  g: ChartGeometry,
+): (Point | null)[] {
+  return series.map((v, i) =>
+    isPresent(v) ? { x: g.xAt(i), y: g.yAt(v) } : null,
+  );
 }
 
 /** A gap lifts the pen, so absent entries split the line into pieces. */
@@ -70,21 +80,34 @@ export function linePath(points: readonly (Point | null)[]): string {
       penDown = false;
       continue;
     }
-    d += `${d ? ' ' : ''}${penDown ? 'L' : 'M'}${num(p.x)} ${num(oneDecimal(p.y))}`;
+    d += `${d ? ' ' : ''}${penDown ? 'L' : 'M'}${num(p.x)} ${num(
+      oneDecimal(p.y),
+    )}`;
     penDown = true;
   }
   return d;
 }
 
 /** The area bridges gaps with a straight edge and closes along the base line. */
-export function areaPath(points: readonly (Point | null)[], base: number): string {
+export function areaPath(
+  points: readonly (Point | null)[],
+  base: number,
+): string {
   const present = points.filter((p): p is Point => p !== null);
   if (!present.length) return '';
-  const outline = present.map((p, i) => `${i ? 'L' : 'M'}${num(p.x)} ${num(oneDecimal(p.y))}`);
+  const outline = present.map(
+    (p, i) => `${i ? 'L' : 'M'}${num(p.x)} ${num(oneDecimal(p.y))}`,
+  );
   return `${outline.join(' ')} L${X2} ${num(base)} L${X1} ${num(base)} Z`;
 }
 
-export function LineChart({ you, partner, labels, height = 116, style }: LineChartProps) {
+export function LineChart({
+  you,
+  partner,
+  labels,
+  height = 116,
+  style,
+}: LineChartProps) {
   const g = chartGeometry(you, partner, height);
   const mine = pointsOf(you, g);
   const theirs = pointsOf(partner, g);
@@ -96,13 +119,33 @@ export function LineChart({ you, partner, labels, height = 116, style }: LineCha
   return (
     <View style={[styles.box, { aspectRatio: WIDTH / height }, style]}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${height}`}>
-        <Line x1={X1} x2={X2} y1={g.top} y2={g.top} stroke="rgba(60,40,40,0.06)" strokeWidth={1} />
-        <Line x1={X1} x2={X2} y1={g.middle} y2={g.middle} stroke="rgba(60,40,40,0.06)" strokeWidth={1} />
-        <Line x1={X1} x2={X2} y1={g.bottom} y2={g.bottom} stroke="rgba(60,40,40,0.08)" strokeWidth={1} />
+        <Line
+          x1={X1}
+          x2={X2}
+          y1={g.top}
+          y2={g.top}
+          stroke="rgba(60,40,40,0.06)"
+          strokeWidth={1}
+        />
+        <Line
+          x1={X1}
+          x2={X2}
+          y1={g.middle}
+          y2={g.middle}
+          stroke="rgba(60,40,40,0.06)"
+          strokeWidth={1}
+        />
+        <Line
+          x1={X1}
+          x2={X2}
+          y1={g.bottom}
+          y2={g.bottom}
+          stroke="rgba(60,40,40,0.08)"
+          strokeWidth={1}
+        />
         {area ? <Path d={area} fill="rgba(253,79,97,0.07)" /> : null}
         {theirLine ? (
           <Path
-           
             d={theirLine}
             stroke={colors.pink}
             strokeWidth={2.4}
@@ -114,7 +157,6 @@ export function LineChart({ you, partner, labels, height = 116, style }: LineCha
         ) : null}
         {myLine ? (
           <Path
-           
             d={myLine}
             stroke={colors.primary}
             strokeWidth={2.4}
@@ -124,10 +166,20 @@ export function LineChart({ you, partner, labels, height = 116, style }: LineCha
           />
         ) : null}
         {theirs.map((p, i) =>
-          p ? <Circle key={`p${i}`} cx={p.x} cy={p.y} r={3} fill={colors.pink} /> : null,
+          p ? (
+            <Circle key={`p${i}`} cx={p.x} cy={p.y} r={3} fill={colors.pink} />
+          ) : null,
         )}
         {mine.map((p, i) =>
-          p ? <Circle key={`y${i}`} cx={p.x} cy={p.y} r={3} fill={colors.primary} /> : null,
+          p ? (
+            <Circle
+              key={`y${i}`}
+              cx={p.x}
+              cy={p.y}
+              r={3}
+              fill={colors.primary}
+            />
+          ) : null,
         )}
         {labels.map((label, k) => {
           const edge = k === 0 ? 'start' : k === last ? 'end' : 'middle';

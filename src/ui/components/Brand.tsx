@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts } from '../theme';
 import { imageSource } from './imageSource';
 
@@ -15,7 +22,12 @@ export type BrandProps = {
 // The wordmark is the product's name and stays the same in every language.
 const WORDMARK = 'TANDELO';
 
-export function Brand({ markSize = 24, wordmark = true, wordmarkSize = 18, style }: BrandProps) {
+export function Brand({
+  markSize = 24,
+  wordmark = true,
+  wordmarkSize = 18,
+  style,
+}: BrandProps) {
   return (
     <View style={[styles.row, style]} accessible accessibilityLabel="Tandelo">
       <Image
@@ -24,12 +36,20 @@ export function Brand({ markSize = 24, wordmark = true, wordmarkSize = 18, style
         resizeMode="contain"
         style={{ width: markSize, height: markSize }}
       />
-      {wordmark ? <Text style={[styles.wordmark, { fontSize: wordmarkSize }]}>{WORDMARK}</Text> : null}
+      {wordmark ? (
+        <Text style={[styles.wordmark, { fontSize: wordmarkSize }]}>
+          {WORDMARK}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  wordmark: { fontFamily: fonts.extrabold, color: colors.primary, letterSpacing: 1 },
+  wordmark: {
+    fontFamily: fonts.extrabold,
+    color: colors.primary,
+    letterSpacing: 1,
+  },
 });

@@ -6,7 +6,10 @@ const CODE_LENGTH = 6;
 export type CodeDisplayProps = { code: string };
 
 export function CodeDisplay({ code }: CodeDisplayProps) {
-  const chars = (code ?? '').padEnd(CODE_LENGTH, ' ').slice(0, CODE_LENGTH).split('');
+  const chars = (code ?? '')
+    .padEnd(CODE_LENGTH, ' ')
+    .slice(0, CODE_LENGTH)
+    .split('');
   const cells: ReactElement[] = [];
   chars.forEach((char, i) => {
     if (i === 3) {
@@ -22,7 +25,10 @@ export function CodeDisplay({ code }: CodeDisplayProps) {
     <View
       style={styles.displayRow}
       accessible
-      accessibilityLabel={chars.map(c => c.trim()).filter(Boolean).join(' ')}
+      accessibilityLabel={chars
+        .map(c => c.trim())
+        .filter(Boolean)
+        .join(' ')}
     >
       {cells}
     </View>
@@ -32,7 +38,12 @@ export function CodeDisplay({ code }: CodeDisplayProps) {
 const styles = StyleSheet.create({
   // With the row's gaps on both sides the two groups stand 22 apart.
   groupGap: { width: 8 },
-  displayRow: { flexDirection: 'row', alignItems: 'center', gap: 7, pointerEvents: 'none' },
+  displayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 7,
+    pointerEvents: 'none',
+  },
   displayCell: {
     width: 38,
     height: 50,
@@ -41,5 +52,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  displayDigit: { fontFamily: fonts.black, fontSize: 24, color: colors.textDark },
+  displayDigit: {
+    fontFamily: fonts.black,
+    fontSize: 24,
+    color: colors.textDark,
+  },
 });

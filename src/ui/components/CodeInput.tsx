@@ -1,6 +1,14 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import React, { useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { t } from '../../i18n/translate';
 import { colors, fonts } from '../theme';
 
@@ -13,7 +21,10 @@ export function filterCode(text: string): string {
 
 export type CodeInputSize = 'md' | 'lg';
 
-const SIZES: Record<CodeInputSize, { width: number; height: number; radius: number; digit: number }> = {
+const SIZES: Record<
+  CodeInputSize,
+  { width: number; height: number; radius: number; digit: number }
+> = {
   md: { width: 42, height: 54, radius: 12, digit: 22 },
   lg: { width: 46, height: 58, radius: 14, digit: 24 },
 };
@@ -55,7 +66,11 @@ export function CodeInput({
     if (!input) return;
     // Android keeps the focus when the back key hides the number pad, and a focus() on a
     // focused input does nothing; blurring first brings the pad back.
-    if (Platform.OS === 'android' && input.isFocused() && !Keyboard.isVisible()) {
+    if (
+      Platform.OS === 'android' &&
+      input.isFocused() &&
+      !Keyboard.isVisible()
+    ) {
       input.blur();
     }
     input.focus();
@@ -74,7 +89,10 @@ export function CodeInput({
   };
 
   const dims = SIZES[size] ?? SIZES.md;
-  const active = focused && value.length < CODE_LENGTH ? Math.min(value.length, CODE_LENGTH - 1) : -1;
+  const active =
+    focused && value.length < CODE_LENGTH
+      ? Math.min(value.length, CODE_LENGTH - 1)
+      : -1;
 
   const cells: ReactElement[] = [];
   for (let i = 0; i < CODE_LENGTH; i++) {
@@ -160,7 +178,15 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 0px 4px rgba(253,79,97,0.10)',
   },
   digit: { fontFamily: fonts.black, color: colors.textDark },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, padding: 0, left: 0, top: 0 },
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    padding: 0,
+    left: 0,
+    top: 0,
+  },
   paste: { fontFamily: fonts.extrabold, fontSize: 13.5, color: colors.primary },
   pastePressed: { opacity: 0.55 },
 });

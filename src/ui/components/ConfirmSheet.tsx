@@ -30,7 +30,12 @@ export function ConfirmSheet({
 }: ConfirmSheetProps) {
   const cancelText = cancelLabel ?? t('common.cancel');
   return (
-    <SheetModal visible={visible} onClose={onClose} dismissible={!loading} showGrabber>
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      dismissible={!loading}
+      showGrabber
+    >
       <View style={styles.content}>
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -47,7 +52,10 @@ export function ConfirmSheet({
             accessibilityState={{ disabled: loading }}
             disabled={loading}
             onPress={loading ? undefined : () => onClose()}
-            style={({ pressed }) => [styles.cancel, pressed && !loading && styles.cancelPressed]}
+            style={({ pressed }) => [
+              styles.cancel,
+              pressed && !loading && styles.cancelPressed,
+            ]}
           >
             <Text style={styles.cancelText}>{cancelText}</Text>
           </Pressable>

@@ -21,7 +21,9 @@ function setup(props: Partial<DatePickerSheetProps> = {}) {
   };
   const utils = render(<DatePickerSheet {...all} />);
   const wheels = () => {
-    const [day, month, year] = screen.UNSAFE_getAllByType(WheelPicker).map(w => w.props);
+    const [day, month, year] = screen
+      .UNSAFE_getAllByType(WheelPicker)
+      .map(w => w.props);
     return {
       day: day.items[day.index],
       month: month.index,
@@ -52,7 +54,10 @@ describe('DatePickerSheet', () => {
   });
 
   it('keeps the start within the first year when the last day is near it', () => {
-    expect(setup({ minYear: 2005 }).wheels()).toMatchObject({ year: '2005', month: 0 });
+    expect(setup({ minYear: 2005 }).wheels()).toMatchObject({
+      year: '2005',
+      month: 0,
+    });
   });
 
   it('offers only the months and days up to the last day in its year', () => {

@@ -23,7 +23,8 @@ type Selection = { day: number; month: number; year: number };
 const ROW = 44;
 const VISIBLE = 5;
 
-const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const daysInMonth = (year: number, month: number) =>
+  new Date(year, month + 1, 0).getDate();
 
 function splitMax(maxDate: string): Selection {
   const [y, m, d] = maxDate.split('-').map(part => parseInt(part, 10));
@@ -38,7 +39,11 @@ export function startSelection(
   const max = splitMax(maxDate);
   const parsed = value ? parseIsoDate(value) : null;
   if (!parsed || Number.isNaN(parsed.getTime())) {
-    return { day: 1, month: 0, year: Math.min(max.year, Math.max(minYear, max.year - 5)) };
+    return {
+      day: 1,
+      month: 0,
+      year: Math.min(max.year, Math.max(minYear, max.year - 5)),
+    };
   }
   if (todayIso(parsed) > maxDate) return max;
   // A day from before the wheel's first year opens on that year, so Done returns what is shown.
@@ -53,20 +58,33 @@ export function startSelection(
 export function wheelsFor(sel: Selection, minYear: number, maxDate: string) {
   const max = splitMax(maxDate);
   const allMonths = monthsOfYear();
-  const months = sel.year === max.year ? allMonths.slice(0, max.month + 1) : allMonths.slice();
+  const months =
+    sel.year === max.year
+      ? allMonths.slice(0, max.month + 1)
+      : allMonths.slice();
   const month = Math.min(sel.month, months.length - 1);
   const dayCount =
-    sel.year === max.year && month === max.month ? max.day : daysInMonth(sel.year, month);
+    sel.year === max.year && month === max.month
+      ? max.day
+      : daysInMonth(sel.year, month);
   const day = Math.min(sel.day, dayCount);
   const years: string[] = [];
   for (let y = minYear; y <= max.year; y += 1) years.push(String(y));
-  const days = Array.from({ length: Math.max(dayCount, 0) }, (_, i) => String(i + 1));
+  const days = Array.from({ length: Math.max(dayCount, 0) }, (_, i) =>
+    String(i + 1),
+  );
   return { months, month, dayCount, day, years, days };
 }
 
-export function confirmedDate(sel: Selection, minYear: number, maxDate: string): IsoDate {
+export function confirmedDate(
+  sel: Selection,
+  minYear: number,
+  maxDate: string,
+): IsoDate {
   const { month, day } = wheelsFor(sel, minYear, maxDate);
-  const text = `${String(sel.year).padStart(4, '0')}-${pad2(month + 1)}-${pad2(day)}`;
+  const text = `${String(sel.year).padStart(4, '0')}-${pad2(month + 1)}-${pad2(
+    day,
+  )}`;
   return text > maxDate ? maxDate : text;
 }
 
@@ -79,7 +97,10 @@ export function DatePickerSheet({
   onConfirm,
   onClose,
 }: DatePickerSheetProps) {
-  const start = useMemo(() => startSelection(value, minYear, maxDate), [value, minYear, maxDate]);
+  const start = useMemo(
+    () => startSelection(value, minYear, maxDate),
+    [value, minYear, maxDate],
+  );
   const [sel, setSel] = useState<Selection>(start);
   const [seen, setSeen] = useState({ visible, start });
 
@@ -136,13 +157,22 @@ export function DatePickerSheet({
           flex={1}
         />
       </View>
-      <PrimaryButton label={t('common.done')} onPress={done} style={styles.done} />
+      <PrimaryButton
+        label={t('common.done')}
+        onPress={done}
+        style={styles.done}
+      />
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.extrabold, fontSize: 19, color: colors.textDark, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.extrabold,
+    fontSize: 19,
+    color: colors.textDark,
+    textAlign: 'center',
+  },
   wheels: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -40,7 +40,13 @@ export function isFilled(value?: string | null): boolean {
   return value != null && value.trim() !== '';
 }
 
-function Trailing({ kind, filled }: { kind: FormFieldTrailing; filled: boolean }) {
+function Trailing({
+  kind,
+  filled,
+}: {
+  kind: FormFieldTrailing;
+  filled: boolean;
+}) {
   switch (kind) {
     case 'none':
       return null;
@@ -60,7 +66,14 @@ function Trailing({ kind, filled }: { kind: FormFieldTrailing; filled: boolean }
 }
 
 export function FormField(props: FormFieldProps) {
-  const { label, value, placeholder, left, trailing = 'status', testID } = props;
+  const {
+    label,
+    value,
+    placeholder,
+    left,
+    trailing = 'status',
+    testID,
+  } = props;
   const filled = isFilled(value);
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
@@ -100,13 +113,20 @@ export function FormField(props: FormFieldProps) {
           accessibilityLabel={label}
           accessibilityValue={filled ? { text: value ?? '' } : undefined}
           onPress={onPress}
-          style={({ pressed }) => [styles.box, styles.idleBox, pressed && styles.pickerPressed]}
+          style={({ pressed }) => [
+            styles.box,
+            styles.idleBox,
+            pressed && styles.pickerPressed,
+          ]}
         >
           {left}
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.text, filled ? styles.valueText : styles.placeholderText]}
+            style={[
+              styles.text,
+              filled ? styles.valueText : styles.placeholderText,
+            ]}
           >
             {filled ? value : placeholder}
           </Text>
@@ -174,13 +194,26 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   // The wider focused border eats into the padding so the text does not shift.
-  idleBox: { borderWidth: 1.5, borderColor: colors.border, paddingHorizontal: BOX_PADDING },
-  focusedBox: { borderWidth: 2, borderColor: colors.primary, paddingHorizontal: BOX_PADDING - 0.5 },
+  idleBox: {
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    paddingHorizontal: BOX_PADDING,
+  },
+  focusedBox: {
+    borderWidth: 2,
+    borderColor: colors.primary,
+    paddingHorizontal: BOX_PADDING - 0.5,
+  },
   pickerPressed: { opacity: 0.8 },
   text: { flex: 1, fontSize: 16.5 },
   valueText: { fontFamily: fonts.bold, color: colors.textDark },
   placeholderText: { fontFamily: fonts.semibold, color: colors.textFaint },
-  input: { height: '100%', paddingVertical: 0, paddingHorizontal: 0, outlineWidth: 0 },
+  input: {
+    height: '100%',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    outlineWidth: 0,
+  },
   check: {
     width: 28,
     height: 28,

@@ -51,7 +51,10 @@ export function GenderToggle({ label, value, onChange }: GenderToggleProps) {
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.85}
-                style={[styles.text, { color: chosen ? colors.textDark : colors.textMuted2 }]}
+                style={[
+                  styles.text,
+                  { color: chosen ? colors.textDark : colors.textMuted2 },
+                ]}
               >
                 {text}
               </Text>
@@ -82,8 +85,16 @@ const styles = StyleSheet.create({
     gap: 7,
     paddingHorizontal: 8,
   },
-  idle: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.border },
-  chosen: { backgroundColor: 'rgba(253,79,97,0.08)', borderWidth: 2, borderColor: colors.primary },
+  idle: {
+    backgroundColor: colors.white,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+  },
+  chosen: {
+    backgroundColor: 'rgba(253,79,97,0.08)',
+    borderWidth: 2,
+    borderColor: colors.primary,
+  },
   pressed: { opacity: 0.85 },
   text: { fontFamily: fonts.extrabold, fontSize: 14.5, flexShrink: 1 },
 });

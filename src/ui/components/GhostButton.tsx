@@ -40,7 +40,12 @@ export function GhostButton({
 }
 
 const styles = StyleSheet.create({
-  base: { height: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  base: {
+    height: 48,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   label: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
 });

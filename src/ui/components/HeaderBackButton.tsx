@@ -12,7 +12,12 @@ export type HeaderIconButtonProps = {
 };
 
 // The round white button of screen headers, around an icon.
-export function HeaderIconButton({ label, onPress, testID, children }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  label,
+  onPress,
+  testID,
+  children,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -27,9 +32,19 @@ export function HeaderIconButton({ label, onPress, testID, children }: HeaderIco
   );
 }
 
-export function HeaderBackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export function HeaderBackButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <HeaderIconButton label={t('common.back')} onPress={onPress} testID={testID}>
+    <HeaderIconButton
+      label={t('common.back')}
+      onPress={onPress}
+      testID={testID}
+    >
       <BackChevron size={18} />
     </HeaderIconButton>
   );

@@ -19,10 +19,19 @@ export type IconProps = {
 
 export function Icon({ name, size = 24 }: IconProps) {
   const box = { width: size, height: size };
-  const source = Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined;
+  const source = Object.prototype.hasOwnProperty.call(PICTURES, name)
+    ? PICTURES[name]
+    : undefined;
   if (!source) {
     // An unknown name keeps its place in the layout.
     return <View testID="icon-empty" style={box} />;
   }
-  return <Image testID={`icon-${name}`} source={source} resizeMode="contain" style={box} />;
+  return (
+    <Image
+      testID={`icon-${name}`}
+      source={source}
+      resizeMode="contain"
+      style={box}
+    />
+  );
 }

@@ -1,8 +1,20 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { colors, fonts } from '../theme';
 
-export type WindowRect = { x: number; y: number; width: number; height: number };
+export type WindowRect = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+};
 
 export type OverflowMenuItem = {
   key: string;
@@ -47,7 +59,12 @@ export function placeMenu(
   return { left, top, height };
 }
 
-export function OverflowMenu({ visible, anchor, items, onClose }: OverflowMenuProps) {
+export function OverflowMenu({
+  visible,
+  anchor,
+  items,
+  onClose,
+}: OverflowMenuProps) {
   const { width, height } = useWindowDimensions();
   // Without an anchor there is nothing to place; the menu is gone at once.
   if (!anchor) {
@@ -81,12 +98,20 @@ export function OverflowMenu({ visible, anchor, items, onClose }: OverflowMenuPr
               onClose();
               item.onPress();
             }}
-            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            style={({ pressed }) => [
+              styles.item,
+              pressed && styles.itemPressed,
+            ]}
           >
-            {item.icon != null ? <View style={styles.iconSlot}>{item.icon}</View> : null}
+            {item.icon != null ? (
+              <View style={styles.iconSlot}>{item.icon}</View>
+            ) : null}
             <Text
               numberOfLines={1}
-              style={[styles.label, item.destructive ? styles.destructive : null]}
+              style={[
+                styles.label,
+                item.destructive ? styles.destructive : null,
+              ]}
             >
               {item.label}
             </Text>
@@ -115,6 +140,11 @@ const styles = StyleSheet.create({
   },
   itemPressed: { backgroundColor: colors.pinkBg },
   iconSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 15, color: colors.textDark },
+  label: {
+    flexShrink: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 15,
+    color: colors.textDark,
+  },
   destructive: { color: colors.danger },
 });

@@ -5,7 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import { colors } from '../theme';
 import { PersonAvatar } from './PersonAvatar';
 
-const rootStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
+const rootStyle = () =>
+  StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 
 describe('PersonAvatar', () => {
   it.each([
@@ -25,18 +26,41 @@ describe('PersonAvatar', () => {
     ['me' as const, colors.primary14, colors.primary],
   ])('tone %p fills with %p and writes in %p', (tone, fill, letter) => {
     render(<PersonAvatar name="Sam" tone={tone} ring />);
-    expect(rootStyle()).toMatchObject({ backgroundColor: fill, borderColor: letter, borderWidth: 2 });
-    expect(StyleSheet.flatten(screen.getByText('S').props.style).color).toBe(letter);
+    expect(rootStyle()).toMatchObject({
+      backgroundColor: fill,
+      borderColor: letter,
+      borderWidth: 2,
+    });
+    expect(StyleSheet.flatten(screen.getByText('S').props.style).color).toBe(
+      letter,
+    );
   });
 
   it.each([
     [false, 30],
     [true, 26],
   ])('with ring %p shows a photo of %p inside a circle of 34', (ring, side) => {
-    render(<PersonAvatar name="Sam" photoUri="file:///p.jpg" size={34} ring={ring} />);
-    expect(rootStyle()).toMatchObject({ width: 34, height: 34, borderRadius: 17 });
-    const photo = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
-    expect(photo).toEqual({ width: side, height: side, borderRadius: side / 2 });
+    render(
+      <PersonAvatar
+        name="Sam"
+        photoUri="file:///p.jpg"
+        size={34}
+        ring={ring}
+      />,
+    );
+    expect(rootStyle()).toMatchObject({
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+    });
+    const photo = StyleSheet.flatten(
+      screen.UNSAFE_getByType(Image).props.style,
+    );
+    expect(photo).toEqual({
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+    });
     expect(screen.queryByText('S')).toBeNull();
   });
 

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts } from '../theme';
 
 export type AvatarTone = 'me' | 'partner';
@@ -13,7 +20,10 @@ export type PersonAvatarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const TONES: Record<AvatarTone, { fill: string; letter: string; ring: string }> = {
+const TONES: Record<
+  AvatarTone,
+  { fill: string; letter: string; ring: string }
+> = {
   me: { fill: colors.primary14, letter: colors.primary, ring: colors.primary },
   partner: { fill: colors.partner18, letter: colors.pink, ring: colors.pink },
 };
@@ -56,7 +66,10 @@ export function PersonAvatar({
       ) : (
         <Text
           allowFontScaling={false}
-          style={[styles.initial, { fontSize: 0.42 * size, color: palette.letter }]}
+          style={[
+            styles.initial,
+            { fontSize: 0.42 * size, color: palette.letter },
+          ]}
         >
           {avatarInitial(name)}
         </Text>
@@ -66,7 +79,15 @@ export function PersonAvatar({
 }
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   ring: { borderWidth: 2 },
-  initial: { fontFamily: fonts.extrabold, includeFontPadding: false, textAlign: 'center' },
+  initial: {
+    fontFamily: fonts.extrabold,
+    includeFontPadding: false,
+    textAlign: 'center',
+  },
 });

@@ -49,7 +49,9 @@ export function PrimaryButton({
       ) : (
         <>
           {left}
-          <Text style={[type.button, disabled && styles.disabledLabel]}>{label}</Text>
+          <Text style={[type.button, disabled && styles.disabledLabel]}>
+            {label}
+          </Text>
         </>
       )}
     </Pressable>

@@ -10,7 +10,9 @@ export type ProgressHeaderProps = {
 
 /** Whole per cent of the track, with the share clamped to 0..1. */
 export function progressPercent(progress: number): number {
-  const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  const share = Number.isFinite(progress)
+    ? Math.min(1, Math.max(0, progress))
+    : 0;
   return Math.round(share * 100);
 }
 
@@ -24,7 +26,10 @@ export function ProgressHeader({ progress, onBack }: ProgressHeaderProps) {
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >
-        <View testID="progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
+        <View
+          testID="progress-fill"
+          style={[styles.fill, { width: `${percent}%` }]}
+        />
       </View>
     </View>
   );
@@ -39,5 +44,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(253,79,97,0.15)',
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: radius.pill, backgroundColor: colors.primary },
+  fill: {
+    height: '100%',
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+  },
 });

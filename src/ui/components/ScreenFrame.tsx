@@ -4,13 +4,26 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { colors } from '../theme';
 import { RadialGlow } from './RadialGlow';
 
-export type GlowPreset = 'topCenter' | 'topCenterLg' | 'topRight' | 'login' | 'none';
+export type GlowPreset =
+  | 'topCenter'
+  | 'topCenterLg'
+  | 'topRight'
+  | 'login'
+  | 'none';
 
 type GlowSpec = { size: number; opacity: number; place: ViewStyle };
 
 const GLOWS: Partial<Record<string, GlowSpec>> = {
-  topCenter: { size: 340, opacity: 0.13, place: { top: -90, left: '50%', marginLeft: -170 } },
-  topCenterLg: { size: 380, opacity: 0.16, place: { top: -60, left: '50%', marginLeft: -190 } },
+  topCenter: {
+    size: 340,
+    opacity: 0.13,
+    place: { top: -90, left: '50%', marginLeft: -170 },
+  },
+  topCenterLg: {
+    size: 380,
+    opacity: 0.16,
+    place: { top: -60, left: '50%', marginLeft: -190 },
+  },
   topRight: { size: 260, opacity: 0.11, place: { top: -80, right: -70 } },
   login: { size: 260, opacity: 0.1, place: { top: -80, right: -70 } },
 };
@@ -24,8 +37,15 @@ export type ScreenFrameProps = {
 
 const TOP_ONLY: readonly Edge[] = ['top'];
 
-export function ScreenFrame({ children, glow = 'topCenter', edges = TOP_ONLY, style }: ScreenFrameProps) {
-  const spec = Object.prototype.hasOwnProperty.call(GLOWS, glow) ? GLOWS[glow] : undefined;
+export function ScreenFrame({
+  children,
+  glow = 'topCenter',
+  edges = TOP_ONLY,
+  style,
+}: ScreenFrameProps) {
+  const spec = Object.prototype.hasOwnProperty.call(GLOWS, glow)
+    ? GLOWS[glow]
+    : undefined;
   return (
     <View style={styles.root}>
       {spec ? (

@@ -53,9 +53,15 @@ export function SheetModal({
         />
         <View
           testID="sheet-panel"
-          style={[styles.panel, { paddingBottom: sheetBottomPadding(insets.bottom) }, contentStyle]}
+          style={[
+            styles.panel,
+            { paddingBottom: sheetBottomPadding(insets.bottom) },
+            contentStyle,
+          ]}
         >
-          {showGrabber ? <View testID="sheet-grabber" style={styles.grabber} /> : null}
+          {showGrabber ? (
+            <View testID="sheet-grabber" style={styles.grabber} />
+          ) : null}
           {children}
         </View>
       </KeyboardAvoidingView>

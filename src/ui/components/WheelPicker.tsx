@@ -28,7 +28,8 @@ export type WheelPickerProps = {
 // The browser gives no momentum events, so a pause in scroll events stands in for the rest.
 export const WEB_SETTLE_MS = 140;
 
-const clampIndex = (i: number, count: number) => Math.min(Math.max(i, 0), count - 1);
+const clampIndex = (i: number, count: number) =>
+  Math.min(Math.max(i, 0), count - 1);
 
 const rowOpacity = (row: number, centred: number) => {
   const distance = Math.abs(row - centred);
@@ -57,9 +58,14 @@ export function WheelPicker({
   const flexShare = flex === undefined ? 1 : flex;
 
   const listRef = useRef<FlatList<string>>(null);
-  const [centred, setCentred] = useState(() => (count ? clampIndex(index, count) : 0));
+  const [centred, setCentred] = useState(() =>
+    count ? clampIndex(index, count) : 0,
+  );
   // Only the first frame needs it; later moves go through the jump below.
-  const [openingOffset] = useState(() => ({ x: 0, y: (count ? clampIndex(index, count) : 0) * itemHeight }));
+  const [openingOffset] = useState(() => ({
+    x: 0,
+    y: (count ? clampIndex(index, count) : 0) * itemHeight,
+  }));
 
   // Read inside scroll handlers, which must not go stale between renders.
   const latest = useRef({ index, onChange, count, itemHeight });
@@ -91,7 +97,12 @@ export function WheelPicker({
   }, [index, itemHeight, count]);
 
   const settle = useCallback((offset: number) => {
-    const { index: parentIndex, onChange: report, count: n, itemHeight: h } = latest.current;
+    const {
+      index: parentIndex,
+      onChange: report,
+      count: n,
+      itemHeight: h,
+    } = latest.current;
     if (!n) return;
     const i = clampIndex(Math.round(offset / h), n);
     if (i !== parentIndex) report(i);
@@ -100,7 +111,8 @@ export function WheelPicker({
   const settleOnWeb = useCallback(
     (offset: number) => {
       const h = latest.current.itemHeight;
-      const target = clampIndex(Math.round(offset / h), latest.current.count) * h;
+      const target =
+        clampIndex(Math.round(offset / h), latest.current.count) * h;
       if (Math.abs(offset - target) > 0.5) {
         // Not on a row yet: glide there, and the rest after the glide reports.
         listRef.current?.scrollToOffset({ offset: target, animated: true });
@@ -117,7 +129,8 @@ export function WheelPicker({
       const { count: n, itemHeight: h } = latest.current;
       if (n) setCentred(clampIndex(Math.round(y / h), n));
       if (!isWeb) return;
-      if (jumpOffset.current !== null && Math.abs(y - jumpOffset.current) < 0.5) return;
+      if (jumpOffset.current !== null && Math.abs(y - jumpOffset.current) < 0.5)
+        return;
       jumpOffset.current = null;
       clearSettle();
       settleTimer.current = setTimeout(() => {
@@ -129,7 +142,8 @@ export function WheelPicker({
   );
 
   const onMomentumScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.y),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      settle(e.nativeEvent.contentOffset.y),
     [settle],
   );
 
@@ -138,7 +152,11 @@ export function WheelPicker({
       <View style={[styles.row, { height: itemHeight }, isWeb && webSnapRow]}>
         <Text
           numberOfLines={1}
-          style={[styles.text, textStyle, { opacity: rowOpacity(row, centred) }]}
+          style={[
+            styles.text,
+            textStyle,
+            { opacity: rowOpacity(row, centred) },
+          ]}
         >
           {item}
         </Text>
@@ -148,7 +166,11 @@ export function WheelPicker({
   );
 
   const getItemLayout = useCallback(
-    (_: unknown, row: number) => ({ length: itemHeight, offset: pad + row * itemHeight, index: row }),
+    (_: unknown, row: number) => ({
+      length: itemHeight,
+      offset: pad + row * itemHeight,
+      index: row,
+    }),
     [itemHeight, pad],
   );
 
@@ -182,5 +204,10 @@ export function WheelPicker({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', alignItems: 'center' },
-  text: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.textDark, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.extrabold,
+    fontSize: 18,
+    color: colors.textDark,
+    textAlign: 'center',
+  },
 });

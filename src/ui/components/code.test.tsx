@@ -110,7 +110,12 @@ describe('CodeInput focus on Android', () => {
   });
 
   it.each([
-    ['brings the pad back after the back key hid it', true, false, ['blur', 'focus']],
+    [
+      'brings the pad back after the back key hid it',
+      true,
+      false,
+      ['blur', 'focus'],
+    ],
     ['just focuses while the pad is up', true, true, ['focus']],
     ['just focuses an input without the focus', false, false, ['focus']],
   ])('%s', (_, focused, padUp, calls) => {

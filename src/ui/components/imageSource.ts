@@ -5,7 +5,11 @@ import type { ImageSourcePropType } from 'react-native';
  * whose default export is the picture's URL. Both end up as a valid Image source.
  */
 export function imageSource(required: unknown): ImageSourcePropType {
-  if (required != null && typeof required === 'object' && 'default' in required) {
+  if (
+    required != null &&
+    typeof required === 'object' &&
+    'default' in required
+  ) {
     return (required as { default: ImageSourcePropType }).default;
   }
   return required as ImageSourcePropType;

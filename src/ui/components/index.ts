@@ -1,4 +1,8 @@
-export { ScreenFrame, type GlowPreset, type ScreenFrameProps } from './ScreenFrame';
+export {
+  ScreenFrame,
+  type GlowPreset,
+  type ScreenFrameProps,
+} from './ScreenFrame';
 export { RadialGlow, type RadialGlowProps } from './RadialGlow';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { TintButton, type TintButtonProps } from './TintButton';
@@ -6,10 +10,19 @@ export { GhostButton, type GhostButtonProps } from './GhostButton';
 export { PageDots, type PageDotsProps } from './PageDots';
 export { Brand, type BrandProps } from './Brand';
 export { Icon, type IconName, type IconProps } from './Icon';
-export { FormField, type FormFieldProps, type FormFieldTrailing } from './FormField';
+export {
+  FormField,
+  type FormFieldProps,
+  type FormFieldTrailing,
+} from './FormField';
 export { GenderToggle, type GenderToggleProps } from './GenderToggle';
 export { ProgressHeader, type ProgressHeaderProps } from './ProgressHeader';
-export { CodeInput, filterCode, type CodeInputProps, type CodeInputSize } from './CodeInput';
+export {
+  CodeInput,
+  filterCode,
+  type CodeInputProps,
+  type CodeInputSize,
+} from './CodeInput';
 export { CodeDisplay, type CodeDisplayProps } from './CodeDisplay';
 export { SheetModal, type SheetModalProps } from './SheetModal';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';

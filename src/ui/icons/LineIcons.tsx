@@ -41,16 +41,40 @@ export function BellIcon({ size = 21, color = colors.textDark }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M10 19.6a2 2 0 0 0 4 0" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M10 19.6a2 2 0 0 0 4 0"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Box>
   );
 }
 
-export function CalendarHeartIcon({ size = 22, color = colors.orange }: IconProps) {
+export function CalendarHeartIcon({
+  size = 22,
+  color = colors.orange,
+}: IconProps) {
   return (
     <Box size={size}>
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={3} stroke={color} strokeWidth={1.9} fill="none" />
-      <Path d="M3.5 10h17M8 3v4M16 3v4" stroke={color} strokeWidth={1.9} strokeLinecap="round" fill="none" />
+      <Rect
+        x={3.5}
+        y={5}
+        width={17}
+        height={15.5}
+        rx={3}
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+      />
+      <Path
+        d="M3.5 10h17M8 3v4M16 3v4"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Path
         d="M12 18.3c-2.1-1.4-3.3-2.6-3.3-4 0-1 .8-1.8 1.8-1.8.6 0 1.2.3 1.5.9.3-.6.9-.9 1.5-.9 1 0 1.8.8 1.8 1.8 0 1.4-1.2 2.6-3.3 4Z"
         fill={color}
@@ -62,8 +86,21 @@ export function CalendarHeartIcon({ size = 22, color = colors.orange }: IconProp
 export function ClockIcon({ size = 22, color = colors.primary }: IconProps) {
   return (
     <Box size={size}>
-      <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={1.9} fill="none" />
-      <Path d="M12 7.6V12l3 2" stroke={color} strokeWidth={1.9} fill="none" {...round} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={8.5}
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+      />
+      <Path
+        d="M12 7.6V12l3 2"
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+        {...round}
+      />
     </Box>
   );
 }
@@ -71,7 +108,13 @@ export function ClockIcon({ size = 22, color = colors.primary }: IconProps) {
 export function CloseIcon({ size = 16, color = colors.textDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M3 3l8 8M11 3l-8 8" stroke={color} strokeWidth={2.2} strokeLinecap="round" fill="none" />
+      <Path
+        d="M3 3l8 8M11 3l-8 8"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -79,8 +122,20 @@ export function CloseIcon({ size = 16, color = colors.textDark }: IconProps) {
 export function FlagIcon({ size = 22, color = colors.primary }: IconProps) {
   return (
     <Box size={size}>
-      <Path d="M5.5 3v18" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
-      <Path d="M5.5 4.5h13l-3.2 4.25L18.5 13h-13" stroke={color} strokeWidth={2} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M5.5 3v18"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path
+        d="M5.5 4.5h13l-3.2 4.25L18.5 13h-13"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Box>
   );
 }
@@ -88,21 +143,38 @@ export function FlagIcon({ size = 22, color = colors.primary }: IconProps) {
 export function GlobeIcon({ size = 20, color = colors.primary }: IconProps) {
   return (
     <Box size={size}>
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle
+        cx={12}
+        cy={12}
+        r={9}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
       <Path
         d="M12 3c-2.5 2.5-3.7 5.6-3.7 9s1.2 6.5 3.7 9c2.5-2.5 3.7-5.6 3.7-9S14.5 5.5 12 3Z"
         stroke={color}
         strokeWidth={1.8}
         fill="none"
       />
-      <Path d="M4.1 9h15.8M4.1 15h15.8" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M4.1 9h15.8M4.1 15h15.8"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Box>
   );
 }
 
 export type HeartCheckIconProps = IconProps & { tilt?: boolean };
 
-export function HeartCheckIcon({ size = 66, color = colors.primary, tilt = false }: HeartCheckIconProps) {
+export function HeartCheckIcon({
+  size = 66,
+  color = colors.primary,
+  tilt = false,
+}: HeartCheckIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <G transform={tilt ? 'rotate(-5 24 24)' : undefined}>
@@ -110,13 +182,22 @@ export function HeartCheckIcon({ size = 66, color = colors.primary, tilt = false
           d="M24 41C12 33 4.5 25.8 4.5 17.2 4.5 11.3 9 7 14.6 7c4 0 7.4 2.2 9.4 5.6C26 9.2 29.4 7 33.4 7 39 7 43.5 11.3 43.5 17.2 43.5 25.8 36 33 24 41Z"
           fill={color}
         />
-        <Path d="M16.5 22.5l5.3 5.3 9.7-10.3" stroke={colors.white} strokeWidth={3} fill="none" {...round} />
+        <Path
+          d="M16.5 22.5l5.3 5.3 9.7-10.3"
+          stroke={colors.white}
+          strokeWidth={3}
+          fill="none"
+          {...round}
+        />
       </G>
     </Svg>
   );
 }
 
-export function HeartFillIcon({ size = 21, color = colors.primary }: IconProps) {
+export function HeartFillIcon({
+  size = 21,
+  color = colors.primary,
+}: IconProps) {
   return (
     <Box size={size}>
       <Path
@@ -130,7 +211,14 @@ export function HeartFillIcon({ size = 21, color = colors.primary }: IconProps) 
 export function HelpIcon({ size = 20, color = colors.primary }: IconProps) {
   return (
     <Box size={size}>
-      <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle
+        cx={12}
+        cy={12}
+        r={8.5}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
       <Path
         d="M9.6 9.6c0-1.4 1.1-2.4 2.5-2.4s2.4 1 2.4 2.3c0 1.9-2.5 2.1-2.5 4.1M12 16.6v.01"
         stroke={color}
@@ -145,8 +233,23 @@ export function HelpIcon({ size = 20, color = colors.primary }: IconProps) {
 export function LockIcon({ size = 20, color = colors.primary }: IconProps) {
   return (
     <Box size={size}>
-      <Rect x={5} y={10.5} width={14} height={10} rx={2.6} stroke={color} strokeWidth={1.9} fill="none" />
-      <Path d="M8 10.5v-3a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={1.9} strokeLinecap="round" fill="none" />
+      <Rect
+        x={5}
+        y={10.5}
+        width={14}
+        height={10}
+        rx={2.6}
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+      />
+      <Path
+        d="M8 10.5v-3a4 4 0 0 1 8 0v3"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Circle cx={12} cy={15.5} r={1.6} fill={color} />
     </Box>
   );
@@ -166,22 +269,45 @@ export function LogoutIcon({ size = 20, color = colors.textMuted }: IconProps) {
   );
 }
 
-export function PersonFilledIcon({ size = 25, color = colors.primary }: IconProps) {
+export function PersonFilledIcon({
+  size = 25,
+  color = colors.primary,
+}: IconProps) {
   return (
     <Box size={size}>
       <Circle cx={12} cy={8} r={3.7} fill={color} />
-      <Path d="M4.8 19.6c0-3.7 3.2-6 7.2-6s7.2 2.3 7.2 6c0 .6-.4 1-1 1H5.8c-.6 0-1-.4-1-1Z" fill={color} />
+      <Path
+        d="M4.8 19.6c0-3.7 3.2-6 7.2-6s7.2 2.3 7.2 6c0 .6-.4 1-1 1H5.8c-.6 0-1-.4-1-1Z"
+        fill={color}
+      />
     </Box>
   );
 }
 
 export type StrokeIconProps = IconProps & { strokeWidth?: number };
 
-export function PersonIcon({ size = 20, color = colors.primary, strokeWidth = 1.8 }: StrokeIconProps) {
+export function PersonIcon({
+  size = 20,
+  color = colors.primary,
+  strokeWidth = 1.8,
+}: StrokeIconProps) {
   return (
     <Box size={size}>
-      <Circle cx={12} cy={8} r={3.7} stroke={color} strokeWidth={strokeWidth} fill="none" />
-      <Path d="M5 20c0-3.7 3.1-6.2 7-6.2s7 2.5 7 6.2" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" fill="none" />
+      <Circle
+        cx={12}
+        cy={8}
+        r={3.7}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        fill="none"
+      />
+      <Path
+        d="M5 20c0-3.7 3.1-6.2 7-6.2s7 2.5 7 6.2"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Box>
   );
 }
@@ -203,23 +329,61 @@ export function RepeatIcon({ size = 22, color = colors.olive }: IconProps) {
 export function SendIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Box size={size}>
-      <Path d="M12 19.5V5M6 11l6-6 6 6" stroke={color} strokeWidth={2.4} fill="none" {...round} />
+      <Path
+        d="M12 19.5V5M6 11l6-6 6 6"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        {...round}
+      />
     </Box>
   );
 }
 
-export function ShareDotsIcon({ size = 18, color = colors.textDark }: IconProps) {
+export function ShareDotsIcon({
+  size = 18,
+  color = colors.textDark,
+}: IconProps) {
   return (
     <Box size={size}>
-      <Circle cx={17.5} cy={5.5} r={2.6} stroke={color} strokeWidth={1.8} fill="none" />
-      <Circle cx={6.5} cy={12} r={2.6} stroke={color} strokeWidth={1.8} fill="none" />
-      <Circle cx={17.5} cy={18.5} r={2.6} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M8.74 10.68l6.52-3.86M8.74 13.32l6.52 3.86" stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle
+        cx={17.5}
+        cy={5.5}
+        r={2.6}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle
+        cx={6.5}
+        cy={12}
+        r={2.6}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle
+        cx={17.5}
+        cy={18.5}
+        r={2.6}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Path
+        d="M8.74 10.68l6.52-3.86M8.74 13.32l6.52 3.86"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
     </Box>
   );
 }
 
-export function ShieldCheckIcon({ size = 20, color = colors.primary }: IconProps) {
+export function ShieldCheckIcon({
+  size = 20,
+  color = colors.primary,
+}: IconProps) {
   return (
     <Box size={size}>
       <Path
@@ -229,7 +393,13 @@ export function ShieldCheckIcon({ size = 20, color = colors.primary }: IconProps
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M8.8 12l2.3 2.3 4.3-4.5" stroke={color} strokeWidth={1.9} fill="none" {...round} />
+      <Path
+        d="M8.8 12l2.3 2.3 4.3-4.5"
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+        {...round}
+      />
     </Box>
   );
 }
@@ -237,10 +407,40 @@ export function ShieldCheckIcon({ size = 20, color = colors.primary }: IconProps
 export function SupportIcon({ size = 25, color = colors.white }: IconProps) {
   return (
     <Box size={size}>
-      <Path d="M5 11c0-3.9 3.1-7 7-7s7 3.1 7 7" stroke={color} strokeWidth={1.9} strokeLinecap="round" fill="none" />
-      <Rect x={2.9} y={11} width={4.2} height={6.2} rx={2.1} stroke={color} strokeWidth={1.8} fill="none" />
-      <Rect x={16.9} y={11} width={4.2} height={6.2} rx={2.1} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M19 17.2v.3c0 1.7-1.3 3-3 3h-2.4" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M5 11c0-3.9 3.1-7 7-7s7 3.1 7 7"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Rect
+        x={2.9}
+        y={11}
+        width={4.2}
+        height={6.2}
+        rx={2.1}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Rect
+        x={16.9}
+        y={11}
+        width={4.2}
+        height={6.2}
+        rx={2.1}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Path
+        d="M19 17.2v.3c0 1.7-1.3 3-3 3h-2.4"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Circle cx={12.6} cy={20.5} r={1} fill={color} />
     </Box>
   );
@@ -249,8 +449,22 @@ export function SupportIcon({ size = 25, color = colors.white }: IconProps) {
 export function TargetIcon({ size = 22, color = colors.primary }: IconProps) {
   return (
     <Box size={size}>
-      <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={12} cy={12} r={4.5} stroke={color} strokeWidth={2} fill="none" />
+      <Circle
+        cx={12}
+        cy={12}
+        r={8.5}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle
+        cx={12}
+        cy={12}
+        r={4.5}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
       <Circle cx={12} cy={12} r={1.4} fill={color} />
     </Box>
   );
@@ -270,7 +484,11 @@ export function TrashIcon({ size = 20, color = colors.danger }: IconProps) {
   );
 }
 
-export function TrendIcon({ size = 25, color = colors.taupe, strokeWidth = 1.8 }: StrokeIconProps) {
+export function TrendIcon({
+  size = 25,
+  color = colors.taupe,
+  strokeWidth = 1.8,
+}: StrokeIconProps) {
   return (
     <Box size={size}>
       <Path

@@ -12,8 +12,9 @@ type AnyIcon = React.ComponentType<Record<string, unknown>>;
 function drawn(Icon: AnyIcon, props: Record<string, unknown> = {}) {
   render(<Icon {...props} />);
   const svg = screen.UNSAFE_getByType(Svg).props;
-  const paint = screen
-    .UNSAFE_root.findAll(n => SHAPES.includes(n.type as never))
+  const paint = screen.UNSAFE_root.findAll(n =>
+    SHAPES.includes(n.type as never),
+  )
     .flatMap(n => [n.props.stroke, n.props.fill])
     .filter(c => c && c !== 'none');
   return { width: svg.width, height: svg.height, viewBox: svg.viewBox, paint };
@@ -59,17 +60,26 @@ const DEFAULTS: [string, AnyIcon, number, string][] = [
 ];
 
 describe('icon sets', () => {
-  it.each(DEFAULTS)('%s defaults to height %p in %p', (_, Icon, size, color) => {
-    const d = drawn(Icon);
-    expect(d.height).toBe(size);
-    expect(d.paint[0]).toBe(color);
-  });
+  it.each(DEFAULTS)(
+    '%s defaults to height %p in %p',
+    (_, Icon, size, color) => {
+      const d = drawn(Icon);
+      expect(d.height).toBe(size);
+      expect(d.paint[0]).toBe(color);
+    },
+  );
 
-  it.each(DEFAULTS)('%s keeps its default size when given only a colour, and the reverse', (_, Icon, size, color) => {
-    expect(drawn(Icon, { color: '#123456' })).toMatchObject({ height: size, paint: expect.arrayContaining(['#123456']) });
-    screen.unmount();
-    expect(drawn(Icon, { size: 40 }).paint[0]).toBe(color);
-  });
+  it.each(DEFAULTS)(
+    '%s keeps its default size when given only a colour, and the reverse',
+    (_, Icon, size, color) => {
+      expect(drawn(Icon, { color: '#123456' })).toMatchObject({
+        height: size,
+        paint: expect.arrayContaining(['#123456']),
+      });
+      screen.unmount();
+      expect(drawn(Icon, { size: 40 }).paint[0]).toBe(color);
+    },
+  );
 
   it.each([
     [Onboarding.BackChevron, {}, 10, 18],
@@ -84,7 +94,9 @@ describe('icon sets', () => {
 
   it('cuts the bell of BellSlashIcon with a gap stroke under the slash', () => {
     render(<Onboarding.BellSlashIcon />);
-    const strokes = screen.UNSAFE_getAllByType(Path).filter(p => p.props.stroke);
+    const strokes = screen
+      .UNSAFE_getAllByType(Path)
+      .filter(p => p.props.stroke);
     expect(strokes.map(p => [p.props.stroke, p.props.strokeWidth])).toEqual([
       ['#FCE9EC', 5.5],
       [colors.primary, 2.6],
@@ -98,7 +110,9 @@ describe('icon sets', () => {
   ])('turns HeartCheckIcon for tilt %p', (tilt, transform) => {
     render(<Line.HeartCheckIcon tilt={tilt} />);
     // The last group is ours; Svg wraps its children in one of its own.
-    expect(screen.UNSAFE_getAllByType(G).at(-1)?.props.transform).toBe(transform);
+    expect(screen.UNSAFE_getAllByType(G).at(-1)?.props.transform).toBe(
+      transform,
+    );
   });
 
   it.each([
