@@ -19,16 +19,14 @@ const Other = ({ route }: { route: { name: string } }) => (
 );
 
 function deviceIs(languageTag: string) {
-  jest
-    .spyOn(Localize, 'getLocales')
-    .mockReturnValue([
-      {
-        languageTag,
-        languageCode: languageTag.slice(0, 2),
-        countryCode: '',
-        isRTL: false,
-      },
-    ]);
+  jest.spyOn(Localize, 'getLocales').mockReturnValue([
+    {
+      languageTag,
+      languageCode: languageTag.slice(0, 2),
+      countryCode: '',
+      isRTL: false,
+    },
+  ]);
 }
 
 function renderAt(

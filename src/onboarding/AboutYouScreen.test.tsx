@@ -88,13 +88,11 @@ describe('AboutYou', () => {
 
   it('shows the age refusal with 18 in it and keeps the fields', async () => {
     const alerts = spyAlerts();
-    jest
-      .spyOn(authApi, 'updateProfile')
-      .mockRejectedValue({
-        status: 422,
-        code: 'too_young',
-        message: 'Age below limit',
-      });
+    jest.spyOn(authApi, 'updateProfile').mockRejectedValue({
+      status: 422,
+      code: 'too_young',
+      message: 'Age below limit',
+    });
     const reload = jest.spyOn(coupleApi, 'getCouple');
     await renderStack(['Welcome', 'AboutYou']);
     fireEvent.changeText(top().getByLabelText('Your name'), 'Anna K');

@@ -180,13 +180,11 @@ describe('ProfilePhoto', () => {
 
   it('a failed upload shows the fixed text, keeps the picked photo and puts the old one back', async () => {
     const alerts = spyAlerts();
-    jest
-      .spyOn(authApi, 'uploadProfilePhoto')
-      .mockRejectedValue({
-        status: 413,
-        code: 'too_large',
-        message: 'File too large',
-      });
+    jest.spyOn(authApi, 'uploadProfilePhoto').mockRejectedValue({
+      status: 413,
+      code: 'too_large',
+      message: 'File too large',
+    });
     await renderStack(['AboutYou', 'ProfilePhoto']);
     await choose(alerts, 'Choose from the gallery', () =>
       picker.setNextLibraryAnswer({ assets: [picked] }),

@@ -133,13 +133,11 @@ describe.each(SCREENS)('%s', route => {
 
   it('shows a failed pairing under the cells until the code changes, without an alert', async () => {
     useCoupleStore.setState({ pairError: 'left over from another screen' });
-    const pair = jest
-      .spyOn(coupleApi, 'pairWithCode')
-      .mockRejectedValue({
-        status: 404,
-        code: 'code_not_found',
-        message: 'Код не найден',
-      });
+    const pair = jest.spyOn(coupleApi, 'pairWithCode').mockRejectedValue({
+      status: 404,
+      code: 'code_not_found',
+      message: 'Код не найден',
+    });
     open(route);
     expect(screen.queryByText('left over from another screen')).toBeNull();
 

@@ -114,13 +114,11 @@ describe('saving', () => {
   it('keeps every input after a failed update, and a second Save uploads the photo again', async () => {
     const alerts = spyAlerts();
     const upload = jest.spyOn(authApi, 'uploadProfilePhoto');
-    jest
-      .spyOn(authApi, 'updateProfile')
-      .mockRejectedValueOnce({
-        status: 500,
-        code: 'x',
-        message: 'Server text',
-      });
+    jest.spyOn(authApi, 'updateProfile').mockRejectedValueOnce({
+      status: 500,
+      code: 'x',
+      message: 'Server text',
+    });
     await openEditor();
     await pickGalleryPhoto(alerts, 'file:///cache/new.jpg');
     fireEvent.changeText(top().getByLabelText('Your name'), 'Tim');
