@@ -59,12 +59,20 @@ function routeNames(app: Loaded): string[] {
   return app.navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
 }
 
-async function firstRoute(app: Loaded): Promise<string> {
-  const { render, waitFor } = app.rtl;
-  render(<app.App />);
-  await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), {
-    timeout: 5000,
+// Lets the app's asynchronous start-up run inside act until `done` holds.
+async function settle(app: Loaded, done: () => boolean, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  await app.rtl.act(async () => {
+    while (!done() && Date.now() < until) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
   });
+  expect(done()).toBe(true);
+}
+
+async function firstRoute(app: Loaded): Promise<string> {
+  app.rtl.render(<app.App />);
+  await settle(app, () => app.navigationRef.isReady());
   const state = app.navigationRef.getRootState();
   return state?.routes[state.index]?.name ?? '';
 }
@@ -126,11 +134,8 @@ describe('first route', () => {
   it('keeps the boot screen with the hint while the server is down, then opens without a restart', async () => {
     server.reply('GET', '/v1/me', 503, { code: 'down' });
     const app = await boot({ token: 'tk', status: 'ready', locale: 'ru' });
-    const { render, waitFor } = app.rtl;
-    render(<app.App />);
-    await waitFor(() =>
-      expect(app.session.getState().restoreOffline).toBe(true),
-    );
+    app.rtl.render(<app.App />);
+    await settle(app, () => app.session.getState().restoreOffline);
     expect(app.rtl.screen.getByTestId('boot-screen')).toBeTruthy();
     expect(
       app.rtl.screen.getByText(
@@ -139,9 +144,7 @@ describe('first route', () => {
     ).toBeTruthy();
     server.reply('GET', '/v1/me', 200, user);
     // The first retry comes 2 s after the first failure.
-    await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), {
-      timeout: 5000,
-    });
+    await settle(app, () => app.navigationRef.isReady());
     expect(routeNames(app)).toEqual(['Main']);
   });
 
