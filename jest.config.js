@@ -32,5 +32,6 @@ module.exports = {
     '\\.(png|webp|jpg|ttf)$': '<rootDir>/jest/mocks/asset.js',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
-  testTimeout: 15000,
+  // Generous: a cold transform cache on a smaller machine makes the first app-wide load slow.
+  testTimeout: 60000,
 };

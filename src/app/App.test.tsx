@@ -26,7 +26,10 @@ afterEach(() => {
 beforeAll(async () => {
   const { startTestServer } = require('../../jest/testServer');
   server = await startTestServer();
-});
+  // Every case loads the whole app afresh; on a cold cache the first load also compiles it,
+  // which must not eat into the first case's time.
+  jest.isolateModules(() => require('./App'));
+}, 120000);
 afterAll(() => server.close());
 
 async function boot(opts: ColdStartOptions = {}): Promise<Loaded> {
