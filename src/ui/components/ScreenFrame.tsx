@@ -43,17 +43,17 @@ export function ScreenFrame({
   edges = TOP_ONLY,
   style,
 }: ScreenFrameProps) {
-  const spec = Object.prototype.hasOwnProperty.call(GLOWS, glow)
+  const glowSpec = Object.prototype.hasOwnProperty.call(GLOWS, glow)
     ? GLOWS[glow]
     : undefined;
   return (
     <View style={styles.root}>
-      {spec ? (
+      {glowSpec ? (
         <RadialGlow
           testID="screen-glow"
-          size={spec.size}
-          opacity={spec.opacity}
-          style={[styles.glow, spec.place]}
+          size={glowSpec.size}
+          opacity={glowSpec.opacity}
+          style={[styles.glow, glowSpec.place]}
         />
       ) : null}
       <SafeAreaView style={styles.fill} edges={edges}>
