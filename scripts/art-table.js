@@ -52,4 +52,55 @@ module.exports = [
     out: ['src/images/design/vorla-ob-notif.webp'],
     size: [1200, 1200],
   },
+  // Android launcher icons, one per screen density.
+  {
+    src: 'launcher',
+    out: ['android/app/src/main/res/mipmap-mdpi/ic_launcher.png'],
+    size: [48, 48],
+  },
+  {
+    src: 'launcher',
+    out: ['android/app/src/main/res/mipmap-hdpi/ic_launcher.png'],
+    size: [72, 72],
+  },
+  {
+    src: 'launcher',
+    out: ['android/app/src/main/res/mipmap-xhdpi/ic_launcher.png'],
+    size: [96, 96],
+  },
+  {
+    src: 'launcher',
+    out: ['android/app/src/main/res/mipmap-xxhdpi/ic_launcher.png'],
+    size: [144, 144],
+  },
+  {
+    src: 'launcher',
+    out: ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png'],
+    size: [192, 192],
+  },
+  {
+    src: 'launcher-round',
+    out: ['android/app/src/main/res/mipmap-mdpi/ic_launcher_round.png'],
+    size: [48, 48],
+  },
+  {
+    src: 'launcher-round',
+    out: ['android/app/src/main/res/mipmap-hdpi/ic_launcher_round.png'],
+    size: [72, 72],
+  },
+  {
+    src: 'launcher-round',
+    out: ['android/app/src/main/res/mipmap-xhdpi/ic_launcher_round.png'],
+    size: [96, 96],
+  },
+  {
+    src: 'launcher-round',
+    out: ['android/app/src/main/res/mipmap-xxhdpi/ic_launcher_round.png'],
+    size: [144, 144],
+  },
+  {
+    src: 'launcher-round',
+    out: ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_round.png'],
+    size: [192, 192],
+  },
 ];
