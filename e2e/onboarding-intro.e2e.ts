@@ -78,7 +78,7 @@ test('a new user: language, intro pages, demo sign-in, welcome, on to the first 
   await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
 });
 
-test('a pairing link opened before sign-in fills the partner-code step', async ({
+test('a pairing link opened before sign-in fills the code step; the joining path ends on the main screen', async ({
   page,
 }) => {
   await page.goto('/pair/123456');
@@ -95,6 +95,18 @@ test('a pairing link opened before sign-in fills the partner-code step', async (
 
   await page.getByRole('button', { name: 'Link profiles' }).click();
   await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
+
+  // Paired already: the joining path leaves out the together-since and connect steps.
+  await page.getByRole('button', { name: 'Male', exact: true }).click();
+  await page.getByRole('button', { name: 'Date of birth' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Add a profile photo')).toBeVisible();
+  await page.getByText('Skip').click();
+  await expect(page.getByText(/^Get notifications from /)).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 });
 
 test('connect profiles: copy, the invitation, and linking by code', async ({

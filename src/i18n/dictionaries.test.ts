@@ -105,6 +105,16 @@ describe('the three dictionaries', () => {
     );
     expect(internal).toEqual([]);
   });
+
+  it('write Uzbek in Latin letters, with ʻ (U+02BB) in oʻ and gʻ', () => {
+    const wrong = KEYS.filter(k =>
+      // The brand keeps the plain apostrophe of its suffixes ("Tandelo'ga").
+      /[\u0400-\u04FF]|[OoGg]['‘’`ʼ]/u.test(
+        uz[k].replace(/\{\w+\}|Tandelo'/g, ''),
+      ),
+    );
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('the shipped texts in use', () => {
