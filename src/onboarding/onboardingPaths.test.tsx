@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import { clone, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
-import * as picker from '../../jest/mocks/imagePicker';
 import * as push from '../notifications/pushPermission';
 import {
+  choosePhotoFromGallery,
   expectTop,
+  fillAboutYou,
   pickDate,
   pressNext,
   renderStack,
@@ -26,25 +27,6 @@ const yearsBack = (n: number) => new Date().getFullYear() - n;
 
 // A new account straight after sign-in: the demo user, onboarding.
 setUpOnboardingSteps({ session: { notificationsEnabled: null } });
-
-async function fillAboutYou(name: string) {
-  fireEvent.changeText(top().getByLabelText('Your name'), name);
-  fireEvent.press(top().getByRole('button', { name: 'Female' }));
-  await pickDate('Date of birth');
-}
-
-async function choosePhotoFromGallery(alerts: ReturnType<typeof spyAlerts>) {
-  picker.setNextLibraryAnswer({
-    assets: [
-      { uri: 'file:///cache/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' },
-    ],
-  });
-  await act(async () => {
-    fireEvent.press(top().getByRole('button', { name: 'Add a photo' }));
-  });
-  await alerts.press('Choose from the gallery');
-  await waitFor(() => expect(top().getByTestId('profile-photo')).toBeTruthy());
-}
 
 describe('first partner', () => {
   it('walks AboutYou, TogetherSince, ProfilePhoto, ConnectProfiles, Notifications to a lone Main', async () => {

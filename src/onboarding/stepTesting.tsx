@@ -1,8 +1,11 @@
 // Test helpers for the onboarding steps: the root stack helpers, and small drivers for the
-// Next button and the date sheet.
+// Next button, the date sheet and the steps both onboarding paths fill in.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetImagePickerMock } from '../../jest/mocks/imagePicker';
-import { top } from '../app/stackTesting';
+import {
+  resetImagePickerMock,
+  setNextLibraryAnswer,
+} from '../../jest/mocks/imagePicker';
+import { spyAlerts, top } from '../app/stackTesting';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore, type SessionState } from '../core/sessionStore';
 import type { User } from '../core/types';
@@ -66,6 +69,29 @@ export async function pickDate(fieldLabel: string) {
   await waitFor(() =>
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(),
   );
+}
+
+/** Fills the about-you step: `name`, "Female", and the birth date the sheet opens on. */
+export async function fillAboutYou(name: string) {
+  fireEvent.changeText(top().getByLabelText('Your name'), name);
+  fireEvent.press(top().getByRole('button', { name: 'Female' }));
+  await pickDate('Date of birth');
+}
+
+/** On the photo step: picks "me.jpg" from the gallery through the source alert. */
+export async function choosePhotoFromGallery(
+  alerts: ReturnType<typeof spyAlerts>,
+) {
+  setNextLibraryAnswer({
+    assets: [
+      { uri: 'file:///cache/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' },
+    ],
+  });
+  await act(async () => {
+    fireEvent.press(top().getByRole('button', { name: 'Add a photo' }));
+  });
+  await alerts.press('Choose from the gallery');
+  await waitFor(() => expect(top().getByTestId('profile-photo')).toBeTruthy());
 }
 
 /** Items of one wheel of the open date sheet. */
