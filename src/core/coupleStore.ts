@@ -7,6 +7,7 @@ import { reconnectSocket } from '../chat/socket';
 import { t } from '../i18n/translate';
 import { usePulseStore } from '../pulse/pulseStore';
 import { coupleApi } from './coupleApi';
+import { errorMessage } from './http';
 import { createSingleFlight } from './singleFlight';
 import type { Couple, IsoDate } from './types';
 
@@ -59,13 +60,7 @@ function clearOldPairing(): void {
 }
 
 function pairErrorText(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null
-      ? (error as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' && message.trim() !== ''
-    ? message
-    : t('coupleStore.NePoluchilosSoedinitsya');
+  return errorMessage(error) ?? t('coupleStore.NePoluchilosSoedinitsya');
 }
 
 export const useCoupleStore = create<CoupleStore>()((set, get) => ({

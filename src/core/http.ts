@@ -133,3 +133,12 @@ export function toApiError(error: unknown): ApiError {
       : t('client.ChtoToPoshlo'),
   };
 }
+
+/** A failure's own `message` when it has a usable (non-blank) one; callers add their fixed text. */
+export function errorMessage(error: unknown): string | null {
+  const message =
+    typeof error === 'object' && error !== null
+      ? (error as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { footerInset } from '../ui/layout';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,10 +73,7 @@ export function LanguageScreen() {
         ) : null}
       </ScrollView>
       <View
-        style={[
-          styles.footer,
-          { paddingBottom: Math.max(insets.bottom, 24) + 14 },
-        ]}
+        style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
       >
         {changed ? (
           <PrimaryButton

@@ -23,7 +23,8 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { type } from '../ui/theme';
-import { errorMessage, footerInset } from './stepParts';
+import { errorMessage } from '../core/http';
+import { footerInset } from '../ui/layout';
 
 export const BIRTH_YEAR_FROM = 1940;
 
@@ -63,7 +64,7 @@ export function AboutYouScreen() {
       } else {
         Alert.alert(
           t('common.error.title'),
-          errorMessage(error, t('common.error.save')),
+          errorMessage(error) ?? t('common.error.save'),
         );
       }
       busyRef.current = false;

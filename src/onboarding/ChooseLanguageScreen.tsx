@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { footerInset } from '../ui/layout';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +33,7 @@ export function ChooseLanguageScreen() {
       <ScrollView
         contentContainerStyle={[
           styles.body,
-          { paddingBottom: Math.max(insets.bottom, 24) + 14 },
+          { paddingBottom: footerInset(insets.bottom) },
         ]}
       >
         <Text style={styles.wordmark}>TANDELO</Text>

@@ -1,4 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
+import { footerInset } from '../ui/layout';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -208,10 +209,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
           <PairError message={pairError} />
         </ScrollView>
         <View
-          style={[
-            styles.footer,
-            { paddingBottom: Math.max(insets.bottom, 24) + 14 },
-          ]}
+          style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
         >
           <PrimaryButton
             testID="connect-link"

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../app/routes';
 import type { AuthProvider } from '../core/authApi';
+import { errorMessage } from '../core/http';
 import { useSessionStore } from '../core/sessionStore';
 import { t } from '../i18n/translate';
 import { colors } from '../ui/theme';
@@ -21,14 +22,8 @@ function isCancellation(error: unknown): boolean {
 }
 
 function signInFailureText(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null
-      ? (error as { message?: unknown }).message
-      : undefined;
   // An empty message would leave the alert without a reason.
-  return typeof message === 'string' && message.trim() !== ''
-    ? message
-    : t('common.error.network');
+  return errorMessage(error) ?? t('common.error.network');
 }
 
 export function IntroPager() {

@@ -28,7 +28,7 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { SheetModal } from '../ui/components/SheetModal';
 import { BellSlashIcon } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
-import { footerInset } from './stepParts';
+import { footerInset } from '../ui/layout';
 
 const ILLUSTRATION = imageSource(
   require('../images/design/vorla-ob-notif.webp'),

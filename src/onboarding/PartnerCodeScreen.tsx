@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { footerInset } from '../ui/layout';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -53,10 +54,7 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
         </View>
         <View style={styles.spacer} />
         <View
-          style={[
-            styles.footer,
-            { paddingBottom: Math.max(insets.bottom, 24) + 14 },
-          ]}
+          style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
         >
           <PrimaryButton
             testID="partner-code-link"

@@ -13,7 +13,7 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CameraIcon, CheckMark } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
 import { pickProfilePhoto } from './photoPicker';
-import { footerInset } from './stepParts';
+import { footerInset } from '../ui/layout';
 
 const CIRCLE = 200;
 const BADGE = 54;

@@ -15,7 +15,8 @@ import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CalendarIcon } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, type } from '../ui/theme';
-import { errorMessage, footerInset } from './stepParts';
+import { errorMessage } from '../core/http';
+import { footerInset } from '../ui/layout';
 
 export const TOGETHER_YEAR_FROM = 1980;
 
@@ -67,7 +68,7 @@ export function TogetherSinceScreen() {
     } catch (error) {
       Alert.alert(
         t('common.error.title'),
-        errorMessage(error, t('common.error.save')),
+        errorMessage(error) ?? t('common.error.save'),
       );
     } finally {
       busyRef.current = false;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { footerInset } from '../ui/layout';
 import {
   Image,
   StyleSheet,
@@ -34,10 +35,7 @@ export function WelcomeFirstLoginScreen() {
         style={[styles.hero, { height: height * 0.47 }]}
       />
       <View
-        style={[
-          styles.sheet,
-          { paddingBottom: Math.max(insets.bottom, 24) + 14 },
-        ]}
+        style={[styles.sheet, { paddingBottom: footerInset(insets.bottom) }]}
       >
         <View style={styles.head}>
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />

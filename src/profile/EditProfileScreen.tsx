@@ -30,7 +30,7 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
 import { colors, fonts } from '../ui/theme';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../core/http';
 import { MenuRow } from './MenuRow';
 
 type OpenSheet = 'unpair' | 'delete' | null;

@@ -44,7 +44,7 @@ import {
 } from '../ui/icons/LineIcons';
 import { colors, fonts, shadows, type } from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../core/http';
 import { MenuRow } from './MenuRow';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;

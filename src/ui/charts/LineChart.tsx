@@ -119,30 +119,23 @@ export function LineChart({
   return (
     <View style={[styles.box, { aspectRatio: WIDTH / height }, style]}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${height}`}>
-        <Line
-          x1={X1}
-          x2={X2}
-          y1={g.top}
-          y2={g.top}
-          stroke="rgba(60,40,40,0.06)"
-          strokeWidth={1}
-        />
-        <Line
-          x1={X1}
-          x2={X2}
-          y1={g.middle}
-          y2={g.middle}
-          stroke="rgba(60,40,40,0.06)"
-          strokeWidth={1}
-        />
-        <Line
-          x1={X1}
-          x2={X2}
-          y1={g.bottom}
-          y2={g.bottom}
-          stroke="rgba(60,40,40,0.08)"
-          strokeWidth={1}
-        />
+        {(
+          [
+            [g.top, 'rgba(60,40,40,0.06)'],
+            [g.middle, 'rgba(60,40,40,0.06)'],
+            [g.bottom, 'rgba(60,40,40,0.08)'],
+          ] as const
+        ).map(([y, stroke], i) => (
+          <Line
+            key={i}
+            x1={X1}
+            x2={X2}
+            y1={y}
+            y2={y}
+            stroke={stroke}
+            strokeWidth={1}
+          />
+        ))}
         {area ? <Path d={area} fill="rgba(253,79,97,0.07)" /> : null}
         {theirLine ? (
           <Path
