@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { MONTHS as MONTH_NAMES } from '../src/i18n/dates';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/onboarding-b-${name}.png` });
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The month names the English date wheels show.
+const MONTHS = MONTH_NAMES.en;
 
 // A tiny red PNG, as a picked gallery file.
 const PNG = Buffer.from(
