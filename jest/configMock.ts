@@ -1,0 +1,26 @@
+// One factory for the build-constant mock, in demo or server mode:
+//   jest.mock('../core/config', () => require('../../jest/configMock').configMock('demo'));
+// `switchable()` gives a mock whose demo switch a test flips through `configSwitch.demo`.
+type Mode = 'demo' | 'server';
+
+export const configSwitch = { demo: false };
+
+export function configMock(
+  mode: Mode | 'switchable',
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const actual = jest.requireActual('../src/core/config');
+  const base: Record<string, unknown> = {
+    ...actual,
+    MOCK_LATENCY_MS: 0,
+    ...overrides,
+  };
+  if (mode === 'switchable') {
+    Object.defineProperty(base, 'USE_MOCKS', {
+      enumerable: true,
+      get: () => configSwitch.demo,
+    });
+    return base;
+  }
+  return { ...base, USE_MOCKS: mode === 'demo' };
+}

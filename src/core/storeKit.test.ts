@@ -1,0 +1,106 @@
+import { deferred } from '../../jest/deferred';
+import {
+  backoffDelay,
+  createStoreKit,
+  RESTORE_BACKOFF,
+  SOCKET_BACKOFF,
+} from './storeKit';
+
+describe('load runner', () => {
+  it.each([
+    ['share', 1],
+    ['skip', 1],
+    ['followUp', 2],
+  ] as const)(
+    '%s: a call during a load runs %i task(s)',
+    async (mode, runs) => {
+      const kit = createStoreKit();
+      const load = kit.loader(mode);
+      const gate = deferred<void>();
+      let count = 0;
+      const task = async () => {
+        count += 1;
+        await gate.promise;
+      };
+      const first = load(task);
+      const second = load(task);
+      const third = load(task);
+      expect(load.running()).toBe(true);
+      gate.resolve();
+      await Promise.all([first, second, third]);
+      expect(count).toBe(runs);
+      expect(load.running()).toBe(false);
+    },
+  );
+
+  it.each(['share', 'skip', 'followUp'] as const)(
+    '%s: a load after a reset never joins the older one',
+    async mode => {
+      const kit = createStoreKit();
+      const load = kit.loader(mode);
+      const gate = deferred<void>();
+      const seen: boolean[] = [];
+      const old = load(async isCurrent => {
+        await gate.promise;
+        seen.push(isCurrent());
+      });
+      kit.reset();
+      let fresh = 0;
+      await load(async () => {
+        fresh += 1;
+      });
+      expect(fresh).toBe(1);
+      gate.resolve();
+      await old;
+      expect(seen).toEqual([false]);
+    },
+  );
+
+  it('a reset cancels a pending follow-up and a failed load still lets the next one run', async () => {
+    const kit = createStoreKit();
+    const load = kit.loader('followUp');
+    const gate = deferred<void>();
+    let count = 0;
+    const first = load(async () => {
+      count += 1;
+      await gate.promise;
+    });
+    const follow = load(async () => {
+      count += 1;
+    });
+    kit.reset();
+    gate.reject(new Error('down'));
+    await expect(first).rejects.toThrow('down');
+    await follow;
+    expect(count).toBe(1);
+    await load(async () => {
+      count += 1;
+    });
+    expect(count).toBe(2);
+  });
+});
+
+describe('reset bookkeeping', () => {
+  it('clears registered marks and cancels its timers', () => {
+    jest.useFakeTimers();
+    const kit = createStoreKit();
+    const marks = new Map([['a', 1]]);
+    kit.onReset(() => marks.clear());
+    const fired = jest.fn();
+    kit.setTimer(fired, 1000);
+    const capture = kit.capture();
+    kit.reset();
+    jest.advanceTimersByTime(2000);
+    expect(fired).not.toHaveBeenCalled();
+    expect(marks.size).toBe(0);
+    expect(capture()).toBe(false);
+    jest.useRealTimers();
+  });
+});
+
+it.each([
+  [RESTORE_BACKOFF, [2000, 4000, 8000, 15000, 15000]],
+  [SOCKET_BACKOFF, [2000, 4000, 8000, 16000, 30000, 30000]],
+])('backoff %o', ({ firstMs, maxMs }, delays) => {
+  expect(delays.map((_, i) => backoffDelay(i, firstMs, maxMs))).toEqual(delays);
+});

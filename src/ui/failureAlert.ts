@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import { errorMessage } from '../core/http';
+import { t } from '../i18n/translate';
+
+/** The system alert of a failed user action: the error's own message, else the screen's text. */
+export function showFailure(error: unknown, fallbackKey: string): void {
+  Alert.alert(t('common.error.title'), errorMessage(error) ?? t(fallbackKey));
+}
