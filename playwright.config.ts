@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 const { findChromium } = require('./scripts/find-chromium');
 
 const port = Number(process.env.E2E_PORT || 4173);
+// Separate result folders let several runs share one checkout.
+const results = process.env.E2E_RESULTS || 'test-results';
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,8 +13,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/artifacts',
+  reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
+  outputDir: `${results}/artifacts`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },

@@ -118,7 +118,8 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 8081 },
     preview: { host: '127.0.0.1', port: 8080 },
     build: {
-      outDir: path.join(root, 'dist'),
+      // WEB_OUT_DIR lets parallel work trees build and preview side by side.
+      outDir: path.resolve(root, process.env.WEB_OUT_DIR || 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
       // The UI kit gallery is a page of its own for the screenshot test; the app never loads it.
