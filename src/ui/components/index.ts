@@ -34,3 +34,11 @@ export {
   type WindowRect,
 } from './OverflowMenu';
 export { imageSource } from './imageSource';
+export {
+  LoadingState,
+  LoadErrorState,
+  EmptyState,
+  LoadStateBody,
+  loadPhase,
+  type LoadPhase,
+} from './LoadStates';
