@@ -2,6 +2,7 @@ import { deferred } from '../../jest/deferred';
 import {
   backoffDelay,
   createStoreKit,
+  createVersion,
   RESTORE_BACKOFF,
   SOCKET_BACKOFF,
 } from './storeKit';
@@ -28,6 +29,8 @@ describe('load runner', () => {
       expect(load.running()).toBe(true);
       gate.resolve();
       await Promise.all([first, second, third]);
+      // A follow-up starts after the first load has settled.
+      await new Promise(r => setTimeout(r, 0));
       expect(count).toBe(runs);
       expect(load.running()).toBe(false);
     },
@@ -69,15 +72,49 @@ describe('load runner', () => {
       count += 1;
     });
     kit.reset();
+    await follow;
     gate.reject(new Error('down'));
     await expect(first).rejects.toThrow('down');
-    await follow;
+    await new Promise(r => setTimeout(r, 0));
     expect(count).toBe(1);
     await load(async () => {
       count += 1;
     });
     expect(count).toBe(2);
   });
+
+  it('share hands back the very promise, and an older load ending keeps the newer one shared', async () => {
+    const kit = createStoreKit();
+    const load = kit.loader('share');
+    const gates = [deferred<void>(), deferred<void>()];
+    let call = 0;
+    const task = async () => {
+      await gates[call++].promise;
+    };
+    const before = load(task);
+    expect(load(task)).toBe(before);
+    kit.reset();
+    const after = load(task);
+    expect(after).not.toBe(before);
+    gates[0].resolve();
+    await before;
+    expect(load(task)).toBe(after);
+    gates[1].resolve();
+    await after;
+    expect(load.running()).toBe(false);
+  });
+});
+
+it('a version capture turns false after a bump only', () => {
+  const version = createVersion();
+  const early = version.capture();
+  expect(early()).toBe(true);
+  version.bump();
+  expect([early(), version.capture()(), version.current()]).toEqual([
+    false,
+    true,
+    1,
+  ]);
 });
 
 describe('reset bookkeeping', () => {

@@ -9,7 +9,7 @@ export type LoadMode =
   | 'share'
   /** Return at once without waiting. */
   | 'skip'
-  /** Run exactly one more load after the running one; callers wait for that one. */
+  /** Return at once and run exactly one more load after the running one. */
   | 'followUp';
 
 /** A task run by a load runner; `isCurrent` turns false once the store is reset. */
@@ -37,23 +37,41 @@ export type StoreKit = {
   reset: () => void;
 };
 
+/** A number that only goes up; a capture taken before a bump answers false after it. */
+export type Version = {
+  current: () => number;
+  capture: () => () => boolean;
+  bump: () => void;
+};
+
+export function createVersion(): Version {
+  let value = 0;
+  return {
+    current: () => value,
+    capture: () => {
+      const mine = value;
+      return () => value === mine;
+    },
+    bump: () => {
+      value += 1;
+    },
+  };
+}
+
 export function createStoreKit(): StoreKit {
-  let epoch = 0;
+  const version = createVersion();
   const clears: Array<() => void> = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
-  const capture = () => {
-    const mine = epoch;
-    return () => epoch === mine;
-  };
+  const capture = version.capture;
 
   const loader = (mode: LoadMode): LoadRunner => {
     let running: { epoch: number; promise: Promise<void> } | null = null;
-    let followUp: { epoch: number; promise: Promise<void> } | null = null;
+    let followUp: number | null = null;
 
     const start = (task: LoadTask): Promise<void> => {
       const isCurrent = capture();
-      const entry = { epoch, promise: Promise.resolve() };
+      const entry = { epoch: version.current(), promise: Promise.resolve() };
       entry.promise = (async () => {
         try {
           await task(isCurrent);
@@ -68,6 +86,7 @@ export function createStoreKit(): StoreKit {
     };
 
     const run = ((task: LoadTask) => {
+      const epoch = version.current();
       if (!running || running.epoch !== epoch) {
         return start(task);
       }
@@ -77,24 +96,25 @@ export function createStoreKit(): StoreKit {
       if (mode === 'skip') {
         return Promise.resolve();
       }
-      if (followUp && followUp.epoch === epoch) {
-        return followUp.promise;
+      // Callers are released at once; the one follow-up sees the newest state.
+      if (followUp !== epoch) {
+        const mine = epoch;
+        followUp = mine;
+        running.promise
+          .catch(() => undefined)
+          .then(() => {
+            if (followUp === mine) {
+              followUp = null;
+            }
+            // A reset meanwhile cancels the follow-up.
+            if (mine === version.current()) {
+              run(task).catch(() => undefined);
+            }
+          });
       }
-      const before = running.promise;
-      const entry = { epoch, promise: Promise.resolve() };
-      entry.promise = before
-        .catch(() => undefined)
-        .then(() => {
-          if (followUp === entry) {
-            followUp = null;
-          }
-          // A reset meanwhile cancels the follow-up.
-          return entry.epoch === epoch ? run(task) : undefined;
-        });
-      followUp = entry;
-      return entry.promise;
+      return Promise.resolve();
     }) as LoadRunner;
-    run.running = () => running !== null && running.epoch === epoch;
+    run.running = () => running !== null && running.epoch === version.current();
     return run;
   };
 
@@ -106,7 +126,7 @@ export function createStoreKit(): StoreKit {
   };
 
   return {
-    epoch: () => epoch,
+    epoch: version.current,
     capture,
     loader,
     onReset: clear => {
@@ -122,7 +142,7 @@ export function createStoreKit(): StoreKit {
     },
     clearTimer,
     reset: () => {
-      epoch += 1;
+      version.bump();
       for (const id of timers) {
         clearTimeout(id);
       }
