@@ -42,3 +42,4 @@ export {
   loadPhase,
   type LoadPhase,
 } from './LoadStates';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
