@@ -1,14 +1,10 @@
 import { create } from 'zustand';
 
-import { useBoostStore } from '../boost/boostStore';
-import { useMomentsStore } from '../boost/momentsStore';
-import { useChatStore } from '../chat/chatStore';
-import { reconnectSocket } from '../chat/socket';
 import { t } from '../i18n/translate';
-import { usePulseStore } from '../pulse/pulseStore';
+import { resetPairingState } from './accountStores';
 import { coupleApi } from './coupleApi';
 import { errorMessage } from './http';
-import { createSingleFlight } from './singleFlight';
+import { createStoreKit, createVersion } from './storeKit';
 import type { Couple, IsoDate } from './types';
 
 export type CoupleState = {
@@ -36,9 +32,10 @@ const initialState: CoupleState = {
 };
 
 // reset() raises the epoch: anything begun under an older one drops its result.
-const loads = createSingleFlight();
-// Raised when a pairing, date or unpairing result lands: an older load answer must not undo it.
-let mutationVersion = 0;
+const kit = createStoreKit();
+const loads = kit.loader('share');
+// Bumped when a pairing, date or unpairing result lands: an older load answer must not undo it.
+const mutations = createVersion();
 
 function pairingChanged(before: Couple | null, after: Couple): boolean {
   if (!before) {
@@ -50,15 +47,6 @@ function pairingChanged(before: Couple | null, after: Couple): boolean {
   );
 }
 
-// Everything that belonged to the old pairing goes, then the socket reconnects for the new one.
-function clearOldPairing(): void {
-  useChatStore.getState().reset();
-  usePulseStore.getState().reset();
-  useBoostStore.getState().reset();
-  useMomentsStore.getState().reset();
-  reconnectSocket();
-}
-
 function pairErrorText(error: unknown): string {
   return errorMessage(error) ?? t('coupleStore.NePoluchilosSoedinitsya');
 }
@@ -67,22 +55,22 @@ export const useCoupleStore = create<CoupleStore>()((set, get) => ({
   ...initialState,
 
   load: () =>
-    loads.run(async isCurrent => {
-      const startVersion = mutationVersion;
+    loads(async isCurrent => {
+      const unchanged = mutations.capture();
       set({ loading: true });
       try {
         const answer = await coupleApi.getCouple();
         if (!isCurrent()) {
           return;
         }
-        if (mutationVersion !== startVersion) {
+        if (!unchanged()) {
           set({ loading: false });
           return;
         }
         const changed = pairingChanged(get().couple, answer);
         set({ couple: answer, loading: false });
         if (changed) {
-          clearOldPairing();
+          resetPairingState();
         }
       } catch {
         if (isCurrent()) {
@@ -92,51 +80,51 @@ export const useCoupleStore = create<CoupleStore>()((set, get) => ({
     }),
 
   pairWithCode: async code => {
-    const startEpoch = loads.epoch();
+    const isCurrent = kit.capture();
     set({ pairing: true, pairError: null });
     let answer: Couple;
     try {
       answer = await coupleApi.pairWithCode(code.replace(/[^0-9]/g, ''));
     } catch (error) {
-      if (loads.epoch() === startEpoch) {
+      if (isCurrent()) {
         set({ pairing: false, pairError: pairErrorText(error) });
       }
       return false;
     }
-    if (loads.epoch() !== startEpoch) {
+    if (!isCurrent()) {
       return false;
     }
-    mutationVersion += 1;
+    mutations.bump();
     set({ couple: answer, pairing: false });
-    clearOldPairing();
+    resetPairingState();
     return true;
   },
 
   setTogetherSince: async date => {
-    const startEpoch = loads.epoch();
+    const isCurrent = kit.capture();
     const answer = await coupleApi.setTogetherSince(date);
-    if (loads.epoch() !== startEpoch) {
+    if (!isCurrent()) {
       return;
     }
-    mutationVersion += 1;
+    mutations.bump();
     set({ couple: answer });
   },
 
   unpair: async () => {
-    const startEpoch = loads.epoch();
+    const isCurrent = kit.capture();
     const answer = await coupleApi.unpair();
-    if (loads.epoch() !== startEpoch) {
+    if (!isCurrent()) {
       return;
     }
-    mutationVersion += 1;
+    mutations.bump();
     set({ couple: answer });
-    clearOldPairing();
+    resetPairingState();
   },
 
   clearPairError: () => set({ pairError: null }),
 
   reset: () => {
-    loads.reset();
+    kit.reset();
     set({ ...initialState });
   },
 }));

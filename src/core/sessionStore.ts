@@ -1,23 +1,16 @@
 import { Alert } from 'react-native';
 import { create } from 'zustand';
 import { resetTo } from '../app/navigation';
-import { useBoostStore } from '../boost/boostStore';
-import { useMomentsStore } from '../boost/momentsStore';
 import { connectSocket, disconnectSocket } from '../chat/socket';
-import { useChatStore } from '../chat/chatStore';
 import { t } from '../i18n/translate';
-import { useBannerStore } from '../notifications/bannerStore';
-import { useNotificationsStore } from '../notifications/notificationsStore';
-import { clearPendingPushIntent } from '../notifications/pushIntent';
 import {
   syncPushTokenIfAuthorized,
   unregisterDevicePush,
 } from '../notifications/pushPermission';
-import { usePulseStore } from '../pulse/pulseStore';
+import { resetAccountState } from './accountStores';
 import { authApi } from './api';
 import type { AuthProvider } from './authApi';
-import { useCoupleStore } from './coupleStore';
-import { clearPendingPairCode } from './pairLinks';
+import { createBackoff, createStoreKit, RESTORE_BACKOFF } from './storeKit';
 import type { Gender, PhotoFile, ProfileUpdate, User } from './types';
 import { setUnauthorizedHandler } from './unauthorized';
 
@@ -58,27 +51,21 @@ const SIGNED_OUT: SessionState = {
   restoreOffline: false,
 };
 
-const MAX_RESTORE_DELAY_MS = 15000;
-
-// Raised by every reset chain; async actions drop what arrives under an older value.
-let sessionEpoch = 0;
-// Doubled before each retry (2, 4, 8, then 15 s) and never lowered in this process.
-let restoreDelayMs = 1000;
+// Its epoch is the session epoch: every reset chain raises it, and async actions drop
+// what arrives under an older one.
+const kit = createStoreKit();
+// 2, 4, 8, then 15 s; never lowered again in this process.
+const restoreBackoff = createBackoff(
+  RESTORE_BACKOFF.firstMs,
+  RESTORE_BACKOFF.maxMs,
+);
 
 function ignore(): void {}
 
 /** Empties every per-account holder and store, in a fixed order. */
 function resetSessionStores(): void {
-  sessionEpoch += 1;
-  clearPendingPushIntent();
-  clearPendingPairCode();
-  useCoupleStore.getState().reset();
-  usePulseStore.getState().reset();
-  useBoostStore.getState().reset();
-  useChatStore.getState().reset();
-  useMomentsStore.getState().reset();
-  useNotificationsStore.getState().reset();
-  useBannerStore.getState().reset();
+  kit.reset();
+  resetAccountState();
 }
 
 export const useSessionStore = create<SessionStore>()((set, get) => {
@@ -87,18 +74,18 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
     change: (user: User) => User,
     request: () => Promise<User>,
   ): Promise<void> {
-    const epoch = sessionEpoch;
+    const isCurrent = kit.capture();
     const previous = get().user;
     if (previous) {
       set({ user: change(previous) });
     }
     try {
       const user = await request();
-      if (epoch === sessionEpoch) {
+      if (isCurrent()) {
         set({ user });
       }
     } catch (error) {
-      if (epoch === sessionEpoch && previous) {
+      if (isCurrent() && previous) {
         set({ user: previous });
       }
       throw error;
@@ -115,24 +102,20 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
     restoreOffline: false,
 
     restore: async () => {
-      const epoch = sessionEpoch;
+      const isCurrent = kit.capture();
       let restored;
       try {
         restored = await authApi.restoreSession();
       } catch {
-        if (epoch !== sessionEpoch) {
+        if (!isCurrent()) {
           return;
         }
         set({ restoring: true, restoreOffline: true });
-        restoreDelayMs = Math.min(restoreDelayMs * 2, MAX_RESTORE_DELAY_MS);
-        setTimeout(() => {
-          if (epoch === sessionEpoch) {
-            get().restore();
-          }
-        }, restoreDelayMs);
+        // A reset chain cancels the pending retry.
+        kit.setTimer(() => get().restore(), restoreBackoff.next());
         return;
       }
-      if (epoch !== sessionEpoch) {
+      if (!isCurrent()) {
         return;
       }
       if (!restored) {
@@ -150,18 +133,18 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
     },
 
     signIn: async provider => {
-      const epoch = sessionEpoch;
+      const isCurrent = kit.capture();
       set({ signingIn: true });
       let result;
       try {
         result = await authApi.signInWithProvider(provider);
       } catch (error) {
-        if (epoch === sessionEpoch) {
+        if (isCurrent()) {
           set({ signingIn: false });
         }
         throw error;
       }
-      if (epoch !== sessionEpoch) {
+      if (!isCurrent()) {
         return;
       }
       set({
@@ -194,11 +177,11 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
     },
 
     setNotifications: value => {
-      const epoch = sessionEpoch;
+      const isCurrent = kit.capture();
       const previous = get().notificationsEnabled;
       set({ notificationsEnabled: value });
       authApi.saveNotifications(value).catch(() => {
-        if (epoch === sessionEpoch) {
+        if (isCurrent()) {
           set({ notificationsEnabled: previous });
         }
       });

@@ -218,3 +218,17 @@ describe('changing the language', () => {
     });
   });
 });
+
+it('a choice made while the stored language is still being read wins over the read', async () => {
+  mockStored.set('vorla.locale', 'uz');
+  const reading = useLocaleStore.getState().load();
+  const again = useLocaleStore.getState().load();
+  await useLocaleStore.getState().setLocale('en');
+  await Promise.all([reading, again]);
+  expect(useLocaleStore.getState()).toMatchObject({
+    locale: 'en',
+    chosen: 'en',
+    loaded: true,
+  });
+  expect(getLocale()).toBe('en');
+});

@@ -2,6 +2,7 @@ import { getLocales } from 'react-native-localize';
 import { create } from 'zustand';
 
 import { STORAGE_KEYS, getString, setString } from '../core/storage';
+import { createStoreKit } from '../core/storeKit';
 import {
   DEFAULT_LOCALE,
   isLocale,
@@ -31,6 +32,11 @@ type LocaleState = {
   resetToDeviceLocale: () => Promise<void>;
 };
 
+// A choice made while the stored one is still being read wins over it: each choice starts a
+// new epoch, so the older read drops its result; calls during a read share it.
+const kit = createStoreKit();
+const loads = kit.loader('share');
+
 // Each action switches the translation core before publishing state, so anything that
 // re-renders on the change already reads the new language; storage comes last.
 export const useLocaleStore = create<LocaleState>()(set => ({
@@ -38,26 +44,33 @@ export const useLocaleStore = create<LocaleState>()(set => ({
   chosen: null,
   loaded: false,
 
-  load: async () => {
-    let stored: string | null = null;
-    try {
-      stored = await getString(STORAGE_KEYS.locale);
-    } catch {
-      // Unreadable storage means no choice; the boot screen must never wait forever.
-    }
-    const chosen = isLocale(stored) ? stored : null;
-    const locale = chosen ?? deviceLocale();
-    setCurrentLocale(locale);
-    set({ locale, chosen, loaded: true });
-  },
+  load: () =>
+    loads(async isCurrent => {
+      let stored: string | null = null;
+      try {
+        stored = await getString(STORAGE_KEYS.locale);
+      } catch {
+        // Unreadable storage means no choice; the boot screen must never wait forever.
+      }
+      if (!isCurrent()) {
+        set({ loaded: true });
+        return;
+      }
+      const chosen = isLocale(stored) ? stored : null;
+      const locale = chosen ?? deviceLocale();
+      setCurrentLocale(locale);
+      set({ locale, chosen, loaded: true });
+    }),
 
   setLocale: async locale => {
+    kit.reset();
     setCurrentLocale(locale);
     set({ locale, chosen: locale });
     await setString(STORAGE_KEYS.locale, locale);
   },
 
   resetToDeviceLocale: async () => {
+    kit.reset();
     const locale = deviceLocale();
     setCurrentLocale(locale);
     set({ locale, chosen: null });

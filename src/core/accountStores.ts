@@ -1,0 +1,56 @@
+/**
+ * The one list of what belongs to a signed-in account, and the orders it is emptied in.
+ * A new per-account store is added here and nowhere else.
+ */
+import { useBoostStore } from '../boost/boostStore';
+import { useMomentsStore } from '../boost/momentsStore';
+import { useChatStore } from '../chat/chatStore';
+import { reconnectSocket } from '../chat/socket';
+import { useBannerStore } from '../notifications/bannerStore';
+import { useNotificationsStore } from '../notifications/notificationsStore';
+import { clearPendingPushIntent } from '../notifications/pushIntent';
+import { usePulseStore } from '../pulse/pulseStore';
+import { useCoupleStore } from './coupleStore';
+import { clearPendingPairCode } from './pairLinks';
+
+type Resettable = { getState: () => { reset: () => void } };
+
+function resetEach(stores: Resettable[]): void {
+  for (const store of stores) {
+    store.getState().reset();
+  }
+}
+
+/** Every per-account store, in the order a session's end empties them. */
+export function accountStores(): Resettable[] {
+  return [
+    useCoupleStore,
+    usePulseStore,
+    useBoostStore,
+    useChatStore,
+    useMomentsStore,
+    useNotificationsStore,
+    useBannerStore,
+  ];
+}
+
+/** A session's end: the waiting push intent and pair code, then every per-account store. */
+export function resetAccountState(): void {
+  clearPendingPushIntent();
+  clearPendingPairCode();
+  resetEach(accountStores());
+}
+
+/** A change of pairing: what belonged to the old pair goes, and the socket opens afresh. */
+export function resetPairingState(): void {
+  resetEach([useChatStore, usePulseStore, useBoostStore, useMomentsStore]);
+  reconnectSocket();
+}
+
+/**
+ * The profile screens' second sweep after a sign-out or deletion, so a late answer that
+ * slipped in between cannot survive onto the next account's screens.
+ */
+export function resetAfterSignOut(): void {
+  resetEach([useCoupleStore, usePulseStore, useChatStore, useBoostStore]);
+}
