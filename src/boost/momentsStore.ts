@@ -1,5 +1,8 @@
 import { create } from 'zustand';
-import type { Moment } from './types';
+
+import { createStoreKit } from '../core/storeKit';
+import { momentsApi } from './momentsApi';
+import type { Moment, MomentDraft, MomentPatch, PickedPhoto } from './types';
 
 export type MomentsState = {
   /** Feed order: occurredOn, then createdAt, then id, all descending. */
@@ -17,6 +20,18 @@ export type MomentsState = {
 };
 
 export type MomentsStore = MomentsState & {
+  /** First page; returns at once while one runs. Never rejects. */
+  load: () => Promise<void>;
+  refresh: () => Promise<void>;
+  loadMore: () => Promise<void>;
+  /** Shows the held copy at once, then the server's. */
+  open: (id: string) => Promise<void>;
+  create: (draft: Omit<MomentDraft, 'onProgress'>) => Promise<Moment>;
+  update: (id: string, patch: MomentPatch) => Promise<void>;
+  addPhotos: (id: string, photos: PickedPhoto[]) => Promise<void>;
+  reorderPhotos: (id: string, photoIds: string[]) => Promise<void>;
+  removePhoto: (id: string, photoId: string) => Promise<void>;
+  remove: (id: string) => Promise<void>;
   reset: () => void;
 };
 
@@ -35,17 +50,200 @@ export function initialMomentsState(): MomentsState {
   };
 }
 
-// Raised by reset(): async work begun under an older value drops its result.
-let epoch = 0;
-
-export function getMomentsEpoch(): number {
-  return epoch;
+/** Newest first: occurredOn, then createdAt, then id, each compared as text. */
+export function compareFeedOrder(a: Moment, b: Moment): number {
+  for (const key of ['occurredOn', 'createdAt', 'id'] as const) {
+    if (a[key] !== b[key]) {
+      return a[key] < b[key] ? 1 : -1;
+    }
+  }
+  return 0;
 }
 
-export const useMomentsStore = create<MomentsStore>()(set => ({
-  ...initialMomentsState(),
-  reset: () => {
-    epoch += 1;
-    set(initialMomentsState());
-  },
-}));
+function withMoment(items: Moment[], moment: Moment): Moment[] {
+  return [...items.filter(m => m.id !== moment.id), moment].sort(
+    compareFeedOrder,
+  );
+}
+
+const kit = createStoreKit();
+const firstPage = kit.loader('skip');
+// Raised whenever `selected` is replaced: a fetch answer older than a write must not undo it,
+// nor may the answer of an earlier open() show another moment.
+let selectedVersion = 0;
+
+export function getMomentsEpoch(): number {
+  return kit.epoch();
+}
+
+export const useMomentsStore = create<MomentsStore>()((set, get) => {
+  const setSelected = (selected: Moment | null) => {
+    selectedVersion += 1;
+    set({ selected });
+  };
+
+  // A write's answer replaces the moment by id in the list, and in `selected` when shown.
+  const putMoment = (moment: Moment) => {
+    set({ items: withMoment(get().items, moment) });
+    if (get().selected?.id === moment.id) {
+      setSelected(moment);
+    }
+  };
+
+  // Runs a write; its answer lands only while the store has not been reset since it began.
+  const write = async (request: () => Promise<Moment>) => {
+    const isCurrent = kit.capture();
+    const moment = await request();
+    if (isCurrent()) {
+      putMoment(moment);
+    }
+  };
+
+  const progressSetter = (isCurrent: () => boolean) => (fraction: number) => {
+    if (isCurrent()) {
+      set({ uploadProgress: fraction });
+    }
+  };
+
+  return {
+    ...initialMomentsState(),
+
+    load: () =>
+      firstPage(async isCurrent => {
+        set({ loading: true, failed: false });
+        try {
+          const page = await momentsApi.getMoments();
+          if (isCurrent()) {
+            set({
+              items: page.items,
+              nextCursor: page.nextCursor,
+              totalCount: page.totalCount,
+              loaded: true,
+              loading: false,
+            });
+          }
+        } catch {
+          if (isCurrent()) {
+            set({ loading: false, failed: true, loaded: true });
+          }
+        }
+      }),
+
+    refresh: async () => {
+      const isCurrent = kit.capture();
+      set({ refreshing: true, failed: false });
+      try {
+        const page = await momentsApi.getMoments();
+        if (isCurrent()) {
+          set({
+            items: page.items,
+            nextCursor: page.nextCursor,
+            totalCount: page.totalCount,
+            loaded: true,
+            refreshing: false,
+          });
+        }
+      } catch {
+        if (isCurrent()) {
+          set({ refreshing: false, failed: true });
+        }
+      }
+    },
+
+    loadMore: async () => {
+      const { nextCursor, loadingMore } = get();
+      if (!nextCursor || loadingMore) {
+        return;
+      }
+      const isCurrent = kit.capture();
+      set({ loadingMore: true });
+      try {
+        const page = await momentsApi.getMoments(nextCursor);
+        if (isCurrent()) {
+          const held = new Set(get().items.map(m => m.id));
+          const fresh = page.items.filter(m => !held.has(m.id));
+          set({
+            items: [...get().items, ...fresh],
+            nextCursor: page.nextCursor,
+            loadingMore: false,
+          });
+        }
+      } catch {
+        if (isCurrent()) {
+          set({ loadingMore: false });
+        }
+      }
+    },
+
+    open: async id => {
+      const isCurrent = kit.capture();
+      setSelected(get().items.find(m => m.id === id) ?? null);
+      const version = selectedVersion;
+      const moment = await momentsApi.getMoment(id);
+      if (isCurrent() && selectedVersion === version) {
+        setSelected(moment);
+      }
+    },
+
+    create: async draft => {
+      const isCurrent = kit.capture();
+      set({ uploadProgress: 0 });
+      const moment = await momentsApi.createMoment({
+        ...draft,
+        onProgress: progressSetter(isCurrent),
+      });
+      if (isCurrent()) {
+        const items = get().items;
+        const isNew = !items.some(m => m.id === moment.id);
+        set({
+          items: withMoment(items, moment),
+          totalCount: get().totalCount + (isNew ? 1 : 0),
+          uploadProgress: 0,
+        });
+      }
+      return moment;
+    },
+
+    update: (id, patch) => write(() => momentsApi.updateMoment(id, patch)),
+
+    addPhotos: async (id, photos) => {
+      const isCurrent = kit.capture();
+      set({ uploadProgress: 0 });
+      const moment = await momentsApi.addMomentPhotos(
+        id,
+        photos,
+        progressSetter(isCurrent),
+      );
+      if (isCurrent()) {
+        putMoment(moment);
+        set({ uploadProgress: 0 });
+      }
+    },
+
+    reorderPhotos: (id, photoIds) =>
+      write(() => momentsApi.reorderMomentPhotos(id, photoIds)),
+
+    removePhoto: (id, photoId) =>
+      write(() => momentsApi.deleteMomentPhoto(id, photoId)),
+
+    remove: async id => {
+      const isCurrent = kit.capture();
+      await momentsApi.deleteMoment(id);
+      if (!isCurrent()) {
+        return;
+      }
+      set({
+        items: get().items.filter(m => m.id !== id),
+        totalCount: Math.max(0, get().totalCount - 1),
+      });
+      if (get().selected?.id === id) {
+        setSelected(null);
+      }
+    },
+
+    reset: () => {
+      kit.reset();
+      set(initialMomentsState());
+    },
+  };
+});
