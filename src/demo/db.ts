@@ -25,6 +25,8 @@ export type DemoDatabase = {
   messages: Record<string, ChatMessage[]>;
   /** Newest first: new activities go to the front. */
   boost: BoostActivity[];
+  /** Collection answers of this demo session: collection id, then question id, to the answer. */
+  collectionAnswers: Record<string, Record<string, string>>;
 };
 
 /** A deep copy through JSON: absent fields vanish, nothing is shared. */
@@ -48,6 +50,7 @@ function buildDb(): DemoDatabase {
     threads: clone(seedThreads),
     messages: clone(seedMessages),
     boost: clone(seedBoostActivities),
+    collectionAnswers: {},
   };
 }
 
