@@ -58,9 +58,12 @@ export const colors = {
   // A lighter violet, not `pink` with alpha.
   partner22: 'rgba(177,137,214,0.22)',
   partner35: 'rgba(155,111,199,0.35)',
+  partner45: 'rgba(155,111,199,0.45)',
   white22: 'rgba(255,255,255,0.22)',
   white28: 'rgba(255,255,255,0.28)',
   white85: 'rgba(255,255,255,0.85)',
+  // The tick of a message the partner has read.
+  readTick: '#8FCBFF',
   shadowCoral: 'rgba(253,79,97,0.6)',
   shadowPink: 'rgba(230,90,114,0.45)',
 } as const;
