@@ -1,7 +1,12 @@
 import { create } from 'zustand';
+
+import { createStoreKit } from '../core/storeKit';
+import { boostApi, type SettableStatus } from './boostApi';
 import type {
+  ActivityMood,
   BoostActivity,
   BoostRecommendation,
+  NewActivity,
   RecommendationCounts,
 } from './types';
 
@@ -17,6 +22,12 @@ export type BoostState = {
 };
 
 export type BoostStore = BoostState & {
+  /** Shares a load that is running; never rejects. */
+  load: () => Promise<void>;
+  create: (activity: NewActivity) => Promise<BoostActivity>;
+  setStatus: (id: string, status: SettableStatus) => Promise<void>;
+  requestReport: (id: string) => Promise<void>;
+  sendReport: (id: string, mood: ActivityMood, text?: string) => Promise<void>;
   reset: () => void;
 };
 
@@ -31,17 +42,69 @@ export function initialBoostState(): BoostState {
   };
 }
 
-// Raised by reset(): async work begun under an older value drops its result.
-let epoch = 0;
+const kit = createStoreKit();
+const loads = kit.loader('share');
 
+/** Raised by reset(); work begun under an older value drops its result. */
 export function getBoostEpoch(): number {
-  return epoch;
+  return kit.epoch();
 }
 
-export const useBoostStore = create<BoostStore>()(set => ({
-  ...initialBoostState(),
-  reset: () => {
-    epoch += 1;
-    set(initialBoostState());
-  },
-}));
+export const useBoostStore = create<BoostStore>()((set, get) => {
+  // The server's copy replaces the held one in place; an id no longer held changes nothing.
+  const applyWrite = async (write: () => Promise<BoostActivity>) => {
+    const isCurrent = kit.capture();
+    const answer = await write();
+    if (!isCurrent()) return;
+    set({
+      activities: get().activities.map(a => (a.id === answer.id ? answer : a)),
+    });
+  };
+
+  return {
+    ...initialBoostState(),
+
+    load: () =>
+      loads(async isCurrent => {
+        set({ loading: true });
+        try {
+          const overview = await boostApi.getOverview();
+          if (!isCurrent()) return;
+          set({
+            activities: overview.activities,
+            recommendations: overview.recommendations,
+            recommendationCounts: overview.recommendationCounts ?? null,
+            loaded: true,
+            loading: false,
+          });
+        } catch {
+          if (isCurrent()) set({ loading: false });
+        }
+      }),
+
+    create: async activity => {
+      const isCurrent = kit.capture();
+      set({ creating: true });
+      try {
+        const created = await boostApi.createActivity(activity);
+        if (isCurrent()) {
+          set({ creating: false, activities: [created, ...get().activities] });
+        }
+        return created;
+      } catch (error) {
+        if (isCurrent()) set({ creating: false });
+        throw error;
+      }
+    },
+
+    setStatus: (id, status) => applyWrite(() => boostApi.setStatus(id, status)),
+    requestReport: id => applyWrite(() => boostApi.requestReport(id)),
+    sendReport: (id, mood, text) =>
+      applyWrite(() => boostApi.sendReport(id, mood, text)),
+
+    reset: () => {
+      kit.reset();
+      set(initialBoostState());
+    },
+  };
+});

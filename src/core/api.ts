@@ -1,3 +1,4 @@
 export { authApi } from './authApi';
 export { coupleApi } from './coupleApi';
 export { pulseApi, HEART_LABELS } from '../pulse/pulseApi';
+export { boostApi } from '../boost/boostApi';
