@@ -9,4 +9,10 @@ export {
   type TestHandler,
 } from './testServer';
 export { configMock, configSwitch } from './configMock';
-export * from '../src/app/stackTesting';
+export * from './helpers/stack';
+export * from './helpers/screen';
+export * from './helpers/accountStores';
+export * from './helpers/coldStart';
+export * from './helpers/onboardingSteps';
+export * from './helpers/onboardingState';
+export * from './helpers/profile';

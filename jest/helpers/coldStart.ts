@@ -1,5 +1,5 @@
 // Test helper for cold starts: the app's modules are required afresh after this, as after a restart.
-import type { TestServer } from '../../jest/testServer';
+import type { TestServer } from '../testServer';
 
 export type ColdStartOptions = {
   token?: string;
@@ -31,5 +31,5 @@ export async function prepareColdStart(
       service: 'vorla.session',
     });
   }
-  require('../core/http').http.defaults.baseURL = `${server.url}/v1`;
+  require('../../src/core/http').http.defaults.baseURL = `${server.url}/v1`;
 }

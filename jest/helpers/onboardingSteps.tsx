@@ -4,22 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   resetImagePickerMock,
   setNextLibraryAnswer,
-} from '../../jest/mocks/imagePicker';
-import { spyAlerts, top } from '../app/stackTesting';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore, type SessionState } from '../core/sessionStore';
-import type { User } from '../core/types';
-import { clone, db, resetDb } from '../demo/db';
-import { setCurrentLocale } from '../i18n/translate';
-
-export {
-  expectTop,
-  renderStack,
-  routeNames,
-  spyAlerts,
-  top,
-  type AlertCall,
-} from '../app/stackTesting';
+} from '../mocks/imagePicker';
+import { spyAlerts, top } from './stack';
+import { resetAllStores } from './accountStores';
+import {
+  useSessionStore,
+  type SessionState,
+} from '../../src/core/sessionStore';
+import type { User } from '../../src/core/types';
+import { clone, db, resetDb } from '../../src/demo/db';
+import { setCurrentLocale } from '../../src/i18n/translate';
 
 /**
  * Before each test: a fresh demo backend and picker, English, and the demo user (or `user`)
@@ -31,7 +25,7 @@ export function setUpOnboardingSteps(
   beforeEach(() => {
     resetDb();
     resetImagePickerMock();
-    useCoupleStore.getState().reset();
+    resetAllStores();
     setCurrentLocale('en');
     if (opts.user) {
       db.user = clone(opts.user);

@@ -1,26 +1,12 @@
 // Test helpers for the profile screens: the real root navigator inside a container, a signed-in
-// demo user, and a check that every per-account store holds nothing.
+// demo user with empty stores.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderStack } from '../app/stackTesting';
-import { initialBoostState, useBoostStore } from '../boost/boostStore';
-import { initialMomentsState, useMomentsStore } from '../boost/momentsStore';
-import { initialChatState, useChatStore } from '../chat/chatStore';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
-import { clone, db, resetDb } from '../demo/db';
-import { useLocaleStore } from '../i18n/localeStore';
-import { setCurrentLocale, type Locale } from '../i18n/translate';
-import { useNotificationsStore } from '../notifications/notificationsStore';
-import { initialPulseState, usePulseStore } from '../pulse/pulseStore';
-
-export {
-  expectTop,
-  renderStack,
-  routeNames,
-  spyAlerts,
-  top,
-  type AlertCall,
-} from '../app/stackTesting';
+import { resetAllStores } from './accountStores';
+import { renderStack } from './stack';
+import { useSessionStore } from '../../src/core/sessionStore';
+import { clone, db, resetDb } from '../../src/demo/db';
+import { useLocaleStore } from '../../src/i18n/localeStore';
+import { setCurrentLocale, type Locale } from '../../src/i18n/translate';
 
 // The real actions, put back before every test so a stub never leaks into the next one.
 const sessionActions = (() => {
@@ -58,10 +44,7 @@ export function stubSession<K extends SessionActionName>(
 /** A fresh demo database and a signed-in, onboarded demo user with empty stores. */
 export function signInDemoUser(locale: Locale = 'en') {
   resetDb();
-  useCoupleStore.getState().reset();
-  usePulseStore.getState().reset();
-  useChatStore.getState().reset();
-  useBoostStore.getState().reset();
+  resetAllStores();
   setCurrentLocale(locale);
   useLocaleStore.setState({ locale });
   useSessionStore.setState({
@@ -87,18 +70,6 @@ export async function settle(ms = 400) {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, ms));
   });
-}
-
-export function expectAccountStoresEmpty() {
-  expect(useCoupleStore.getState()).toMatchObject({
-    couple: null,
-    loading: false,
-  });
-  expect(usePulseStore.getState()).toMatchObject(initialPulseState());
-  expect(useChatStore.getState()).toMatchObject(initialChatState());
-  expect(useBoostStore.getState()).toMatchObject(initialBoostState());
-  expect(useMomentsStore.getState()).toMatchObject(initialMomentsState());
-  expect(useNotificationsStore.getState()).toMatchObject({ unreadCount: 0 });
 }
 
 /** Presses the last button with that name: the one of a sheet opened over the screen. */

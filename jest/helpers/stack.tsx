@@ -13,9 +13,9 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { navigationRef } from './navigation';
-import { RootNavigator } from './RootNavigator';
-import type { RootRouteName, RootStackParams } from './routes';
+import { navigationRef } from '../../src/app/navigation';
+import { RootNavigator } from '../../src/app/RootNavigator';
+import type { RootRouteName, RootStackParams } from '../../src/app/routes';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,5 +1,8 @@
-import type { TestServer } from '../../jest/testServer';
-import { prepareColdStart, type ColdStartOptions } from './coldStartTesting';
+import {
+  type TestServer,
+  prepareColdStart,
+  type ColdStartOptions,
+} from '../../jest/testing';
 
 // Each case boots a fresh copy of the app's modules, as a cold start would.
 type Loaded = {

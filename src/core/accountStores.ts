@@ -21,24 +21,24 @@ function resetEach(stores: Resettable[]): void {
   }
 }
 
-/** Every per-account store, in the order a session's end empties them. */
-export function accountStores(): Resettable[] {
-  return [
-    useCoupleStore,
-    usePulseStore,
-    useBoostStore,
-    useChatStore,
-    useMomentsStore,
-    useNotificationsStore,
-    useBannerStore,
-  ];
+/** Every per-account store by name, in the order a session's end empties them. */
+export function accountStores(): Record<string, Resettable> {
+  return {
+    couple: useCoupleStore,
+    pulse: usePulseStore,
+    boost: useBoostStore,
+    chat: useChatStore,
+    moments: useMomentsStore,
+    notifications: useNotificationsStore,
+    banner: useBannerStore,
+  };
 }
 
 /** A session's end: the waiting push intent and pair code, then every per-account store. */
 export function resetAccountState(): void {
   clearPendingPushIntent();
   clearPendingPairCode();
-  resetEach(accountStores());
+  resetEach(Object.values(accountStores()));
 }
 
 /** A change of pairing: what belonged to the old pair goes, and the socket opens afresh. */

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { authApi } from '../core/authApi';
-import { coupleApi } from '../core/coupleApi';
-import { useSessionStore } from '../core/sessionStore';
-import { clone, db } from '../demo/db';
-import { isoYearsAgo } from '../i18n/dates';
 import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
   expectTop,
   pressNext,
   renderStack,
@@ -14,7 +12,12 @@ import {
   turnWheel,
   wheelItems,
   setUpOnboardingSteps,
-} from './stepTesting';
+} from '../../jest/testing';
+import { authApi } from '../core/authApi';
+import { coupleApi } from '../core/coupleApi';
+import { useSessionStore } from '../core/sessionStore';
+import { clone, db } from '../demo/db';
+import { isoYearsAgo } from '../i18n/dates';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

@@ -1,6 +1,16 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Linking, Share } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  currentRoute,
+  deferred,
+  mountStack,
+  resetOnboardingState,
+  routeNames,
+} from '../../jest/testing';
 import { coupleApi } from '../core/api';
 import { SITE_URL } from '../core/config';
 import { useCoupleStore } from '../core/coupleStore';
@@ -9,13 +19,6 @@ import type { Couple } from '../core/types';
 import { DEMO_PAIR_CODE } from '../demo/seeds';
 import { t } from '../i18n/translate';
 import { COPIED_MS } from './ConnectProfilesScreen';
-import {
-  currentRoute,
-  deferred,
-  mountStack,
-  resetOnboardingState,
-  routeNames,
-} from './testHarness';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

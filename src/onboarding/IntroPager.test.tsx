@@ -5,19 +5,17 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
-import { pagerViewMock } from '../../jest/mocks/pagerView';
-import { authApi } from '../core/api';
-import type { SignInResult } from '../core/authApi';
-import { seedUser } from '../demo/seeds';
-import { t } from '../i18n/translate';
-import {
   currentRoute,
   deferred,
   mountStack,
   resetOnboardingState,
   routeNames,
-} from './testHarness';
+} from '../../jest/testing';
+import { pagerViewMock } from '../../jest/mocks/pagerView';
+import { authApi } from '../core/api';
+import type { SignInResult } from '../core/authApi';
+import { seedUser } from '../demo/seeds';
+import { t } from '../i18n/translate';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

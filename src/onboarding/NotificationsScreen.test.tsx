@@ -1,4 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  expectTop,
+  renderStack,
+  routeNames,
+  setUpOnboardingSteps,
+  spyAlerts,
+  top,
+} from '../../jest/testing';
 import { Linking } from 'react-native';
 import { authApi } from '../core/authApi';
 import { useCoupleStore } from '../core/coupleStore';
@@ -8,14 +19,6 @@ import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale, type Locale } from '../i18n/translate';
 import * as push from '../notifications/pushPermission';
 import { notificationTexts } from './NotificationsScreen';
-import {
-  expectTop,
-  renderStack,
-  routeNames,
-  setUpOnboardingSteps,
-  spyAlerts,
-  top,
-} from './stepTesting';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

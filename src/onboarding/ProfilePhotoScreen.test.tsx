@@ -1,11 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
-import * as picker from '../../jest/mocks/imagePicker';
-import { authApi } from '../core/authApi';
-import { useSessionStore } from '../core/sessionStore';
-import { clone, db } from '../demo/db';
-import { extractPhoto, pickProfilePhoto } from './photoPicker';
 import {
+  act,
+  fireEvent,
+  waitFor,
   expectTop,
   pressNext,
   renderStack,
@@ -13,7 +9,13 @@ import {
   setUpOnboardingSteps,
   spyAlerts,
   top,
-} from './stepTesting';
+} from '../../jest/testing';
+import { Image } from 'react-native';
+import * as picker from '../../jest/mocks/imagePicker';
+import { authApi } from '../core/authApi';
+import { useSessionStore } from '../core/sessionStore';
+import { clone, db } from '../demo/db';
+import { extractPhoto, pickProfilePhoto } from './photoPicker';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { coupleApi } from '../core/coupleApi';
-import { useCoupleStore } from '../core/coupleStore';
-import { clone } from '../demo/db';
-import { seedCouplePaired } from '../demo/seeds';
-import { todayIso } from '../i18n/dates';
 import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
   expectTop,
   pickDate,
   pressNext,
@@ -15,7 +13,12 @@ import {
   turnWheel,
   wheelItems,
   setUpOnboardingSteps,
-} from './stepTesting';
+} from '../../jest/testing';
+import { coupleApi } from '../core/coupleApi';
+import { useCoupleStore } from '../core/coupleStore';
+import { clone } from '../demo/db';
+import { seedCouplePaired } from '../demo/seeds';
+import { todayIso } from '../i18n/dates';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

@@ -1,10 +1,17 @@
 // From the intro's sign-in to the first step of each onboarding path, on the demo backend.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  mountStack,
+  resetOnboardingState,
+  routeNames,
+} from '../../jest/testing';
 import { navigationRef } from '../app/navigation';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import { t } from '../i18n/translate';
-import { mountStack, resetOnboardingState, routeNames } from './testHarness';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

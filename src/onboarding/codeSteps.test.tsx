@@ -1,19 +1,22 @@
 // Behaviour shared by the two screens that take a partner's code.
 import { Alert, Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { coupleApi } from '../core/api';
-import { useCoupleStore } from '../core/coupleStore';
-import { consumePendingPairCode, initDeepLinks } from '../core/pairLinks';
-import type { CodeLookup } from '../core/types';
-import { t } from '../i18n/translate';
 import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
   currentRoute,
   deferred,
   mountStack,
   resetOnboardingState,
   type Deferred,
   type StackEntry,
-} from './testHarness';
+} from '../../jest/testing';
+import { coupleApi } from '../core/api';
+import { useCoupleStore } from '../core/coupleStore';
+import { consumePendingPairCode, initDeepLinks } from '../core/pairLinks';
+import type { CodeLookup } from '../core/types';
+import { t } from '../i18n/translate';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

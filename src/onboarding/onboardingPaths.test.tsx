@@ -1,10 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
-import { clone, db } from '../demo/db';
-import { seedCouplePaired } from '../demo/seeds';
-import * as push from '../notifications/pushPermission';
 import {
+  act,
+  fireEvent,
+  screen,
   choosePhotoFromGallery,
   expectTop,
   fillAboutYou,
@@ -15,7 +12,12 @@ import {
   spyAlerts,
   top,
   setUpOnboardingSteps,
-} from './stepTesting';
+} from '../../jest/testing';
+import { useCoupleStore } from '../core/coupleStore';
+import { useSessionStore } from '../core/sessionStore';
+import { clone, db } from '../demo/db';
+import { seedCouplePaired } from '../demo/seeds';
+import * as push from '../notifications/pushPermission';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

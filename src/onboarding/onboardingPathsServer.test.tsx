@@ -1,20 +1,13 @@
 // Both onboarding paths against a real server: every step decides its next route from the
 // couple record the server answers with, and sends what the server expects.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
 import {
+  act,
+  fireEvent,
+  screen,
   startTestServer,
   type RecordedRequest,
   type TestReply,
   type TestServer,
-} from '../../jest/testServer';
-import { navigationRef } from '../app/navigation';
-import { setAuthToken } from '../core/authToken';
-import { useCoupleStore } from '../core/coupleStore';
-import { http } from '../core/http';
-import { useSessionStore } from '../core/sessionStore';
-import type { Couple, Partner, User } from '../core/types';
-import {
   choosePhotoFromGallery,
   expectTop,
   fillAboutYou,
@@ -25,7 +18,14 @@ import {
   setUpOnboardingSteps,
   spyAlerts,
   top,
-} from './stepTesting';
+} from '../../jest/testing';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { navigationRef } from '../app/navigation';
+import { setAuthToken } from '../core/authToken';
+import { useCoupleStore } from '../core/coupleStore';
+import { http } from '../core/http';
+import { useSessionStore } from '../core/sessionStore';
+import type { Couple, Partner, User } from '../core/types';
 
 const PARTNER_CODE = '654321';
 const PHOTO_URL = 'https://cdn.example/u1.jpg';

@@ -2,8 +2,7 @@
 // step shows what the server already holds.
 import React from 'react';
 import '@testing-library/react-native/build/matchers/extend-expect';
-import type { TestServer } from '../../jest/testServer';
-import { prepareColdStart } from '../app/coldStartTesting';
+import { type TestServer, prepareColdStart } from '../../jest/testing';
 
 type Loaded = {
   rtl: typeof import('@testing-library/react-native/pure');

@@ -1,13 +1,7 @@
 // A pairing link that arrives before sign-in waits through onboarding and opens pairing after it.
 import React from 'react';
 import { Linking } from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../jest/testing';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

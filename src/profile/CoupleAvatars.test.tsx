@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../jest/testing';
 import { colors } from '../ui/theme';
 import { CoupleAvatars, coupleInitial } from './CoupleAvatars';
 

@@ -1,14 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as picker from '../../jest/mocks/imagePicker';
-import * as socket from '../chat/socket';
-import { authApi, coupleApi } from '../core/api';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
-import { clone, db } from '../demo/db';
-import { seedCouplePaired } from '../demo/seeds';
-import { setCurrentLocale } from '../i18n/translate';
-import { usePulseStore } from '../pulse/pulseStore';
 import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
   expectAccountStoresEmpty,
   expectTop,
   pressLast,
@@ -20,7 +14,16 @@ import {
   stubSession,
   systemBack,
   top,
-} from './profileTesting';
+} from '../../jest/testing';
+import * as picker from '../../jest/mocks/imagePicker';
+import * as socket from '../chat/socket';
+import { authApi, coupleApi } from '../core/api';
+import { useCoupleStore } from '../core/coupleStore';
+import { useSessionStore } from '../core/sessionStore';
+import { clone, db } from '../demo/db';
+import { seedCouplePaired } from '../demo/seeds';
+import { setCurrentLocale } from '../i18n/translate';
+import { usePulseStore } from '../pulse/pulseStore';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

@@ -5,7 +5,16 @@ import {
   screen,
   waitFor,
   within,
-} from '@testing-library/react-native';
+  expectAccountStoresEmpty,
+  openProfileTab,
+  pressLast,
+  routeNames,
+  settle,
+  signInDemoUser,
+  spyAlerts,
+  stubSession,
+  systemBack,
+} from '../../jest/testing';
 import { shareMock } from '../../jest/mocks/share';
 import { viewShotMock } from '../../jest/mocks/viewShot';
 import { pulseApi } from '../core/api';
@@ -19,17 +28,6 @@ import { usePulseStore } from '../pulse/pulseStore';
 import { IndexStoryCard } from '../pulse/story/IndexStoryCard';
 import { LineChart } from '../ui/charts/LineChart';
 import { hasTrend, supportMailUrl } from './ProfileScreen';
-import {
-  expectAccountStoresEmpty,
-  openProfileTab,
-  pressLast,
-  routeNames,
-  settle,
-  signInDemoUser,
-  spyAlerts,
-  stubSession,
-  systemBack,
-} from './profileTesting';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

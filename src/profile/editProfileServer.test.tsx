@@ -1,20 +1,23 @@
 // The profile editor against a real server: what goes over the wire, in which order.
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import * as picker from '../../jest/mocks/imagePicker';
-import { startTestServer, type TestServer } from '../../jest/testServer';
-import { useCoupleStore } from '../core/coupleStore';
-import { http } from '../core/http';
-import { useSessionStore } from '../core/sessionStore';
-import type { User } from '../core/types';
-import { setCurrentLocale } from '../i18n/translate';
 import {
+  act,
+  fireEvent,
+  waitFor,
+  startTestServer,
+  type TestServer,
   expectTop,
   pressLast,
   renderStack,
   routeNames,
   spyAlerts,
   top,
-} from './profileTesting';
+} from '../../jest/testing';
+import * as picker from '../../jest/mocks/imagePicker';
+import { useCoupleStore } from '../core/coupleStore';
+import { http } from '../core/http';
+import { useSessionStore } from '../core/sessionStore';
+import type { User } from '../core/types';
+import { setCurrentLocale } from '../i18n/translate';
 
 let server: TestServer;
 
