@@ -21,6 +21,13 @@ describe('parsePairCode', () => {
     ['https://tandelo.app/pair/12345', null],
     ['https://tandelo.app/pair/123456abc', null],
     ['https://tandelo.app/pair/123456_', null],
+    ['https://tandelo.app/pair/123456é', null],
+    ['https://tandelo.app/pair/123456ж', null],
+    ['https://tandelo.app/pair/123456٣', null],
+    ['https://tandelo.app/pair/123456e\u0301', null],
+    ['https://tandelo.app/pair/123456\u0301', null],
+    ['https://tandelo.app/pair/١٢٣٤٥٦', null],
+    ['https://tandelo.app/pair/123456—', '123456'],
     ['https://tandelo.app/PAIR/123456', null],
     ['https://tandelo.app/pairs/123456', null],
     [

@@ -2,8 +2,9 @@ import { Linking } from 'react-native';
 import { navigationRef } from '../app/navigation';
 import { useSessionStore } from './sessionStore';
 
-// "/pair/" and exactly six digits, not glued to a further letter, digit or underscore.
-const PAIR_LINK = /\/pair\/(\d{6})(?!\w)/;
+// "/pair/" and exactly six digits, not glued to a further letter, digit or underscore of any
+// script (a combining mark counts as part of the letter it sits on).
+const PAIR_LINK = /\/pair\/([0-9]{6})(?![\p{L}\p{M}\p{N}_])/u;
 
 let pendingPairCode: string | null = null;
 
