@@ -1,0 +1,245 @@
+// The merge rules of the chat store as pure functions: every source of messages and threads
+// (pages, socket frames, optimistic sends, polls) goes through them, so each record ends up once
+// and a merge that brings nothing new hands back the very same list.
+import { t } from '../i18n/translate';
+import { threadCursor } from './chatTime';
+import type { ChatMessage, ChatMessageStatus, ChatThreadItem } from './types';
+
+/** Messages by `at`, then `id`, both as plain text. */
+export function compareMessages(a: ChatMessage, b: ChatMessage): number {
+  if (a.at !== b.at) {
+    return a.at < b.at ? -1 : 1;
+  }
+  if (a.id !== b.id) {
+    return a.id < b.id ? -1 : 1;
+  }
+  return 0;
+}
+
+// Store lists never change in place, so an id set can be kept per list.
+const idSets = new WeakMap<readonly ChatMessage[], Set<string>>();
+
+function idsOf(list: readonly ChatMessage[]): Set<string> {
+  let ids = idSets.get(list);
+  if (!ids) {
+    ids = new Set();
+    for (const message of list) {
+      ids.add(message.id);
+    }
+    idSets.set(list, ids);
+  }
+  return ids;
+}
+
+// An own text the server has now: its optimistic copy was held under the client id.
+function replacedCopyId(message: ChatMessage): string | null {
+  return message.type === 'text' &&
+    message.clientId &&
+    message.clientId !== message.id
+    ? message.clientId
+    : null;
+}
+
+/**
+ * Joins `incoming` into the sorted list `held`: ids already held are skipped, an own text
+ * removes its optimistic copy. Nothing new: `held` itself comes back.
+ */
+export function mergeMessages(
+  held: ChatMessage[],
+  incoming: readonly ChatMessage[],
+): ChatMessage[] {
+  if (incoming.length === 0) {
+    return held;
+  }
+  const heldIds = idsOf(held);
+  const fresh: ChatMessage[] = [];
+  const freshIds = new Set<string>();
+  let replaced: Set<string> | null = null;
+  for (const message of incoming) {
+    const copyId = replacedCopyId(message);
+    if (copyId !== null && heldIds.has(copyId)) {
+      (replaced ??= new Set()).add(copyId);
+    }
+    if (!heldIds.has(message.id) && !freshIds.has(message.id)) {
+      freshIds.add(message.id);
+      fresh.push(message);
+    }
+  }
+  const base = replaced
+    ? held.filter(message => !replaced.has(message.id))
+    : held;
+  if (fresh.length === 0) {
+    return base;
+  }
+  fresh.sort(compareMessages);
+  return joinSorted(base, fresh);
+}
+
+// One pass over two sorted lists.
+function joinSorted(a: ChatMessage[], b: ChatMessage[]): ChatMessage[] {
+  if (a.length === 0) {
+    return b;
+  }
+  if (compareMessages(a[a.length - 1], b[0]) < 0) {
+    return a.concat(b);
+  }
+  const out = new Array<ChatMessage>(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) {
+    out[k++] = compareMessages(a[i], b[j]) <= 0 ? a[i++] : b[j++];
+  }
+  while (i < a.length) {
+    out[k++] = a[i++];
+  }
+  while (j < b.length) {
+    out[k++] = b[j++];
+  }
+  return out;
+}
+
+/** Sets the status of the own text with this id; anything else leaves the list as it is. */
+export function withStatus(
+  list: ChatMessage[],
+  id: string,
+  status: ChatMessageStatus,
+): ChatMessage[] {
+  const index = list.findIndex(
+    message => message.id === id && message.type === 'text',
+  );
+  if (index < 0 || list[index].status === status) {
+    return list;
+  }
+  const next = list.slice();
+  next[index] = { ...list[index], status };
+  return next;
+}
+
+function sameRecord(a: object, b: object): boolean {
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) {
+    return false;
+  }
+  return aKeys.every(
+    key =>
+      (a as Record<string, unknown>)[key] ===
+      (b as Record<string, unknown>)[key],
+  );
+}
+
+/**
+ * Incoming threads replace held ones whole by id; the list is sorted by cursor, newest first,
+ * equal cursors keeping held threads first and new ones in incoming order. Unchanged: `held`.
+ */
+export function mergeThreads(
+  held: ChatThreadItem[],
+  incoming: readonly ChatThreadItem[],
+): ChatThreadItem[] {
+  const byId = new Map<string, ChatThreadItem>();
+  for (const thread of held) {
+    byId.set(thread.id, thread);
+  }
+  let changed = false;
+  for (const thread of incoming) {
+    const old = byId.get(thread.id);
+    if (old && (old === thread || sameRecord(old, thread))) {
+      continue;
+    }
+    byId.set(thread.id, thread);
+    changed = true;
+  }
+  if (!changed) {
+    return held;
+  }
+  // Array sort is stable: equal cursors keep the map's order.
+  return Array.from(byId.values()).sort((a, b) =>
+    a.cursor === b.cursor ? 0 : a.cursor > b.cursor ? -1 : 1,
+  );
+}
+
+/** A topic thread: the only kind that is paged. */
+export function isPageable(thread: ChatThreadItem): boolean {
+  return thread.kind !== 'main' && thread.kind !== 'support';
+}
+
+function previewOf(message: ChatMessage): string {
+  if (message.type === 'analysis') {
+    return t('common.AnalizGotov');
+  }
+  if (message.type === 'advice') {
+    return t('common.SovetDnyaPreview');
+  }
+  const text = message.text ?? '';
+  return message.author === 'me' ? t('common.vyDvoetochie', { text }) : text;
+}
+
+/** The thread's record after a live message: preview, "now" and its new place in the order. */
+export function threadAfterMessage(
+  thread: ChatThreadItem,
+  message: ChatMessage,
+): ChatThreadItem {
+  return {
+    ...thread,
+    preview: previewOf(message),
+    timeLabel: t('common.Seychas'),
+    cursor: threadCursor(message.at, thread.id),
+  };
+}
+
+/** A retitled thread: its initial follows the title. */
+export function threadWithTitle(
+  thread: ChatThreadItem,
+  patch: { title?: string; subtitle?: string },
+): ChatThreadItem {
+  const title = patch.title ?? thread.title;
+  const subtitle = patch.subtitle ?? thread.subtitle;
+  const initial = (Array.from(title)[0] ?? t('chat.N')).toUpperCase();
+  const next: ChatThreadItem = { ...thread, title, initial };
+  if (subtitle !== undefined) {
+    next.subtitle = subtitle;
+  }
+  return next;
+}
+
+/** The newest message a "read" receipt reports: own texts still sending or failed are passed over. */
+export function newestReadable(
+  list: readonly ChatMessage[],
+): ChatMessage | null {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const message = list[i];
+    if (!(message.type === 'text' && message.status)) {
+      return message;
+    }
+  }
+  return null;
+}
+
+/** The map with `key` set; the same map when it already holds that value. */
+export function withKey<V>(
+  map: Record<string, V>,
+  key: string,
+  value: V,
+): Record<string, V> {
+  return Object.prototype.hasOwnProperty.call(map, key) && map[key] === value
+    ? map
+    : { ...map, [key]: value };
+}
+
+/** The map without `key`; the same map when it lacks it. */
+export function withoutKey<V>(
+  map: Record<string, V>,
+  key: string,
+): Record<string, V> {
+  if (!Object.prototype.hasOwnProperty.call(map, key)) {
+    return map;
+  }
+  const next = { ...map };
+  delete next[key];
+  return next;
+}
+
+/** The map's own value for `key`: ids such as "__proto__" never read inherited members. */
+export function own<V>(map: Record<string, V>, key: string): V | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}

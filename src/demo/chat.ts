@@ -1,0 +1,204 @@
+// The offline demo backend of the chat: the same answers the server gives, from the demo db.
+import type {
+  AnalyzeResult,
+  ChatMessage,
+  ChatThreadItem,
+  MessagePageQuery,
+  NewThread,
+  ReceiptLevel,
+  ThreadPageQuery,
+} from '../chat/types';
+import { localChatTime, threadCursor } from '../chat/chatTime';
+import type { ApiError } from '../core/http';
+import { t } from '../i18n/translate';
+import { clone, db, delay, nextId } from './db';
+import { seedAnalysis } from './seeds';
+
+function findThread(threadId: string): ChatThreadItem | undefined {
+  return db.threads.find(thread => thread.id === threadId);
+}
+
+// A new message makes its thread the newest one, as on the server.
+function bringToFront(thread: ChatThreadItem, at: string): void {
+  thread.cursor = threadCursor(at, thread.id);
+  db.threads = [thread, ...db.threads.filter(item => item !== thread)];
+}
+
+function firstLetter(text: string): string {
+  return (Array.from(text.trim())[0] ?? '').toUpperCase();
+}
+
+/** A message cursor split at its last "|": time and id (the id empty without a "|"). */
+export function splitCursor(cursor: string): { at: string; id: string } {
+  const bar = cursor.lastIndexOf('|');
+  return bar < 0
+    ? { at: cursor, id: '' }
+    : { at: cursor.slice(0, bar), id: cursor.slice(bar + 1) };
+}
+
+function isAfter(message: ChatMessage, at: string, id: string): boolean {
+  return message.at > at || (message.at === at && message.id > id);
+}
+
+function isBefore(message: ChatMessage, at: string, id: string): boolean {
+  return message.at < at || (message.at === at && message.id < id);
+}
+
+async function getThreads(query?: ThreadPageQuery): Promise<ChatThreadItem[]> {
+  await delay(120);
+  let list = db.threads;
+  const before = query?.before;
+  if (before) {
+    list = list.filter(thread => thread.cursor < before);
+  }
+  if (query?.limit) {
+    list = list.slice(0, query.limit);
+  }
+  return clone(list);
+}
+
+async function getMessages(
+  threadId: string,
+  query?: MessagePageQuery,
+): Promise<ChatMessage[]> {
+  await delay(100);
+  let list = db.messages[threadId] ?? [];
+  if (query?.after) {
+    const { at, id } = splitCursor(query.after);
+    return clone(list.filter(message => isAfter(message, at, id)));
+  }
+  if (query?.before) {
+    const { at, id } = splitCursor(query.before);
+    list = list.filter(message => isBefore(message, at, id));
+  }
+  if (query?.limit) {
+    list = list.slice(-query.limit);
+  }
+  return clone(list);
+}
+
+async function createThread(input?: NewThread): Promise<ChatThreadItem> {
+  await delay();
+  const id = nextId('th');
+  const now = localChatTime();
+  const title = input?.title || t('chat.new');
+  const seedText = input?.seedText;
+  const thread: ChatThreadItem = {
+    id,
+    kind: 'regular',
+    title,
+    subtitle: t('chat.demoThreadSubtitle', {
+      me: db.user.name || t('moments.demoAuthorName'),
+      partner: t('couple.demoPartnerName'),
+    }),
+    initial: firstLetter(input?.title || t('chat.N')),
+    tile: 'pink',
+    preview: seedText
+      ? t('common.vyDvoetochie', { text: seedText })
+      : t('chat.NachniteRazgovor'),
+    timeLabel: t('common.Seychas'),
+    cursor: threadCursor(now, id),
+    unread: 0,
+  };
+  db.threads.unshift(thread);
+  db.messages[id] = seedText
+    ? [{ id: nextId('m'), type: 'text', author: 'me', text: seedText, at: now }]
+    : [];
+  return clone(thread);
+}
+
+async function deleteThread(threadId: string): Promise<void> {
+  await delay(80);
+  const thread = findThread(threadId);
+  if (thread?.kind === 'main' || thread?.kind === 'support') {
+    const refusal: ApiError = {
+      status: 422,
+      code: `${thread.kind}_thread_locked`,
+      message: t('chat.EtotChatNelzya'),
+    };
+    throw refusal;
+  }
+  db.threads = db.threads.filter(item => item.id !== threadId);
+  delete db.messages[threadId];
+}
+
+async function sendMessage(
+  threadId: string,
+  text: string,
+  clientId: string,
+): Promise<ChatMessage> {
+  await delay(90);
+  const list = db.messages[threadId] ?? (db.messages[threadId] = []);
+  const earlier = list.find(message => message.clientId === clientId);
+  if (earlier) {
+    return clone(earlier);
+  }
+  const message: ChatMessage = {
+    id: nextId('m'),
+    type: 'text',
+    author: 'me',
+    text,
+    at: localChatTime(),
+    clientId,
+  };
+  list.push(message);
+  const thread = findThread(threadId);
+  if (thread) {
+    thread.preview = t('common.vyDvoetochie', { text });
+    thread.timeLabel = t('common.Seychas');
+    thread.initial = firstLetter(thread.title);
+    bringToFront(thread, message.at);
+  }
+  return clone(message);
+}
+
+async function markReceipt(
+  threadId: string,
+  level: ReceiptLevel,
+): Promise<void> {
+  const thread = findThread(threadId);
+  if (level === 'read' && thread) {
+    thread.unread = 0;
+  }
+}
+
+async function analyze(threadId: string): Promise<AnalyzeResult> {
+  await delay(900);
+  const thread = findThread(threadId);
+  if (!thread) {
+    const refusal: ApiError = {
+      status: 404,
+      code: 'not_found',
+      message: t('chat.ChatNeNayden'),
+    };
+    throw refusal;
+  }
+  if (thread.kind !== 'main') {
+    if (thread.title === t('chat.new')) {
+      thread.title = t('chat.PlanyNaOtpusk');
+      thread.initial = t('chat.P');
+    }
+    thread.subtitle = t('chat.NazvanieSozdanoIi');
+  }
+  thread.preview = t('common.AnalizGotov');
+  thread.timeLabel = t('common.Seychas');
+  const message: ChatMessage = {
+    id: nextId('m'),
+    type: 'analysis',
+    lines: [...seedAnalysis],
+    at: localChatTime(),
+  };
+  (db.messages[threadId] ?? (db.messages[threadId] = [])).push(message);
+  bringToFront(thread, message.at);
+  return clone({ thread, message });
+}
+
+export const demoChat = {
+  getThreads,
+  getMessages,
+  createThread,
+  deleteThread,
+  sendMessage,
+  markReceipt,
+  analyze,
+};
