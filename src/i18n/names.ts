@@ -1,23 +1,28 @@
 const CONSONANTS = 'бвгджзклмнпрстфхцчшщ';
 const HARD_BEFORE_A = 'гкхжчшщ';
+const HISSING = 'жчшщ';
 
 /**
- * A Russian first name in the genitive ("gen") or, for any other case value, the dative.
- * Names the rules do not cover (soft sign, other vowels, Latin letters) come back trimmed.
+ * A Russian first name in the genitive ("gen"), the instrumental ("ins", for "с Анной") or,
+ * for any other case value, the dative. Names the rules do not cover (other vowels, Latin
+ * letters) come back trimmed.
  */
 export function declineName(name: string, grammaticalCase: string): string {
   const trimmed = name.trim();
   if (!trimmed) {
     return name;
   }
-  const gen = grammaticalCase === 'gen';
   const last = trimmed.slice(-1).toLowerCase();
   const stem = trimmed.slice(0, -1);
+  const before = stem.slice(-1).toLowerCase();
+  if (grammaticalCase === 'ins') {
+    return instrumental(trimmed, stem, last, before);
+  }
+  const gen = grammaticalCase === 'gen';
   if (last === 'я') {
     return stem + (gen ? 'и' : 'е');
   }
   if (last === 'а') {
-    const before = stem.slice(-1).toLowerCase();
     if (!gen) {
       return stem + 'е';
     }
@@ -31,6 +36,21 @@ export function declineName(name: string, grammaticalCase: string): string {
     return trimmed + (gen ? 'а' : 'у');
   }
   return trimmed;
+}
+
+function instrumental(
+  trimmed: string,
+  stem: string,
+  last: string,
+  before: string,
+): string {
+  if (last === 'а') {
+    return stem + (before && HISSING.includes(before) ? 'ей' : 'ой');
+  }
+  if (last === 'я' || last === 'й' || last === 'ь') {
+    return stem + (last === 'я' ? 'ей' : 'ем');
+  }
+  return CONSONANTS.includes(last) ? trimmed + 'ом' : trimmed;
 }
 
 /** Picks a wording by the partner's gender; without a neutral one, "ответил(а)". */

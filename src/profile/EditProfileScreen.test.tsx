@@ -192,6 +192,20 @@ describe('disconnecting the partner', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['ru', /^Совместные данные с Анной сохранятся/],
+    ['uz', /^Анна bilan umumiy/],
+  ] as const)(
+    'names the partner in the %s sheet text',
+    async (locale, text) => {
+      db.couple = clone(seedCouplePaired);
+      setCurrentLocale(locale);
+      await openEditor();
+      fireEvent.press(top().getByTestId('row-unpair'));
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
   it('unpairs, reloads the couple and goes back', async () => {
     db.couple = clone(seedCouplePaired);
     await openEditor();

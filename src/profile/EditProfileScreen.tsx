@@ -18,7 +18,8 @@ import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import type { Gender, IsoDate, PhotoFile } from '../core/types';
 import { formatDateRu, isoYearsAgo, MIN_AGE_YEARS } from '../i18n/dates';
-import { t } from '../i18n/translate';
+import { declineName } from '../i18n/names';
+import { getLocale, t } from '../i18n/translate';
 import { pickProfilePhoto } from '../onboarding/photoPicker';
 import { usePulseStore } from '../pulse/pulseStore';
 import { ConfirmSheet } from '../ui/components/ConfirmSheet';
@@ -67,6 +68,11 @@ export function EditProfileScreen() {
   ).toUpperCase();
   const trimmed = name.trim();
   const partnerName = couple?.partner?.name || t('common.Partnerom');
+  // The Russian text puts the name after "с", which wants the instrumental ("с Анной").
+  const partnerNameWith =
+    couple?.partner?.name && getLocale() === 'ru'
+      ? declineName(couple.partner.name, 'ins')
+      : partnerName;
 
   const changePhoto = async () => {
     const photo = await pickProfilePhoto();
@@ -279,7 +285,7 @@ export function EditProfileScreen() {
       <ConfirmSheet
         visible={openSheet === 'unpair'}
         title={t('editProfile.OtsoedinitPartnera2')}
-        message={t('editProfile.sovmestnyeDannye', { name: partnerName })}
+        message={t('editProfile.sovmestnyeDannye', { name: partnerNameWith })}
         confirmLabel={t('editProfile.Otsoedinit')}
         loading={sheetBusy}
         onConfirm={doUnpair}
