@@ -29,13 +29,12 @@ export function originOf(address: string): string | null {
 export function momentPhotoSource(
   path: string | null | undefined,
   token: string | null | undefined,
-  apiBaseUrl: string = API_BASE_URL,
 ): ImageURISource[] | null {
   if (!path) {
     return null;
   }
-  const uri = path.startsWith('http') ? path : apiBaseUrl + path;
-  const own = originOf(apiBaseUrl);
+  const uri = path.startsWith('http') ? path : API_BASE_URL + path;
+  const own = originOf(API_BASE_URL);
   if (token && own !== null && originOf(uri) === own) {
     return [{ uri, headers: { Authorization: `Bearer ${token}` } }];
   }
