@@ -18,6 +18,8 @@ import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
 import { NotificationsScreen } from '../onboarding/NotificationsScreen';
 import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LanguageScreen } from '../i18n/LanguageScreen';
+import { NotificationsFeedScreen } from '../notifications/screens/NotificationsFeedScreen';
+import { NotificationDetailsScreen } from '../notifications/screens/NotificationDetailsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -70,8 +72,14 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       <Stack.Screen name="BoostMoments" component={Later} />
       <Stack.Screen name="BoostMomentDetails" component={Later} />
       <Stack.Screen name="BoostMomentForm" component={Later} />
-      <Stack.Screen name="NotificationsFeed" component={Later} />
-      <Stack.Screen name="NotificationDetails" component={Later} />
+      <Stack.Screen
+        name="NotificationsFeed"
+        component={NotificationsFeedScreen}
+      />
+      <Stack.Screen
+        name="NotificationDetails"
+        component={NotificationDetailsScreen}
+      />
       <Stack.Screen name="BoostActivities" component={Later} />
       <Stack.Screen name="BoostCreate" component={Later} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />

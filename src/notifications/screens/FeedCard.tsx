@@ -1,0 +1,97 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { feedTime } from '../../i18n/dates';
+import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
+import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import { actionHint } from '../actionHint';
+import type { NotificationItem } from '../notificationsApi';
+
+type Props = {
+  item: NotificationItem;
+  busy: boolean;
+  onOpen: (item: NotificationItem) => void;
+};
+
+/** One entry of the feed; personal items and broadcasts look alike. */
+export const FeedCard = memo(function FeedCard({ item, busy, onOpen }: Props) {
+  const hint = actionHint(item.action);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.title}. ${item.body}. ${hint ?? ''}`}
+      accessibilityState={{ busy }}
+      onPress={() => onOpen(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`feed-item-${item.id}`}
+    >
+      {item.imageUrl ? (
+        <Image
+          source={{ uri: item.imageUrl }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.body}>{item.body}</Text>
+        <View style={styles.footer}>
+          <Text style={styles.time}>{feedTime(item.sentAt)}</Text>
+          <View style={styles.hint}>
+            {hint ? <Text style={styles.hintText}>{hint}</Text> : null}
+            {busy ? (
+              <ActivityIndicator size="small" color={colors.primary} />
+            ) : (
+              <ForwardChevron size={13} color={colors.primary} />
+            )}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    ...shadows.cardSoft,
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: '100%', aspectRatio: 2 },
+  texts: { padding: spacing.lg, gap: 6 },
+  title: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    lineHeight: 21,
+    color: colors.textDark,
+  },
+  body: {
+    fontFamily: fonts.medium,
+    fontSize: 14.5,
+    lineHeight: 21,
+    color: colors.textMuted,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.xs,
+    gap: spacing.sm,
+  },
+  time: { fontFamily: fonts.semibold, fontSize: 12.5, color: colors.textFaint },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  hintText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 13,
+    color: colors.primary,
+  },
+});

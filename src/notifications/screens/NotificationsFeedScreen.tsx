@@ -1,0 +1,259 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParams } from '../../app/routes';
+import { t } from '../../i18n/translate';
+import { usePulseStore } from '../../pulse/pulseStore';
+import { LoadErrorState, LoadingState } from '../../ui/components/LoadStates';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { ScreenHeader } from '../../ui/components/ScreenHeader';
+import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import { BellIcon } from '../../ui/icons/LineIcons';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { navigateFromNotificationAction } from '../notificationTargets';
+import {
+  getNotificationsFeed,
+  type NotificationItem,
+} from '../notificationsApi';
+import { useNotificationsStore } from '../notificationsStore';
+import { FeedCard } from './FeedCard';
+
+type Props = NativeStackScreenProps<RootStackParams, 'NotificationsFeed'>;
+
+/** Appends the items of a further page that the list does not hold yet. */
+export function appendNew(
+  items: NotificationItem[],
+  page: NotificationItem[],
+): NotificationItem[] {
+  const seen = new Set(items.map(i => i.id));
+  const fresh = page.filter(i => !seen.has(i.id) && seen.add(i.id));
+  return fresh.length > 0 ? [...items, ...fresh] : items;
+}
+
+export function NotificationsFeedScreen({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const [items, setItems] = useState<NotificationItem[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [busyId, setBusyId] = useState<string | null>(null);
+  const cursor = useRef<string | null>(null);
+  const moreRunning = useRef(false);
+  const nudged = usePulseStore(s => s.daily.find(q => q.nudged) ?? null);
+
+  const load = useCallback(async () => {
+    setFailed(false);
+    setItems(null);
+    await useNotificationsStore.getState().loadState();
+    let page;
+    try {
+      page = await getNotificationsFeed();
+    } catch {
+      if (mounted.current) {
+        setFailed(true);
+      }
+      return;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    setItems(page.items);
+    cursor.current = page.nextCursor;
+    await useNotificationsStore
+      .getState()
+      .markRead()
+      .catch(() => undefined);
+  }, [mounted]);
+
+  // Loaded once: coming back from a target or the details does not reload.
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const loadMore = async () => {
+    const before = cursor.current;
+    if (!before || moreRunning.current) {
+      return;
+    }
+    moreRunning.current = true;
+    setLoadingMore(true);
+    try {
+      const page = await getNotificationsFeed(before);
+      if (mounted.current) {
+        setItems(held => appendNew(held ?? [], page.items));
+        cursor.current = page.nextCursor;
+      }
+    } catch {
+      // A later scroll to the end tries again with the same cursor.
+    } finally {
+      moreRunning.current = false;
+      if (mounted.current) {
+        setLoadingMore(false);
+      }
+    }
+  };
+
+  const opening = useBusyAction(async (item: NotificationItem) => {
+    setBusyId(item.id);
+    try {
+      const result = await navigateFromNotificationAction(item.action).catch(
+        () => 'unavailable' as const,
+      );
+      if (result === 'feed') {
+        navigation.navigate('NotificationDetails', {
+          title: item.title,
+          body: item.body,
+          imageUrl: item.imageUrl ?? null,
+          sentAt: item.sentAt,
+        });
+      } else if (result === 'unavailable') {
+        Alert.alert(t('notificationsFeed.EtoSobytieBolshe'));
+      }
+    } finally {
+      if (mounted.current) {
+        setBusyId(null);
+      }
+    }
+  });
+
+  const openNudge = () => {
+    if (!nudged) {
+      return;
+    }
+    navigation.navigate(nudged.myAnswer ? 'QuestionAnswers' : 'DailyQuestion', {
+      questionId: nudged.id,
+    });
+  };
+
+  const renderBody = () => {
+    if (failed) {
+      return <LoadErrorState onRetry={load} style={styles.centre} />;
+    }
+    if (items === null) {
+      return <LoadingState style={styles.centre} />;
+    }
+    return (
+      <FlatList
+        data={items}
+        keyExtractor={item => item.id}
+        renderItem={({ item }) => (
+          <FeedCard
+            item={item}
+            busy={busyId === item.id}
+            onOpen={opening.run}
+          />
+        )}
+        extraData={busyId}
+        contentContainerStyle={[
+          styles.list,
+          { paddingBottom: Math.max(insets.bottom, 24) + spacing.lg },
+        ]}
+        ListHeaderComponent={
+          nudged ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('notificationsFeed.PartnerZhdetVash')}
+              onPress={openNudge}
+              style={styles.nudge}
+              testID="feed-nudge"
+            >
+              <Text style={styles.nudgeText}>
+                {t('notificationsFeed.PartnerZhdetVash2')}
+              </Text>
+            </Pressable>
+          ) : null
+        }
+        ListEmptyComponent={nudged ? null : <FeedEmpty />}
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator color={colors.primary} style={styles.more} />
+          ) : null
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.4}
+      />
+    );
+  };
+
+  return (
+    <ScreenFrame glow="none">
+      <ScreenHeader
+        title={t('common.Uvedomleniya')}
+        onBack={() => navigation.goBack()}
+      />
+      {renderBody()}
+    </ScreenFrame>
+  );
+}
+
+function FeedEmpty() {
+  return (
+    <View style={styles.empty} testID="feed-empty">
+      <View style={styles.emptyIcon}>
+        <BellIcon size={26} color={colors.primary} />
+      </View>
+      <Text style={styles.emptyTitle}>{t('notificationsFeed.PokaTiho')}</Text>
+      <Text style={styles.emptyText}>
+        {t('notificationsFeed.ZdesBudutNovosti')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1 },
+  list: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    gap: spacing.md,
+  },
+  nudge: {
+    backgroundColor: colors.primary10,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+  },
+  nudgeText: {
+    fontFamily: fonts.bold,
+    fontSize: 14.5,
+    lineHeight: 21,
+    color: colors.primary,
+  },
+  more: { marginVertical: spacing.md },
+  empty: {
+    alignItems: 'center',
+    paddingTop: 80,
+    paddingHorizontal: spacing.gutter,
+    gap: spacing.sm,
+  },
+  emptyIcon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.xs,
+  },
+  emptyTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 18,
+    color: colors.textDark,
+  },
+  emptyText: {
+    fontFamily: fonts.medium,
+    fontSize: 14.5,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
+});
