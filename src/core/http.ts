@@ -1,4 +1,4 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { getLocale, t } from '../i18n/translate';
 import { getAuthToken } from './authToken';
@@ -47,7 +47,11 @@ http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
 
 http.interceptors.response.use(undefined, (error: unknown) => {
   const apiError = toApiError(error);
-  if (apiError.status === 401 && !isExempt(error)) {
+  if (
+    apiError.status === 401 &&
+    !isExempt(error) &&
+    carriedTokenHeldNow(error)
+  ) {
     try {
       emitUnauthorized();
     } catch {
@@ -56,6 +60,18 @@ http.interceptors.response.use(undefined, (error: unknown) => {
   }
   return Promise.reject(apiError);
 });
+
+// A late 401 for a request sent before a sign-out and a new sign-in speaks of the old session:
+// it must not end the new one.
+function carriedTokenHeldNow(error: unknown): boolean {
+  const headers = axios.isAxiosError(error) ? error.config?.headers : undefined;
+  const sent = headers
+    ? AxiosHeaders.from(headers).get('Authorization')
+    : undefined;
+  const carried = typeof sent === 'string' && sent !== '' ? sent : null;
+  const held = getAuthToken();
+  return carried === (held ? `Bearer ${held}` : null);
+}
 
 // Account deletion and push-token removal (DELETE "/me…"), sign-in and sign-out handle their
 // own 401s: a rejected session there must not start the forced sign-out.

@@ -230,6 +230,40 @@ describe('restore', () => {
 });
 
 describe('forced sign-out', () => {
+  it("a late 401 for a request sent with the old session's token leaves the new session signed in", async () => {
+    await signedInWithServer();
+    const late = deferred<void>();
+    server.handle(async req => {
+      if (req.path === '/v1/auth/social') {
+        return { body: { token: 'tok-b', user: ann, isExisting: true } };
+      }
+      if (req.path === '/v1/couple') {
+        await late.promise;
+        return { status: 401, body: { code: 'unauthorized' } };
+      }
+      return { status: 200, body: {} };
+    });
+    const slow = http.get('/couple');
+    await until(() => server.requests.some(r => r.path === '/v1/couple'));
+
+    await useSessionStore.getState().signOut();
+    await useSessionStore.getState().signIn('google');
+    expect(getAuthToken()).toBe('tok-b');
+    late.resolve();
+
+    await expect(slow).rejects.toMatchObject({ status: 401 });
+    expect(useSessionStore.getState()).toMatchObject({
+      status: 'ready',
+      user: ann,
+    });
+    expect(getAuthToken()).toBe('tok-b');
+    expect(alert).not.toHaveBeenCalled();
+    // The old request did carry the old token.
+    expect(
+      server.requests.find(r => r.path === '/v1/couple')?.headers.authorization,
+    ).toBe('Bearer tok');
+  });
+
   it('a burst of 401 answers gives one reset chain, one alert and one reset to "Intro"', async () => {
     await signedInWithServer();
     const coupleReset = jest.spyOn(useCoupleStore.getState(), 'reset');
