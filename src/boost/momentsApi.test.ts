@@ -1,8 +1,7 @@
-import { Blob as NodeBlob } from 'buffer';
-
 import { startTestServer, type TestServer } from '../../jest/testing';
 import { setAuthToken } from '../core/authToken';
 import { http } from '../core/http';
+import { installPhoneFormData } from './phoneFormDataTesting';
 import { momentPhotoSource } from './momentPhotoSource';
 import { momentsApi, UPLOAD_TIMEOUT_MS } from './momentsApi';
 import type { MomentDraft } from './types';
@@ -12,21 +11,6 @@ jest.mock('../core/config', () =>
     API_BASE_URL: 'https://api.tandelo.test/v1',
   }),
 );
-
-// Node's FormData would send a {uri, name, type} part as "[object Object]"; a phone sends the
-// file at `uri`. This stand-in sends the uri's text as the file, under the part's name and type.
-const NodeFormData = globalThis.FormData;
-class PhoneFormData extends NodeFormData {
-  append(name: string, value: unknown): void {
-    if (typeof value === 'object' && value !== null && 'uri' in value) {
-      const part = value as { uri: string; name: string; type: string };
-      const file = new NodeBlob([part.uri], { type: part.type });
-      super.append(name, file as unknown as Blob, part.name);
-      return;
-    }
-    super.append(name, value as string);
-  }
-}
 
 type Part = { name: string; file?: string; type?: string; value: string };
 
@@ -49,14 +33,15 @@ function multipartParts(body: string): Part[] {
 const moment = { id: 'm1', title: 'T', photos: [] };
 
 let server: TestServer;
+let restoreFormData: () => void;
 
 beforeAll(async () => {
   server = await startTestServer();
   http.defaults.baseURL = `${server.url}/v1`;
-  globalThis.FormData = PhoneFormData as typeof FormData;
+  restoreFormData = installPhoneFormData();
 });
 afterAll(async () => {
-  globalThis.FormData = NodeFormData;
+  restoreFormData();
   await server.close();
 });
 beforeEach(() => {

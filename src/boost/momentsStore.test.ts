@@ -1,5 +1,3 @@
-import { Blob as NodeBlob } from 'buffer';
-
 import {
   deferred,
   startTestServer,
@@ -7,6 +5,7 @@ import {
   type TestServer,
 } from '../../jest/testing';
 import { http } from '../core/http';
+import { installPhoneFormData } from './phoneFormDataTesting';
 import { compareFeedOrder, useMomentsStore } from './momentsStore';
 import type { Moment } from './types';
 
@@ -14,20 +13,6 @@ jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('switchable'),
 );
 const { configSwitch } = require('../../jest/configMock');
-
-// A phone's FormData sends the file at `uri`; Node's needs a real blob to send a file part.
-const NodeFormData = globalThis.FormData;
-class PhoneFormData extends NodeFormData {
-  append(name: string, value: unknown): void {
-    if (typeof value === 'object' && value !== null && 'uri' in value) {
-      const part = value as { uri: string; name: string; type: string };
-      const blob = new NodeBlob(['x'.repeat(64 * 1024)], { type: part.type });
-      super.append(name, blob as unknown as Blob, part.name);
-      return;
-    }
-    super.append(name, value as string);
-  }
-}
 
 function moment(
   id: string,
@@ -69,14 +54,15 @@ const page = (
 
 const store = () => useMomentsStore.getState();
 let server: TestServer;
+let restoreFormData: () => void;
 
 beforeAll(async () => {
   server = await startTestServer();
   http.defaults.baseURL = `${server.url}/v1`;
-  globalThis.FormData = PhoneFormData as typeof FormData;
+  restoreFormData = installPhoneFormData(() => 'x'.repeat(64 * 1024));
 });
 afterAll(async () => {
-  globalThis.FormData = NodeFormData;
+  restoreFormData();
   await server.close();
 });
 beforeEach(() => {
