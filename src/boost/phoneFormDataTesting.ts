@@ -15,7 +15,13 @@ export function installPhoneFormData(
       if (typeof value === 'object' && value !== null && 'uri' in value) {
         const part = value as { uri: string; name: string; type: string };
         const file = new NodeBlob([content(part.uri)], { type: part.type });
-        super.append(name, file as unknown as Blob, part.name);
+        // The app's types know only React Native's two-argument append.
+        const append = super.append.bind(this) as (
+          key: string,
+          blob: unknown,
+          fileName: string,
+        ) => void;
+        append(name, file, part.name);
         return;
       }
       super.append(name, value as string);
