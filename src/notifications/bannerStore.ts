@@ -1,5 +1,7 @@
 import { create } from 'zustand';
-import type { NotificationAction } from './pushIntent';
+
+import { createStoreKit } from '../core/storeKit';
+import type { NotificationAction } from './notificationAction';
 
 /** The in-app banner of a push received in the foreground. */
 export type PushBannerItem = {
@@ -15,19 +17,30 @@ export type BannerState = {
 };
 
 export type BannerStore = BannerState & {
+  /** Replaces any banner on screen. */
+  show: (item: PushBannerItem) => void;
+  /** Without a key clears any banner; a stale key (of a replaced banner) changes nothing. */
+  dismiss: (key?: string) => void;
   reset: () => void;
 };
 
-let epoch = 0;
+const kit = createStoreKit();
 
 export function getBannerEpoch(): number {
-  return epoch;
+  return kit.epoch();
 }
 
-export const useBannerStore = create<BannerStore>()(set => ({
+export const useBannerStore = create<BannerStore>()((set, get) => ({
   current: null,
+  show: item => set({ current: item }),
+  dismiss: key => {
+    const { current } = get();
+    if (current && (key === undefined || key === current.key)) {
+      set({ current: null });
+    }
+  },
   reset: () => {
-    epoch += 1;
+    kit.reset();
     set({ current: null });
   },
 }));

@@ -98,6 +98,7 @@ describe('loadState', () => {
 
     pending[1].resolve({ unreadCount: 1, snapshotAt: 'new' });
     await fresh;
+    await flush();
     expect(store()).toMatchObject({ unreadCount: 1, snapshotAt: 'new' });
     expect(get).toHaveBeenCalledTimes(3);
     pending[2].resolve({ unreadCount: 1, snapshotAt: 'new' });

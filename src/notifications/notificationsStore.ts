@@ -1,18 +1,23 @@
 import { create } from 'zustand';
-import { http } from '../core/http';
 
-/** The feed's unread state; marking read goes up to snapshotAt. */
-export type NotificationsState = {
-  unreadCount: number;
-  snapshotAt: string | null;
-};
+import { createStoreKit } from '../core/storeKit';
+import {
+  getNotificationsState,
+  markNotificationsRead,
+  type NotificationsState,
+} from './notificationsApi';
+
+export type { NotificationsState } from './notificationsApi';
 
 export type NotificationsStoreState = NotificationsState & {
   loading: boolean;
 };
 
 export type NotificationsStore = NotificationsStoreState & {
+  /** Never rejects; calls during a load fold into one more load after it. */
   loadState: () => Promise<void>;
+  /** Marks all read up to `readThrough`, else up to the last snapshot; rejects on failure. */
+  markRead: (readThrough?: string) => Promise<void>;
   reset: () => void;
 };
 
@@ -20,62 +25,50 @@ function initialState(): NotificationsStoreState {
   return { unreadCount: 0, snapshotAt: null, loading: false };
 }
 
-async function fetchState(): Promise<NotificationsState> {
-  const { data } = await http.get<Partial<NotificationsState>>(
-    '/notifications/state',
-  );
-  return {
-    unreadCount:
-      typeof data?.unreadCount === 'number' && data.unreadCount > 0
-        ? data.unreadCount
-        : 0,
-    snapshotAt: typeof data?.snapshotAt === 'string' ? data.snapshotAt : null,
-  };
-}
-
-let epoch = 0;
-// The epoch of the load in flight: a load begun before a reset does not block one after it.
-let runningEpoch: number | null = null;
-let followUp = false;
+const kit = createStoreKit();
+const stateLoads = kit.loader('followUp');
 
 export function getNotificationsEpoch(): number {
-  return epoch;
+  return kit.epoch();
 }
 
 export const useNotificationsStore = create<NotificationsStore>()(
   (set, get) => ({
     ...initialState(),
 
-    loadState: async () => {
-      if (runningEpoch === epoch) {
-        followUp = true;
+    loadState: () => {
+      const busy = stateLoads.running();
+      const load = stateLoads(async isCurrent => {
+        set({ loading: true });
+        try {
+          const state = await getNotificationsState();
+          if (isCurrent()) {
+            set({ ...state, loading: false });
+          }
+        } catch {
+          if (isCurrent()) {
+            set({ loading: false });
+          }
+        }
+      });
+      // A caller during a load is released at once and keeps the snapshot it has.
+      return busy ? Promise.resolve() : load;
+    },
+
+    markRead: async readThrough => {
+      const time = readThrough ?? get().snapshotAt;
+      if (!time) {
         return;
       }
-      const mine = epoch;
-      runningEpoch = mine;
-      set({ loading: true });
-      try {
-        const state = await fetchState();
-        if (epoch === mine) {
-          set({ ...state, loading: false });
-        }
-      } catch {
-        if (epoch === mine) {
-          set({ loading: false });
-        }
-      }
-      if (runningEpoch === mine) {
-        runningEpoch = null;
-      }
-      if (epoch === mine && followUp) {
-        followUp = false;
-        get().loadState();
+      const isCurrent = kit.capture();
+      const { unreadCount } = await markNotificationsRead(time);
+      if (isCurrent()) {
+        set({ unreadCount });
       }
     },
 
     reset: () => {
-      epoch += 1;
-      followUp = false;
+      kit.reset();
       set(initialState());
     },
   }),
