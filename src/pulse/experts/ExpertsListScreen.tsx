@@ -1,0 +1,107 @@
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParams } from '../../app/routes';
+import { pulseApi } from '../../core/api';
+import { t } from '../../i18n/translate';
+import { useLocaleStore } from '../../i18n/localeStore';
+import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
+import { ScreenHeader } from '../../ui/components/ScreenHeader';
+import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
+import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import type { ExpertSummary } from '../types';
+import { ExpertAvatar } from './ExpertAvatar';
+import { expertLabel } from './ExpertsRow';
+
+type Props = NativeStackScreenProps<RootStackParams, 'ExpertsList'>;
+
+export function ExpertsListScreen({ navigation }: Props) {
+  useLocaleStore(s => s.locale);
+  const experts = useFocusLoad(pulseApi.getExperts);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ExpertSummary }) => (
+      <Pressable
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        onPress={() => navigation.navigate('Expert', { expertId: item.id })}
+        accessibilityRole="button"
+        accessibilityLabel={expertLabel(item)}
+      >
+        <ExpertAvatar
+          name={item.name}
+          photoUrl={item.photoUrl}
+          size={60}
+          letterSize={24}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          {item.title ? (
+            <Text style={styles.title} numberOfLines={2}>
+              {item.title}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.chevron}>›</Text>
+      </Pressable>
+    ),
+    [navigation],
+  );
+
+  let body: React.ReactNode;
+  if (experts.loading) {
+    body = <LoadingState style={styles.fill} />;
+  } else if (experts.failed && !experts.data) {
+    body = <LoadErrorState onRetry={experts.retry} style={styles.fill} />;
+  } else {
+    body = (
+      <FlatList
+        data={experts.data ?? []}
+        keyExtractor={item => item.id}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <ScreenFrame glow="none">
+      <ScreenHeader
+        title={t('common.VorlaLoveEksperty')}
+        onBack={navigation.goBack}
+      />
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: {
+    paddingHorizontal: 20,
+    paddingTop: spacing.md,
+    paddingBottom: 40,
+    gap: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    ...shadows.cardSoft,
+  },
+  pressed: { opacity: 0.9 },
+  texts: { flex: 1 },
+  name: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.textDark },
+  title: {
+    marginTop: 2,
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.textMuted2,
+  },
+  chevron: { fontFamily: fonts.bold, fontSize: 24, color: colors.textFaint2 },
+});

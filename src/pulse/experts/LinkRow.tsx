@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { colors, fonts } from '../../ui/theme';
+import type { ExpertLink } from '../types';
+import { SocialIcon } from './SocialIcons';
+import { socialTint } from './socialColors';
+
+export type LinkRowProps = {
+  link: ExpertLink;
+  onPress: () => void;
+  /** Draws the thin line that separates it from the row above. */
+  divided?: boolean;
+};
+
+export function LinkRow({ link, onPress, divided = false }: LinkRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t('expert.otkryt', { label: link.label })}
+      style={({ pressed }) => [
+        styles.row,
+        divided && styles.divided,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.mark, { backgroundColor: socialTint(link.kind) }]}>
+        <SocialIcon kind={link.kind} size={19} />
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {link.label}
+      </Text>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  pressed: { opacity: 0.7 },
+  mark: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.textDark,
+  },
+  chevron: { fontFamily: fonts.bold, fontSize: 22, color: colors.textFaint2 },
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { PrimaryButton, SheetModal } from '../../ui/components';
+import { HeartCheckIcon } from '../../ui/icons/LineIcons';
+import { colors, fonts, spacing } from '../../ui/theme';
+
+export type CheckupDoneSheetProps = {
+  visible: boolean;
+  loading: boolean;
+  onSeeResult: () => void;
+  onRestart: () => void;
+  onClose: () => void;
+};
+
+/** Opened by a completed check-up: see its result or take it again. */
+export function CheckupDoneSheet({
+  visible,
+  loading,
+  onSeeResult,
+  onRestart,
+  onClose,
+}: CheckupDoneSheetProps) {
+  return (
+    <SheetModal visible={visible} onClose={onClose} dismissible={!loading}>
+      <View style={styles.body} testID="checkup-done-sheet">
+        <View style={styles.tile}>
+          <HeartCheckIcon size={52} />
+        </View>
+        <Text style={styles.title}>{t('checkupDone.ChekApProyden')}</Text>
+        <Text style={styles.text}>
+          {t('checkupDone.PosmotriteRezultatEtoy')}
+        </Text>
+        <PrimaryButton
+          label={t('checkupDone.SmotretRezultat')}
+          loading={loading}
+          onPress={onSeeResult}
+          style={styles.button}
+        />
+        <Pressable
+          onPress={loading ? undefined : onRestart}
+          disabled={loading}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading }}
+          hitSlop={spacing.sm}
+          style={({ pressed }) => [styles.restart, pressed && styles.dimmed]}
+        >
+          <Text style={styles.restartText}>
+            {t('checkupDone.ProytiZanovo')}
+          </Text>
+        </Pressable>
+      </View>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.lg,
+  },
+  tile: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: colors.peachTile,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.sm,
+  },
+  title: {
+    marginTop: spacing.lg,
+    fontFamily: fonts.black,
+    fontSize: 22,
+    color: colors.textDark,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: spacing.sm,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.textMuted2,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch', marginTop: spacing.xl },
+  restart: { marginTop: spacing.lg, paddingVertical: 6 },
+  dimmed: { opacity: 0.6 },
+  restartText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.primary,
+  },
+});
