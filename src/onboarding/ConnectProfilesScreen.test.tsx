@@ -96,6 +96,31 @@ describe('own code', () => {
     expect(parsePairCode(message)).toBe(DEMO_PAIR_CODE);
   });
 
+  it.each([
+    ['copied it to the clipboard', 'clipboard', true],
+    ['shared it', null, false],
+  ])(
+    'the share button tells whether the browser %s',
+    async (_how, activityType, copiedShown) => {
+      share.mockResolvedValue({ action: 'sharedAction', activityType });
+      jest.useFakeTimers();
+      open('onboarding');
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('connect-share'));
+      });
+      const label = () => screen.getByTestId('connect-share');
+      expect(label()).toHaveTextContent(
+        copiedShown
+          ? t('connectProfiles.Skopirovano')
+          : t('connectProfiles.Podelitsya'),
+      );
+      expect(copyLabel()).toHaveTextContent(t('connectProfiles.Skopirovat'));
+      act(() => jest.advanceTimersByTime(COPIED_MS));
+      expect(label()).toHaveTextContent(t('connectProfiles.Podelitsya'));
+    },
+  );
+
   it('does nothing when the share sheet fails', async () => {
     share.mockRejectedValue(new Error('no share sheet'));
     open('onboarding');

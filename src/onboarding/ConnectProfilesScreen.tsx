@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { footerInset } from '../ui/layout';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -22,6 +22,7 @@ import { CodeDisplay } from '../ui/components/CodeDisplay';
 import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
+import { useTimedFlag } from '../ui/hooks/useTimedFlag';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
 import { OwnerChip, PairError } from './components/PairCodeNotes';
 import {
@@ -32,6 +33,8 @@ import {
 } from './pairCodeEntry';
 
 export const COPIED_MS = 1600;
+/** The browser's share layer answers with this when it copied the text instead. */
+export const CLIPBOARD_ACTIVITY = 'clipboard';
 
 export type InviteShare = { message: string; url: string };
 
@@ -56,17 +59,12 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
   );
   useLaterRouteCode(route.params?.initialCode, setPartnerCode);
   const previewName = useOwnerPreview(partnerCode);
-  const [copied, setCopied] = useState(false);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const copied = useTimedFlag(COPIED_MS);
+  // Where the browser has no share sheet the invitation went to the clipboard instead.
+  const sharedByCopy = useTimedFlag(COPIED_MS);
 
   useEffect(() => {
     useCoupleStore.getState().load();
-    return () => {
-      if (copyTimer.current !== null) {
-        clearTimeout(copyTimer.current);
-        copyTimer.current = null;
-      }
-    };
   }, []);
 
   const leave = () => {
@@ -86,14 +84,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
       return;
     }
     Clipboard.setString(myCode);
-    setCopied(true);
-    if (copyTimer.current !== null) {
-      clearTimeout(copyTimer.current);
-    }
-    copyTimer.current = setTimeout(() => {
-      copyTimer.current = null;
-      setCopied(false);
-    }, COPIED_MS);
+    copied.raise();
   };
 
   const share = () => {
@@ -102,7 +93,14 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
     }
     const invite = buildInviteShare(myCode);
     try {
-      Share.share({ message: invite.message, url: invite.url }).catch(() => {});
+      Share.share({ message: invite.message, url: invite.url }).then(
+        result => {
+          if (result.activityType === CLIPBOARD_ACTIVITY) {
+            sharedByCopy.raise();
+          }
+        },
+        () => {},
+      );
     } catch {
       // No share sheet here: nothing to tell the user.
     }
@@ -159,7 +157,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
                   style={[styles.actionLabel, styles.tintedLabel]}
                   numberOfLines={1}
                 >
-                  {copied
+                  {copied.on
                     ? t('connectProfiles.Skopirovano')
                     : t('connectProfiles.Skopirovat')}
                 </Text>
@@ -178,7 +176,9 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
                   style={[styles.actionLabel, styles.filledLabel]}
                   numberOfLines={1}
                 >
-                  {t('connectProfiles.Podelitsya')}
+                  {sharedByCopy.on
+                    ? t('connectProfiles.Skopirovano')
+                    : t('connectProfiles.Podelitsya')}
                 </Text>
               </Pressable>
             </View>

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 export * from 'react-native-web';
+export { Share } from './systemShare';
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,
