@@ -45,6 +45,8 @@ export const colors = {
   orange10: 'rgba(217,119,66,0.10)',
   rose: '#D98A9C',
   roseMuted: '#B98795',
+  // The AI cards' tint.
+  primary07: 'rgba(253,79,97,0.07)',
   primary10: 'rgba(253,79,97,0.10)',
   primary12: 'rgba(253,79,97,0.12)',
   primary14: 'rgba(253,79,97,0.14)',
