@@ -18,6 +18,23 @@ function acceptFor(options: Options): string {
   return options.mediaType === 'mixed' ? 'image/*,video/*' : 'image/*';
 }
 
+// A file is a picture only if the browser can decode it: a text file named ".jpg" is not,
+// and counts as nothing picked, as the phone's gallery would never offer it.
+async function readable(file: File): Promise<Asset | null> {
+  const uri = URL.createObjectURL(file);
+  if (!file.type.startsWith('video/')) {
+    try {
+      const image = new Image();
+      image.src = uri;
+      await image.decode();
+    } catch {
+      URL.revokeObjectURL(uri);
+      return null;
+    }
+  }
+  return { uri, fileName: file.name, type: file.type, fileSize: file.size };
+}
+
 function pickFiles(
   options: Options,
   capture: boolean,
@@ -40,21 +57,13 @@ function pickFiles(
       input.remove();
       resolve(response);
     };
-    input.addEventListener('change', () => {
+    input.addEventListener('change', async () => {
       const limit = options.selectionLimit || Infinity;
       const files = Array.from(input.files ?? []).slice(0, limit);
-      if (files.length === 0) {
-        finish({ didCancel: true });
-        return;
-      }
-      finish({
-        assets: files.map(file => ({
-          uri: URL.createObjectURL(file),
-          fileName: file.name,
-          type: file.type,
-          fileSize: file.size,
-        })),
-      });
+      const assets = (await Promise.all(files.map(readable))).filter(
+        (asset): asset is Asset => asset !== null,
+      );
+      finish(assets.length ? { assets } : { didCancel: true });
     });
     input.addEventListener('cancel', () => finish({ didCancel: true }));
     document.body.appendChild(input);
