@@ -4,6 +4,8 @@ import { colors } from '../ui/theme';
 import { MainTabBar } from './MainTabBar';
 import { ComingSoonTab } from './ComingSoonScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { ChatListScreen } from '../chat/ChatListScreen';
+import { PulseScreen } from '../pulse/tab/PulseScreen';
 
 export type MainTabParams = {
   Pulse: undefined;
@@ -29,8 +31,8 @@ export function MainScreen() {
         sceneStyle: { backgroundColor: colors.bg },
       }}
     >
-      <Tabs.Screen name="Pulse" component={ComingSoonTab} />
-      <Tabs.Screen name="Chat" component={ComingSoonTab} />
+      <Tabs.Screen name="Pulse" component={PulseScreen} />
+      <Tabs.Screen name="Chat" component={ChatListScreen} />
       <Tabs.Screen name="Boost" component={ComingSoonTab} />
       <Tabs.Screen name="Profile" component={ProfileScreen} />
     </Tabs.Navigator>

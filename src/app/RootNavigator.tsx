@@ -18,6 +18,8 @@ import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
 import { NotificationsScreen } from '../onboarding/NotificationsScreen';
 import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LanguageScreen } from '../i18n/LanguageScreen';
+import { ExpertScreen } from '../pulse/experts/ExpertScreen';
+import { ExpertsListScreen } from '../pulse/experts/ExpertsListScreen';
 import { NotificationsFeedScreen } from '../notifications/screens/NotificationsFeedScreen';
 import { NotificationDetailsScreen } from '../notifications/screens/NotificationDetailsScreen';
 
@@ -67,8 +69,8 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       <Stack.Screen name="DailyQuestion" component={Later} />
       <Stack.Screen name="QuestionAnswers" component={Later} />
       <Stack.Screen name="PairAnalysis" component={Later} />
-      <Stack.Screen name="Expert" component={Later} />
-      <Stack.Screen name="ExpertsList" component={Later} />
+      <Stack.Screen name="Expert" component={ExpertScreen} />
+      <Stack.Screen name="ExpertsList" component={ExpertsListScreen} />
       <Stack.Screen name="BoostMoments" component={Later} />
       <Stack.Screen name="BoostMomentDetails" component={Later} />
       <Stack.Screen name="BoostMomentForm" component={Later} />
