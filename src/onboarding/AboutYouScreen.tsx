@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Alert,
   KeyboardAvoidingView,
@@ -23,7 +23,8 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { type } from '../ui/theme';
-import { errorMessage } from '../core/http';
+import { showFailure } from '../ui/failureAlert';
+import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
 
 export const BIRTH_YEAR_FROM = 1940;
@@ -42,17 +43,10 @@ export function AboutYouScreen() {
   );
   const [gender, setGender] = useState<Gender | null>(initial?.gender ?? null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
   const complete = name.trim() !== '' && birthDate !== null && gender !== null;
 
-  const next = async () => {
-    if (!complete || busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
+  const save = useBusyAction(async () => {
     try {
       await updateProfile({ name: name.trim(), birthDate, gender });
     } catch (error) {
@@ -62,22 +56,18 @@ export function AboutYouScreen() {
           t('aboutYou.tooYoungBody', { years: MIN_AGE_YEARS }),
         );
       } else {
-        Alert.alert(
-          t('common.error.title'),
-          errorMessage(error) ?? t('common.error.save'),
-        );
+        showFailure(error, 'common.error.save');
       }
-      busyRef.current = false;
-      setBusy(false);
       return;
     }
-    try {
-      await useCoupleStore.getState().load();
-      const paired = useCoupleStore.getState().couple?.isPaired === true;
-      navigation.push(paired ? 'ProfilePhoto' : 'TogetherSince');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
+    await useCoupleStore.getState().load();
+    const paired = useCoupleStore.getState().couple?.isPaired === true;
+    navigation.push(paired ? 'ProfilePhoto' : 'TogetherSince');
+  });
+  const busy = save.busy;
+  const next = () => {
+    if (complete) {
+      save.run();
     }
   };
 

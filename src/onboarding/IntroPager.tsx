@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewRef } from 'react-native-pager-view';
 import { useNavigation } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { errorMessage } from '../core/http';
 import { useSessionStore } from '../core/sessionStore';
 import { t } from '../i18n/translate';
 import { colors } from '../ui/theme';
+import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { CreatePairScreen } from './intro/CreatePairScreen';
 import { WelcomeScreen } from './intro/WelcomeScreen';
 import { WhatsInsideScreen } from './intro/WhatsInsideScreen';
@@ -31,34 +32,24 @@ export function IntroPager() {
     useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const pager = useRef<PagerViewRef>(null);
   // Shared by both provider buttons; nothing on screen shows it.
-  const inFlight = useRef(false);
-
-  const auth = useCallback(
-    async (provider: AuthProvider): Promise<void> => {
-      if (inFlight.current) {
-        return;
+  const signIn = useBusyAction(async (provider: AuthProvider) => {
+    try {
+      await useSessionStore.getState().signIn(provider);
+      const status = useSessionStore.getState().status;
+      navigation.reset({
+        index: 0,
+        routes: [{ name: status === 'ready' ? 'Main' : 'Welcome' }],
+      });
+    } catch (error) {
+      if (!isCancellation(error)) {
+        Alert.alert(
+          t('introPager.NePoluchilosVoyti'),
+          signInFailureText(error),
+        );
       }
-      inFlight.current = true;
-      try {
-        await useSessionStore.getState().signIn(provider);
-        const status = useSessionStore.getState().status;
-        navigation.reset({
-          index: 0,
-          routes: [{ name: status === 'ready' ? 'Main' : 'Welcome' }],
-        });
-      } catch (error) {
-        if (!isCancellation(error)) {
-          Alert.alert(
-            t('introPager.NePoluchilosVoyti'),
-            signInFailureText(error),
-          );
-        }
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [navigation],
-  );
+    }
+  });
+  const auth = signIn.run;
 
   return (
     <View style={styles.root}>

@@ -28,6 +28,7 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { SheetModal } from '../ui/components/SheetModal';
 import { BellSlashIcon } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
+import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
 
 const ILLUSTRATION = imageSource(
@@ -123,15 +124,6 @@ export function NotificationsScreen() {
   const completeOnboarding = useSessionStore(s => s.completeOnboarding);
 
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const [asking, setAsking] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const cardMotion = useCardMotion();
   const texts = notificationTexts(partnerName, partnerGender);
@@ -142,12 +134,7 @@ export function NotificationsScreen() {
     navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   };
 
-  const allowNotifications = async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setAsking(true);
+  const ask = useBusyAction(async () => {
     try {
       const result = await enableNotifications();
       finish(result === 'granted');
@@ -173,13 +160,10 @@ export function NotificationsScreen() {
       }
     } catch {
       finish(false);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) {
-        setAsking(false);
-      }
     }
-  };
+  });
+  const allowNotifications = ask.run;
+  const asking = ask.busy;
 
   // The sheet's Allow asks only once the sheet is gone, so the system prompt never sits on it.
   const [askAfterClose, setAskAfterClose] = useState(false);
@@ -194,14 +178,14 @@ export function NotificationsScreen() {
 
   // While a request runs, its own answer finishes the step; a second way out would finish twice.
   const openConfirm = () => {
-    if (!inFlight.current) {
+    if (!ask.running()) {
       setConfirmVisible(true);
     }
   };
 
   const maybeLater = () => {
     setConfirmVisible(false);
-    if (!inFlight.current) {
+    if (!ask.running()) {
       finish(false);
     }
   };

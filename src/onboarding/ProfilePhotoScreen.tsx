@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,8 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CameraIcon, CheckMark } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
+import { showFixedFailure } from '../ui/failureAlert';
+import { useBusyAction, useMountedRef } from '../ui/hooks/useBusyAction';
 import { pickProfilePhoto } from './photoPicker';
 import { footerInset } from '../ui/layout';
 
@@ -36,21 +38,28 @@ export function ProfilePhotoScreen() {
     () => useSessionStore.getState().user?.photoUri ?? null,
   );
   const [picked, setPicked] = useState<PhotoFile | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     useCoupleStore.getState().load();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
+
+  const upload = useBusyAction(async (photo: PhotoFile | null) => {
+    try {
+      if (photo) {
+        await uploadPhoto(photo);
+      }
+      // Read afresh: a pairing may have landed while the photo was uploading.
+      navigation.push(nextRouteFor(useCoupleStore.getState().couple));
+    } catch {
+      showFixedFailure('profilePhoto.NeUdalosZagruzit');
+    }
+  });
+  const busy = upload.busy;
 
   // While an upload runs the step waits for it: its end opens the next route.
   const choose = async () => {
-    if (busyRef.current) {
+    if (upload.running()) {
       return;
     }
     const photo = await pickProfilePhoto();
@@ -61,30 +70,14 @@ export function ProfilePhotoScreen() {
   };
 
   const skip = () => {
-    if (!busyRef.current) {
+    if (!upload.running()) {
       navigation.push(nextRoute);
     }
   };
 
-  const next = async () => {
-    if (!shown || busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      if (picked) {
-        await uploadPhoto(picked);
-      }
-      // Read afresh: a pairing may have landed while the photo was uploading.
-      navigation.push(nextRouteFor(useCoupleStore.getState().couple));
-    } catch {
-      Alert.alert(t('common.error.title'), t('profilePhoto.NeUdalosZagruzit'));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) {
-        setBusy(false);
-      }
+  const next = () => {
+    if (shown) {
+      upload.run(picked);
     }
   };
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,8 @@ import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CalendarIcon } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, type } from '../ui/theme';
-import { errorMessage } from '../core/http';
+import { showFailure } from '../ui/failureAlert';
+import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
 
 export const TOGETHER_YEAR_FROM = 1980;
@@ -31,13 +32,26 @@ export function TogetherSinceScreen() {
     () => useCoupleStore.getState().couple?.togetherSince ?? null,
   );
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const skipped = useRef(false);
 
   useEffect(() => {
     useCoupleStore.getState().load();
   }, []);
+
+  const save = useBusyAction(async (day: IsoDate) => {
+    try {
+      await useCoupleStore.getState().setTogetherSince(day);
+      navigation.push('ProfilePhoto');
+    } catch (error) {
+      showFailure(error, 'common.error.save');
+    }
+  });
+  const saveRunning = save.running;
+  const next = () => {
+    if (date !== null) {
+      save.run(date);
+    }
+  };
 
   // A paired couple that already has its date has nothing to give here. Only the focused
   // screen skips: one lying under the photo step must not replace itself with a second one.
@@ -47,34 +61,14 @@ export function TogetherSinceScreen() {
     if (
       focused &&
       !skipped.current &&
-      !busyRef.current &&
+      !saveRunning() &&
       couple?.isPaired &&
       couple.togetherSince
     ) {
       skipped.current = true;
       navigation.replace('ProfilePhoto');
     }
-  }, [couple, focused, navigation]);
-
-  const next = async () => {
-    if (date === null || busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await useCoupleStore.getState().setTogetherSince(date);
-      navigation.push('ProfilePhoto');
-    } catch (error) {
-      Alert.alert(
-        t('common.error.title'),
-        errorMessage(error) ?? t('common.error.save'),
-      );
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  }, [couple, focused, navigation, saveRunning]);
 
   return (
     <ScreenFrame glow="topRight">
@@ -106,7 +100,7 @@ export function TogetherSinceScreen() {
             label={t('common.next')}
             onPress={next}
             disabled={date === null}
-            loading={busy}
+            loading={save.busy}
           />
         </View>
       </View>

@@ -7,3 +7,8 @@ import { t } from '../i18n/translate';
 export function showFailure(error: unknown, fallbackKey: string): void {
   Alert.alert(t('common.error.title'), errorMessage(error) ?? t(fallbackKey));
 }
+
+/** The same alert with the screen's fixed text only, for actions whose server text is not shown. */
+export function showFixedFailure(textKey: string): void {
+  Alert.alert(t('common.error.title'), t(textKey));
+}

@@ -17,6 +17,8 @@ export type BusyAction<A extends unknown[]> = {
   busy: boolean;
   /** Runs the action unless one is running; presses while busy are ignored. */
   run: (...args: A) => Promise<void>;
+  /** True from the press on, already before `busy` re-renders (for effects that must wait). */
+  running: () => boolean;
 };
 
 /**
@@ -51,5 +53,7 @@ export function useBusyAction<A extends unknown[]>(
     [mounted],
   );
 
-  return { busy, run };
+  const running = useCallback(() => inFlight.current, []);
+
+  return { busy, run, running };
 }
