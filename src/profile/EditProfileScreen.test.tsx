@@ -219,9 +219,10 @@ describe('disconnecting the partner', () => {
 
     await expectTop('Main');
     expect(unpair).toHaveBeenCalledTimes(1);
-    expect(getCouple).toHaveBeenCalledTimes(1);
+    // The editor's reload, and the Pulse tab's focus load once Main shows again: both after.
+    expect(getCouple).toHaveBeenCalled();
     expect(unpair.mock.invocationCallOrder[0]).toBeLessThan(
-      getCouple.mock.invocationCallOrder[0],
+      Math.min(...getCouple.mock.invocationCallOrder),
     );
     expect(useCoupleStore.getState().couple).toMatchObject({
       isPaired: false,
