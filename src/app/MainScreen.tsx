@@ -2,10 +2,10 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors } from '../ui/theme';
 import { MainTabBar } from './MainTabBar';
-import { ComingSoonTab } from './ComingSoonScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { ChatListScreen } from '../chat/ChatListScreen';
 import { PulseScreen } from '../pulse/tab/PulseScreen';
+import { BoostScreen } from '../boost/tab/BoostScreen';
 
 export type MainTabParams = {
   Pulse: undefined;
@@ -33,7 +33,7 @@ export function MainScreen() {
     >
       <Tabs.Screen name="Pulse" component={PulseScreen} />
       <Tabs.Screen name="Chat" component={ChatListScreen} />
-      <Tabs.Screen name="Boost" component={ComingSoonTab} />
+      <Tabs.Screen name="Boost" component={BoostScreen} />
       <Tabs.Screen name="Profile" component={ProfileScreen} />
     </Tabs.Navigator>
   );

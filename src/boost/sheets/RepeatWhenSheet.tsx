@@ -1,0 +1,359 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  formatDayOption,
+  monthsGenitive,
+  pad2,
+  weekdaysShort,
+} from '../../i18n/dates';
+import { t } from '../../i18n/translate';
+import { PrimaryButton } from '../../ui/components/PrimaryButton';
+import { SheetModal } from '../../ui/components/SheetModal';
+import { WheelPicker } from '../../ui/components/WheelPicker';
+import { colors, fonts, radius, type } from '../../ui/theme';
+import {
+  MINUTE_STEPS,
+  oneOffDays,
+  repeatChoice,
+  yearlyDayCount,
+  type ScheduleChoice,
+} from '../schedule';
+import type { RepeatMode } from '../types';
+import { TimeWheels, WheelBand } from './TimeWheels';
+
+export type RepeatWhenSheetProps = {
+  visible: boolean;
+  mode: RepeatMode;
+  title?: string;
+  horizonDays?: number;
+  onConfirm: (choice: ScheduleChoice) => void;
+  onClose: () => void;
+};
+
+const PROMPTS = {
+  once: 'repeatWhen.KogdaNachnem',
+  daily: 'repeatWhen.VoSkolkoKazhdyy',
+  weekly: 'repeatWhen.KogdaPovtoryat',
+  monthly: 'repeatWhen.KakogoChislaKazhdyy',
+  yearly: 'repeatWhen.KakogoChislaKazhdyy2',
+} as const satisfies Record<RepeatMode, string>;
+
+const ONCE_ROW = 38;
+const ROW = 40;
+const VISIBLE = 5;
+const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
+const MINUTES = MINUTE_STEPS.map(pad2);
+const MONTH_DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
+
+function useOnce<T>(make: () => T): T {
+  return useState(make)[0];
+}
+
+export function RepeatWhenSheet({
+  visible,
+  mode,
+  title,
+  horizonDays = 60,
+  onConfirm,
+  onClose,
+}: RepeatWhenSheetProps) {
+  // Choices outlive closing and mode changes; only the creation mode picks the first hour.
+  const createdMode = useOnce(() => mode);
+  const [hour, setHour] = useState(createdMode === 'daily' ? 9 : 20);
+  const [minute, setMinute] = useState(0);
+  const [weekday, setWeekday] = useState(4);
+  const [monthDay, setMonthDay] = useState(15);
+  const [yearDay, setYearDay] = useState(14);
+  const [yearMonth, setYearMonth] = useState(1);
+  const [startIndex, setStartIndex] = useState(2);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setTimeOpen(false);
+  }
+
+  const days = useMemo(() => oneOffDays(horizonDays), [horizonDays]);
+  const dayTexts = useMemo(() => days.map(d => formatDayOption(d)), [days]);
+  const yearDays = useMemo(
+    () =>
+      Array.from({ length: yearlyDayCount(yearMonth) }, (_, i) =>
+        String(i + 1),
+      ),
+    [yearMonth],
+  );
+  const monthShort = monthsGenitive().map(name => name.slice(0, 3));
+
+  const chooseYearMonth = (month: number) => {
+    setYearMonth(month);
+    setYearDay(day => Math.min(day, yearlyDayCount(month)));
+  };
+
+  const confirm = () => {
+    onConfirm(
+      repeatChoice(mode, {
+        hour,
+        minute,
+        weekday,
+        monthDay,
+        yearDay,
+        yearMonth,
+        startDay: days[Math.min(startIndex, days.length - 1)],
+      }),
+    );
+    onClose();
+  };
+
+  const time = `${pad2(hour)}:${pad2(minute)}`;
+  const timeWheels = (
+    <TimeWheels
+      hour={hour}
+      minute={minute}
+      onChangeHour={setHour}
+      onChangeMinute={setMinute}
+      itemHeight={ROW}
+    />
+  );
+
+  return (
+    <SheetModal visible={visible} onClose={onClose} contentStyle={styles.panel}>
+      <Text style={styles.title}>{title ?? t(PROMPTS[mode])}</Text>
+      {/* Scrolls only when a short screen cannot hold the grid and the wheels at once. */}
+      <ScrollView
+        style={styles.body}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+      >
+        {mode === 'weekly' ? (
+          <Section label={t('repeatWhen.DenNedeli')}>
+            <View style={styles.weekdays}>
+              {weekdaysShort().map((name, i) => (
+                <Pressable
+                  key={name}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: i === weekday }}
+                  onPress={() => setWeekday(i)}
+                  style={[styles.weekday, i === weekday && styles.chosen]}
+                >
+                  <Text
+                    style={[
+                      styles.weekdayText,
+                      i === weekday && styles.chosenText,
+                    ]}
+                  >
+                    {name}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </Section>
+        ) : null}
+
+        {mode === 'once' ? (
+          <View style={[styles.wheels, { height: ONCE_ROW * VISIBLE }]}>
+            <WheelBand itemHeight={ONCE_ROW} />
+            <WheelPicker
+              testID="once-wheel-day"
+              items={dayTexts}
+              index={startIndex}
+              onChange={setStartIndex}
+              itemHeight={ONCE_ROW}
+              visibleCount={VISIBLE}
+              flex={2.2}
+              textStyle={styles.dayText}
+            />
+            <WheelPicker
+              testID="time-wheel-hour"
+              items={HOURS}
+              index={hour}
+              onChange={setHour}
+              itemHeight={ONCE_ROW}
+              visibleCount={VISIBLE}
+            />
+            <Text style={styles.colon}>:</Text>
+            <WheelPicker
+              testID="time-wheel-minute"
+              items={MINUTES}
+              index={Math.max(MINUTE_STEPS.indexOf(minute), 0)}
+              onChange={i => setMinute(MINUTE_STEPS[i] ?? 0)}
+              itemHeight={ONCE_ROW}
+              visibleCount={VISIBLE}
+            />
+          </View>
+        ) : null}
+
+        {mode === 'daily' || mode === 'weekly' ? (
+          <Section label={t('common.Vremya')}>{timeWheels}</Section>
+        ) : null}
+
+        {mode === 'monthly' ? (
+          <Section label={t('repeatWhen.ChisloMesyaca')}>
+            <View style={styles.grid}>
+              {MONTH_DAYS.map(day => (
+                <View key={day} style={styles.cellBox}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: day === monthDay }}
+                    onPress={() => setMonthDay(day)}
+                    style={[styles.cell, day === monthDay && styles.chosen]}
+                  >
+                    <Text
+                      style={[
+                        styles.cellText,
+                        day === monthDay && styles.chosenText,
+                      ]}
+                    >
+                      {day}
+                    </Text>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          </Section>
+        ) : null}
+
+        {mode === 'yearly' ? (
+          <Section label={t('repeatWhen.Data')}>
+            <View style={[styles.wheels, { height: ROW * VISIBLE }]}>
+              <WheelBand itemHeight={ROW} />
+              <WheelPicker
+                testID="year-wheel-day"
+                items={yearDays}
+                index={yearDay - 1}
+                onChange={i => setYearDay(i + 1)}
+                itemHeight={ROW}
+                visibleCount={VISIBLE}
+              />
+              <WheelPicker
+                testID="year-wheel-month"
+                items={monthShort}
+                index={yearMonth}
+                onChange={chooseYearMonth}
+                itemHeight={ROW}
+                visibleCount={VISIBLE}
+              />
+            </View>
+          </Section>
+        ) : null}
+
+        {mode === 'monthly' || mode === 'yearly' ? (
+          <>
+            <Pressable
+              testID="repeat-time-toggle"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: timeOpen }}
+              onPress={() => setTimeOpen(open => !open)}
+              style={styles.timeRow}
+            >
+              <Text style={styles.timeLabel}>{t('common.Vremya')}</Text>
+              <Text style={styles.timeValue}>{time}</Text>
+            </Pressable>
+            {timeOpen ? timeWheels : null}
+          </>
+        ) : null}
+      </ScrollView>
+
+      <PrimaryButton
+        testID="repeat-done"
+        label={t('common.done')}
+        onPress={confirm}
+        style={styles.done}
+      />
+    </SheetModal>
+  );
+}
+
+function Section({
+  label,
+  children,
+}: {
+  label: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { maxHeight: '94%' },
+  body: { alignSelf: 'stretch', flexGrow: 0 },
+  title: {
+    fontFamily: fonts.extrabold,
+    fontSize: 19,
+    color: colors.textDark,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  section: { alignSelf: 'stretch', marginTop: 14 },
+  sectionLabel: { ...type.sectionLabel, marginBottom: 10 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
+  weekday: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  weekdayText: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: colors.textDark,
+  },
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chosenText: { color: colors.white },
+  wheels: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+  },
+  dayText: { fontSize: 15 },
+  colon: {
+    fontFamily: fonts.extrabold,
+    fontSize: 20,
+    color: colors.textDark,
+    paddingHorizontal: 4,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
+  cellBox: { width: `${100 / 7}%`, aspectRatio: 1, padding: 3 },
+  cell: {
+    flex: 1,
+    borderRadius: radius.sm,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.textDark,
+  },
+  timeRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+  },
+  timeLabel: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  timeValue: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.primary,
+  },
+  done: { alignSelf: 'stretch', marginTop: 20 },
+});

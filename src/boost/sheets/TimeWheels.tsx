@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pad2 } from '../../i18n/dates';
+import { WheelPicker } from '../../ui/components/WheelPicker';
+import { colors, fonts, radius } from '../../ui/theme';
+import { MINUTE_STEPS } from '../schedule';
+
+export type TimeWheelsProps = {
+  hour: number;
+  /** One of MINUTE_STEPS. */
+  minute: number;
+  onChangeHour: (hour: number) => void;
+  onChangeMinute: (minute: number) => void;
+  itemHeight?: number;
+};
+
+const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
+const MINUTES = MINUTE_STEPS.map(pad2);
+const VISIBLE = 5;
+
+export function TimeWheels({
+  hour,
+  minute,
+  onChangeHour,
+  onChangeMinute,
+  itemHeight = 40,
+}: TimeWheelsProps) {
+  const minuteIndex = Math.max(MINUTE_STEPS.indexOf(minute), 0);
+  return (
+    <View style={[styles.row, { height: itemHeight * VISIBLE }]}>
+      <WheelBand itemHeight={itemHeight} />
+      <WheelPicker
+        testID="time-wheel-hour"
+        items={HOURS}
+        index={hour}
+        onChange={onChangeHour}
+        itemHeight={itemHeight}
+        visibleCount={VISIBLE}
+      />
+      <Text style={styles.colon}>:</Text>
+      <WheelPicker
+        testID="time-wheel-minute"
+        items={MINUTES}
+        index={minuteIndex}
+        onChange={i => onChangeMinute(MINUTE_STEPS[i] ?? 0)}
+        itemHeight={itemHeight}
+        visibleCount={VISIBLE}
+      />
+    </View>
+  );
+}
+
+/** The band across the middle row of a set of wheels, a little taller than a row. */
+export function WheelBand({
+  itemHeight,
+  visibleCount = VISIBLE,
+}: {
+  itemHeight: number;
+  visibleCount?: number;
+}) {
+  const height = itemHeight + 4;
+  return (
+    <View
+      style={[
+        styles.band,
+        { height, top: (itemHeight * visibleCount - height) / 2 },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  colon: {
+    fontFamily: fonts.extrabold,
+    fontSize: 20,
+    color: colors.textDark,
+    paddingHorizontal: 6,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderRadius: radius.sm,
+    backgroundColor: colors.primary10,
+    pointerEvents: 'none',
+  },
+});

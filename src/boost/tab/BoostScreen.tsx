@@ -1,0 +1,302 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParams } from '../../app/routes';
+import { useCoupleStore } from '../../core/coupleStore';
+import { plural } from '../../i18n/dates';
+import { t } from '../../i18n/translate';
+import { PrimaryButton } from '../../ui/components/PrimaryButton';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import { ClockIcon } from '../../ui/icons/LineIcons';
+import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
+import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import { countActiveByKind, isActiveNow } from '../activityRules';
+import { useBoostStore } from '../boostStore';
+import { useMomentsStore } from '../momentsStore';
+import { ACTIVITY_KINDS, type ActivityKind } from '../types';
+import { cardStyles, KindCard } from './KindCard';
+
+type Nav = NativeStackNavigationProp<RootStackParams>;
+
+export function BoostScreen() {
+  const navigation = useNavigation<Nav>();
+  const focused = useIsFocused();
+  const activities = useBoostStore(s => s.activities);
+  const recommendations = useBoostStore(s => s.recommendations);
+  const counts = useBoostStore(s => s.recommendationCounts);
+  const paired = useCoupleStore(s => s.couple?.isPaired ?? false);
+  const momentsTotal = useMomentsStore(s => s.totalCount);
+  const momentsLoaded = useMomentsStore(s => s.loaded);
+  const [refreshing, setRefreshing] = useState(false);
+  const [expanded, setExpanded] = useState<
+    Partial<Record<ActivityKind, boolean>>
+  >({});
+  const mounted = useMountedRef();
+
+  // Each focus reloads; so does a change of pairing or of the moments' loaded flag meanwhile.
+  useEffect(() => {
+    if (!focused) return;
+    useBoostStore.getState().load();
+    if (paired && !useMomentsStore.getState().loaded) {
+      useMomentsStore.getState().load();
+    }
+  }, [focused, paired, momentsLoaded]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await useBoostStore.getState().load();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [mounted]);
+
+  const pending = activities.filter(a => a.status === 'pending').length;
+  const running = activities.filter(isActiveNow).length;
+  const connect = () => navigation.navigate('ConnectProfiles');
+  const ifPaired = (open: () => void) => (paired ? open : connect);
+
+  return (
+    <ScreenFrame glow="topRight">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        <Text style={type.h1} accessibilityRole="header">
+          {t('common.BustOtnosheniy')}
+        </Text>
+        <Text style={styles.lead}>{t('boost.MalenkieShagiNavstrechu')}</Text>
+
+        <Pressable
+          testID="boost-activities-row"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('BoostActivities')}
+          style={({ pressed }) => [
+            styles.activities,
+            pressed && styles.pressed,
+          ]}
+        >
+          <View style={styles.clockTile}>
+            <ClockIcon size={22} />
+            {pending > 0 ? (
+              <View style={styles.badge} testID="boost-pending-badge">
+                <Text style={styles.badgeText}>{pending}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.activitiesText}>
+            <Text style={styles.rowTitle}>{t('boost.VashiAktivnosti')}</Text>
+            <ActivitiesSubline pending={pending} running={running} />
+          </View>
+          <ForwardChevron size={15} />
+        </Pressable>
+
+        {!paired ? (
+          <View style={styles.pairCard} testID="boost-pair-card">
+            <Text style={styles.pairTitle}>
+              {t('common.AktivnostiDlyaDvoih')}
+            </Text>
+            <Text style={styles.pairText}>
+              {t('common.ChellendzhiSvidaniyaI')}
+            </Text>
+            <PrimaryButton
+              label={t('pair.connect')}
+              onPress={connect}
+              style={styles.pairButton}
+            />
+          </View>
+        ) : null}
+
+        {ACTIVITY_KINDS.map(kind => {
+          const ideas = recommendations.filter(r => r.kind === kind);
+          return (
+            <KindCard
+              key={kind}
+              kind={kind}
+              ideas={ideas}
+              total={counts ? counts[kind] ?? 0 : ideas.length}
+              activeCount={countActiveByKind(activities, kind)}
+              paired={paired}
+              expanded={expanded[kind] === true}
+              onToggle={() => setExpanded(e => ({ ...e, [kind]: !e[kind] }))}
+              onOpenList={ifPaired(() =>
+                navigation.navigate('BoostActivities', { initialKind: kind }),
+              )}
+              onCreate={ifPaired(() =>
+                navigation.navigate('BoostCreate', { kind }),
+              )}
+            />
+          );
+        })}
+
+        <View
+          testID="boost-moments-card"
+          style={[cardStyles.card, { backgroundColor: colors.roseTile }]}
+        >
+          <View style={cardStyles.head}>
+            <View style={cardStyles.iconCircle}>
+              <Text style={styles.heart}>❤</Text>
+            </View>
+            <View style={cardStyles.headText}>
+              <Text style={cardStyles.title}>{t('common.NashiMomenty')}</Text>
+              <Text style={cardStyles.subtitle}>
+                {t('boost.VazhnyeSobytiyaVashey')}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            testID="boost-moments-row"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('BoostMoments')}
+            style={cardStyles.listRow}
+          >
+            <Text style={cardStyles.listTitle}>{t('boost.VseMomenty')}</Text>
+            <Text style={cardStyles.listCount}>
+              {momentsTotal > 0
+                ? `${momentsTotal} ${plural(
+                    momentsTotal,
+                    t('boost.Moment'),
+                    t('boost.Momenta'),
+                    t('boost.Momentov'),
+                  )}`
+                : t('common.empty')}
+            </Text>
+            <ForwardChevron size={13} />
+          </Pressable>
+          <Pressable
+            testID="boost-add-moment"
+            accessibilityRole="button"
+            onPress={ifPaired(() => navigation.navigate('BoostMomentForm'))}
+            style={({ pressed }) => [
+              cardStyles.button,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[cardStyles.buttonText, { color: colors.primary }]}>
+              {t('boost.DobavitMoment')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function ActivitiesSubline({
+  pending,
+  running,
+}: {
+  pending: number;
+  running: number;
+}) {
+  if (pending === 0 && running === 0) {
+    return <Text style={styles.subline}>{t('boost.PokaPustoSozdayte')}</Text>;
+  }
+  return (
+    <Text style={styles.subline} testID="boost-activities-subline">
+      {pending > 0 ? (
+        <Text style={styles.pendingPart}>
+          {`${pending} ${plural(
+            pending,
+            t('boost.ZhdetResheniya'),
+            t('boost.ZhdutResheniya'),
+            t('boost.ZhdutResheniya'),
+          )}`}
+        </Text>
+      ) : null}
+      {pending > 0 && running > 0 ? ' · ' : null}
+      {running > 0
+        ? `${running} ${plural(
+            running,
+            t('boost.Aktivnaya'),
+            t('boost.Aktivnye'),
+            t('boost.Aktivnyh'),
+          )}`
+        : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 120 },
+  lead: { ...type.subtitle, marginTop: 4 },
+  activities: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginTop: 20,
+    padding: 16,
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    ...shadows.cardSoft,
+  },
+  pressed: { opacity: 0.85 },
+  clockTile: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.md,
+    backgroundColor: colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.primary,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.extrabold, fontSize: 11, color: colors.white },
+  activitiesText: { flex: 1 },
+  rowTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.textDark,
+  },
+  subline: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted,
+    marginTop: 2,
+  },
+  pendingPart: { color: colors.primary },
+  pairCard: {
+    marginTop: 14,
+    padding: 18,
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    ...shadows.cardSoft,
+  },
+  pairTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 17,
+    color: colors.textDark,
+  },
+  pairText: { ...type.subtitle, marginTop: 6 },
+  pairButton: { marginTop: 14 },
+  heart: { fontSize: 20, color: colors.primary },
+});
