@@ -1,7 +1,82 @@
-// Placeholders until the realtime socket is built; callers can already wire them in.
+// The app's realtime socket: when to connect (session token, foreground, demo switch) and
+// where its frames go (the chat store).
+import { AppState, type AppStateStatus } from 'react-native';
 
-export function connectSocket(): void {}
+import { getAuthToken } from '../core/authToken';
+import { USE_MOCKS, WS_URL } from '../core/config';
+import { emitUnauthorized } from '../core/unauthorized';
+import { useChatStore } from './chatStore';
+import {
+  authFrame,
+  dispatchFrame,
+  parseFrame,
+  typingFrame,
+  type FrameSink,
+} from './socketFrames';
+import { createTransport } from './socketTransport';
 
-export function disconnectSocket(): void {}
+/** Close code of a session the server refused. */
+export const UNAUTHORIZED_CLOSE = 4001;
 
-export function reconnectSocket(): void {}
+const sink: FrameSink = {
+  ready: () => {
+    transport.accepted();
+    const chat = useChatStore.getState();
+    chat.setSocketConnected(true);
+    chat.catchUp().catch(() => undefined);
+  },
+  receiveMessage: (threadId, message) =>
+    useChatStore.getState().receiveMessage(threadId, message),
+  patchThread: (threadId, patch) =>
+    useChatStore.getState().patchThread(threadId, patch),
+  receiveTyping: threadId => useChatStore.getState().receiveTyping(threadId),
+  removeThread: threadId => useChatStore.getState().removeThread(threadId),
+  patchReceipt: (threadId, receipt) =>
+    useChatStore.getState().patchReceipt(threadId, receipt),
+};
+
+const transport = createTransport(WS_URL, {
+  firstFrame: () => {
+    // The demo backend has no socket; without a session there is nothing to open.
+    const token = USE_MOCKS ? null : getAuthToken();
+    return token ? authFrame(token) : null;
+  },
+  onText: data => {
+    const frame = parseFrame(data);
+    if (frame) {
+      dispatchFrame(frame, sink);
+    }
+  },
+  onLost: () => useChatStore.getState().setSocketConnected(false),
+  isRefusal: code => code === UNAUTHORIZED_CLOSE,
+  onRefused: () => emitUnauthorized(),
+});
+
+export function connectSocket(): void {
+  transport.connect();
+}
+
+export function disconnectSocket(): void {
+  transport.disconnect();
+}
+
+export function reconnectSocket(): void {
+  if (USE_MOCKS) {
+    return;
+  }
+  transport.replace();
+}
+
+/** Tells the partner the user is typing; dropped unless the socket is open. */
+export function sendTyping(threadId: string): void {
+  transport.send(typingFrame(threadId));
+}
+
+/** Coming back to the foreground skips the rest of a back-off wait. */
+export function handleAppState(state: AppStateStatus): void {
+  if (state === 'active') {
+    transport.resume();
+  }
+}
+
+AppState.addEventListener('change', handleAppState);
