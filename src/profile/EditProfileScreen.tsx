@@ -1,6 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Alert,
   Image,
   KeyboardAvoidingView,
   Pressable,
@@ -12,8 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetTo } from '../app/navigation';
-import { useBoostStore } from '../boost/boostStore';
-import { useChatStore } from '../chat/chatStore';
+import { resetAfterSignOut } from '../core/accountStores';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import type { Gender, IsoDate, PhotoFile } from '../core/types';
@@ -21,7 +19,6 @@ import { formatDateRu, isoYearsAgo, MIN_AGE_YEARS } from '../i18n/dates';
 import { declineName } from '../i18n/names';
 import { getLocale, t } from '../i18n/translate';
 import { pickProfilePhoto } from '../onboarding/photoPicker';
-import { usePulseStore } from '../pulse/pulseStore';
 import { ConfirmSheet } from '../ui/components/ConfirmSheet';
 import { DatePickerSheet } from '../ui/components/DatePickerSheet';
 import { FormField } from '../ui/components/FormField';
@@ -31,7 +28,8 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
 import { colors, fonts } from '../ui/theme';
-import { errorMessage } from '../core/http';
+import { showFailure, showFixedFailure } from '../ui/failureAlert';
+import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { MenuRow } from './MenuRow';
 
 type OpenSheet = 'unpair' | 'delete' | null;
@@ -55,11 +53,10 @@ export function EditProfileScreen() {
   );
   const [newPhoto, setNewPhoto] = useState<PhotoFile | null>(null);
   const [dateSheetVisible, setDateSheetVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-  const [sheetBusy, setSheetBusy] = useState(false);
-  const sheetBusyRef = useRef(false);
+  // One guard for both sheets: at most one sheet action runs.
+  const sheetAction = useBusyAction((task: () => Promise<void>) => task());
+  const sheetBusy = sheetAction.busy;
 
   const storedName = useSessionStore(s => s.user?.name ?? '');
   // Whole code points, so a name that starts with an emoji keeps it.
@@ -82,12 +79,7 @@ export function EditProfileScreen() {
     }
   };
 
-  const save = async () => {
-    if (trimmed === '' || savingRef.current) {
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
+  const saveAction = useBusyAction(async () => {
     try {
       const session = useSessionStore.getState();
       if (newPhoto) {
@@ -97,46 +89,44 @@ export function EditProfileScreen() {
       navigation.goBack();
     } catch {
       // The server's text is not shown here: the fixed one says what to do.
-      Alert.alert(t('common.error.title'), t('common.error.save'));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      showFixedFailure('common.error.save');
+    }
+  });
+  const saving = saveAction.busy;
+  const save = () => {
+    if (trimmed !== '') {
+      saveAction.run();
     }
   };
 
-  const beginSheetAction = (): boolean => {
-    if (sheetBusyRef.current) {
-      return false;
-    }
-    sheetBusyRef.current = true;
-    setSheetBusy(true);
-    return true;
-  };
-
-  const endSheetAction = (close: boolean) => {
-    sheetBusyRef.current = false;
-    setSheetBusy(false);
-    if (close) {
+  /** Runs `request` as the open sheet's action; true when it ran and succeeded. */
+  const runSheetAction = async (
+    request: () => Promise<unknown>,
+    fallbackKey: string,
+  ): Promise<boolean> => {
+    let done = false;
+    await sheetAction.run(async () => {
+      try {
+        await request();
+        done = true;
+      } catch (error) {
+        showFailure(error, fallbackKey);
+      }
+    });
+    if (done) {
       setOpenSheet(null);
     }
+    return done;
   };
 
   const doUnpair = async () => {
-    if (!beginSheetAction()) {
+    const done = await runSheetAction(
+      () => useCoupleStore.getState().unpair(),
+      'editProfile.NeUdalosOtsoedinit',
+    );
+    if (!done) {
       return;
     }
-    const store = useCoupleStore.getState();
-    try {
-      await store.unpair();
-    } catch (error) {
-      Alert.alert(
-        t('common.error.title'),
-        errorMessage(error) ?? t('editProfile.NeUdalosOtsoedinit'),
-      );
-      endSheetAction(false);
-      return;
-    }
-    endSheetAction(true);
     await useCoupleStore
       .getState()
       .load()
@@ -145,31 +135,21 @@ export function EditProfileScreen() {
   };
 
   const doDelete = async () => {
-    if (!beginSheetAction()) {
+    const done = await runSheetAction(
+      () => useSessionStore.getState().deleteAccount(),
+      'editProfile.NeUdalosUdalit',
+    );
+    if (!done) {
       return;
     }
-    try {
-      await useSessionStore.getState().deleteAccount();
-    } catch (error) {
-      Alert.alert(
-        t('common.error.title'),
-        errorMessage(error) ?? t('editProfile.NeUdalosUdalit'),
-      );
-      endSheetAction(false);
-      return;
-    }
-    endSheetAction(true);
     // Again here: late answers of requests begun on these screens must not refill them.
-    useCoupleStore.getState().reset();
-    usePulseStore.getState().reset();
-    useChatStore.getState().reset();
-    useBoostStore.getState().reset();
+    resetAfterSignOut();
     resetTo('Intro');
   };
 
   // Cancel, backdrop and the system back alike: ignored while the sheet's action runs.
   const closeSheet = () => {
-    if (!sheetBusyRef.current) {
+    if (!sheetAction.running()) {
       setOpenSheet(null);
     }
   };

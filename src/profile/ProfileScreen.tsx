@@ -14,8 +14,7 @@ import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { resetTo } from '../app/navigation';
 import type { RootStackParams } from '../app/routes';
-import { useBoostStore } from '../boost/boostStore';
-import { useChatStore } from '../chat/chatStore';
+import { resetAfterSignOut } from '../core/accountStores';
 import { SITE_URL, SUPPORT_EMAIL } from '../core/config';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
@@ -44,7 +43,8 @@ import {
 } from '../ui/icons/LineIcons';
 import { colors, fonts, shadows, type } from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
-import { errorMessage } from '../core/http';
+import { showFailure, showFixedFailure } from '../ui/failureAlert';
+import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { MenuRow } from './MenuRow';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
@@ -107,12 +107,7 @@ export function ProfileScreen() {
   const [permissionResult, setPermissionResult] = useState<
     'granted' | 'blocked' | null
   >(null);
-  const enabling = useRef(false);
   const [signOutVisible, setSignOutVisible] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-  const signingOutRef = useRef(false);
-  const [sharing, setSharing] = useState(false);
-  const sharingRef = useRef(false);
   const storyRef = useRef<ViewShotRef>(null);
 
   useFocusEffect(
@@ -152,64 +147,52 @@ export function ProfileScreen() {
     : null;
   const showChart = hasTrend(dynamics.you);
 
-  const enableNotificationsFromProfile = async () => {
-    if (enabling.current) {
-      return;
+  // The row shows no busy state; the guard only stops a second prompt.
+  const enabling = useBusyAction(async () => {
+    const answer = await enableNotifications();
+    if (answer === 'granted') {
+      useSessionStore.getState().setNotifications(true);
+      setPermissionStatus('granted');
+      setPermissionResult('granted');
+    } else if (answer === 'blocked') {
+      setPermissionStatus('blocked');
+      setPermissionResult('blocked');
     }
-    enabling.current = true;
-    try {
-      const answer = await enableNotifications();
-      if (answer === 'granted') {
-        useSessionStore.getState().setNotifications(true);
-        setPermissionStatus('granted');
-        setPermissionResult('granted');
-      } else if (answer === 'blocked') {
-        setPermissionStatus('blocked');
-        setPermissionResult('blocked');
-      }
-    } finally {
-      enabling.current = false;
-    }
-  };
+  });
+  const enableNotificationsFromProfile = enabling.run;
 
-  const shareIndexStory = async () => {
-    if (sharingRef.current || !storyRef.current) {
-      return;
-    }
-    sharingRef.current = true;
-    setSharing(true);
+  const share = useBusyAction(async () => {
     try {
       await shareStory(storyRef);
     } catch {
-      Alert.alert(t('common.error.title'), t('common.NeUdalosPodelitsya'));
-    } finally {
-      sharingRef.current = false;
-      setSharing(false);
+      showFixedFailure('common.NeUdalosPodelitsya');
+    }
+  });
+  const sharing = share.busy;
+  const shareIndexStory = () => {
+    if (storyRef.current) {
+      share.run();
     }
   };
 
-  const doSignOut = async () => {
-    if (signingOutRef.current) {
-      return;
-    }
-    signingOutRef.current = true;
-    setSigningOut(true);
-    try {
-      await useSessionStore.getState().signOut();
-      // Again here: a late answer of this screen's own loads must not refill them.
-      useCoupleStore.getState().reset();
-      usePulseStore.getState().reset();
-      useChatStore.getState().reset();
-      useBoostStore.getState().reset();
-      resetTo('Intro');
-    } catch (error) {
-      const message = errorMessage(error) ?? t('profile.NeUdalosVyyti');
-      signingOutRef.current = false;
-      setSigningOut(false);
-      setSignOutVisible(false);
-      Alert.alert(t('common.error.title'), message);
-    }
-  };
+  // After a success the tab goes with the main screen, so nothing is cleared.
+  const signOut = useBusyAction(
+    async () => {
+      try {
+        await useSessionStore.getState().signOut();
+        // Again here: a late answer of this screen's own loads must not refill them.
+        resetAfterSignOut();
+        resetTo('Intro');
+      } catch (error) {
+        setSignOutVisible(false);
+        showFailure(error, 'profile.NeUdalosVyyti');
+        throw error;
+      }
+    },
+    { staysBusyOnSuccess: true },
+  );
+  const signingOut = signOut.busy;
+  const doSignOut = () => signOut.run().catch(() => {});
 
   const openLegal = () => {
     openUrl(LEGAL_URL).catch(() => {

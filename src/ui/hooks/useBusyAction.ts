@@ -25,8 +25,17 @@ export type BusyAction<A extends unknown[]> = {
  * One in-flight guard for a button that starts a request: the ref stops a second press in the
  * same frame, the state drives the spinner, and nothing is set after unmount.
  */
+export type BusyActionOptions = {
+  /**
+   * For an action whose success leaves the screen: the spinner and the guard stay until the
+   * screen is gone instead of flashing back for the last frames.
+   */
+  staysBusyOnSuccess?: boolean;
+};
+
 export function useBusyAction<A extends unknown[]>(
   action: (...args: A) => Promise<unknown> | unknown,
+  { staysBusyOnSuccess = false }: BusyActionOptions = {},
 ): BusyAction<A> {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
@@ -41,16 +50,20 @@ export function useBusyAction<A extends unknown[]>(
       }
       inFlight.current = true;
       setBusy(true);
+      let succeeded = false;
       try {
         await latest.current(...args);
+        succeeded = true;
       } finally {
-        inFlight.current = false;
-        if (mounted.current) {
-          setBusy(false);
+        if (!(succeeded && staysBusyOnSuccess)) {
+          inFlight.current = false;
+          if (mounted.current) {
+            setBusy(false);
+          }
         }
       }
     },
-    [mounted],
+    [mounted, staysBusyOnSuccess],
   );
 
   const running = useCallback(() => inFlight.current, []);
