@@ -20,6 +20,7 @@ export const colors = {
   danger: '#E05555',
   success: '#2FBE7E',
   success10: 'rgba(47,190,126,0.10)',
+  success12: 'rgba(47,190,126,0.12)',
   success14: 'rgba(47,190,126,0.14)',
   greenDeep: '#1F9962',
   border: '#EFE3DE',
