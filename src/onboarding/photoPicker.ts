@@ -8,6 +8,7 @@ import {
 } from 'react-native-image-picker';
 import type { PhotoFile } from '../core/types';
 import { t } from '../i18n/translate';
+import { showFixedFailure } from '../ui/failureAlert';
 
 /** What both pickers are opened with; the camera also keeps the shot out of the gallery. */
 export const PHOTO_PICKER_OPTIONS: ImageLibraryOptions & CameraOptions = {
@@ -25,10 +26,6 @@ const CAMERA_OPTIONS: CameraOptions = {
 
 type Source = 'library' | 'camera';
 
-function showError(message: string): void {
-  Alert.alert(t('common.error.title'), message);
-}
-
 /** Turns the picker's answer into an upload-ready file, or null; reports picker errors. */
 export function extractPhoto(
   response: ImagePickerResponse | null | undefined,
@@ -37,12 +34,10 @@ export function extractPhoto(
     return null;
   }
   if (response.errorCode) {
-    showError(
-      t(
-        response.errorCode === 'camera_unavailable'
-          ? 'photoPicker.KameraNedostupnaNa'
-          : 'photoPicker.RazreshiteDostupV',
-      ),
+    showFixedFailure(
+      response.errorCode === 'camera_unavailable'
+        ? 'photoPicker.KameraNedostupnaNa'
+        : 'photoPicker.RazreshiteDostupV',
     );
     return null;
   }
@@ -94,7 +89,7 @@ export async function pickProfilePhoto(): Promise<PhotoFile | null> {
         : await launchImageLibrary(PHOTO_PICKER_OPTIONS);
   } catch {
     // The native picker itself failed (no activity, crashed intent): nothing was picked.
-    showError(t('common.error.generic'));
+    showFixedFailure('common.error.generic');
     return null;
   }
   return extractPhoto(response);
