@@ -1,0 +1,123 @@
+// Fixtures and stand-ins shared by the chat screen tests.
+import React from 'react';
+import { AppState, Text } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import type { RootStackParams } from '../app/routes';
+import { useChatStore, type ChatStore } from './chatStore';
+import type { ChatMessage, ChatThreadItem } from './types';
+
+export function threadItem(
+  id: string,
+  over: Partial<ChatThreadItem> = {},
+): ChatThreadItem {
+  return {
+    id,
+    title: `Topic ${id}`,
+    initial: 'T',
+    tile: 'pink',
+    preview: 'Last words',
+    timeLabel: 'now',
+    cursor: `2026-07-11T10:00:00.000000Z|${id}`,
+    unread: 0,
+    ...over,
+  };
+}
+
+export function textMessage(
+  id: string,
+  over: Partial<ChatMessage> = {},
+): ChatMessage {
+  return {
+    id,
+    type: 'text',
+    author: 'partner',
+    text: `Text ${id}`,
+    at: '2026-07-11T08:00:00.000000Z',
+    ...over,
+  };
+}
+
+/** The jest preset's app state has no value of its own; screens read "active" or not. */
+export function setAppState(state: 'active' | 'background'): void {
+  (AppState as { currentState: unknown }).currentState = state;
+}
+
+type ActionName = {
+  [K in keyof ChatStore]: ChatStore[K] extends (...args: never[]) => unknown
+    ? K
+    : never;
+}[keyof ChatStore];
+
+const originals = new Map<ActionName, unknown>();
+
+/** Replaces store actions by the given stand-ins until `restoreChatActions()`. */
+export function stubChatActions(stubs: Partial<Pick<ChatStore, ActionName>>) {
+  const state = useChatStore.getState();
+  for (const name of Object.keys(stubs) as ActionName[]) {
+    if (!originals.has(name)) {
+      originals.set(name, state[name]);
+    }
+  }
+  useChatStore.setState(stubs);
+}
+
+export function restoreChatActions(): void {
+  useChatStore.setState(Object.fromEntries(originals) as Partial<ChatStore>);
+  originals.clear();
+  useChatStore.getState().reset();
+}
+
+type ListParams = Pick<RootStackParams, 'ChatThread'> & { List: undefined };
+export const chatNav = createNavigationContainerRef<ListParams>();
+const Stack = createNativeStackNavigator<ListParams>();
+
+function ThreadStandIn() {
+  const { params } = useRoute();
+  return <Text testID="opened-thread">{JSON.stringify(params)}</Text>;
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** `first` as the first route, with a stand-in "ChatThread" route that prints its params. */
+export async function renderWithThreadRoute(first: React.ComponentType) {
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={chatNav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="List" component={first} />
+          <Stack.Screen name="ChatThread" component={ThreadStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(chatNav.isReady()).toBe(true));
+  return view;
+}
+
+/** The jest stand-in of a view measures nothing; answer with a fixed rectangle, then press. */
+export function pressMenuOf(title: string) {
+  const button = screen.getByLabelText(`Menu for chat «${title}»`);
+  let node: typeof button | null = button;
+  while (node && !node.instance?.measureInWindow) {
+    node = node.parent;
+  }
+  node?.instance.measureInWindow.mockImplementation(
+    (done: (...rect: number[]) => void) => done(300, 200, 34, 44),
+  );
+  fireEvent.press(button);
+}
