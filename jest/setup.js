@@ -4,3 +4,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens and sheets take presses at once here; the press gate's own tests turn it on.
+jest.mock('../src/ui/pressGate/timing', () => ({
+  ...jest.requireActual('../src/ui/pressGate/timing'),
+  PRESS_GATE_ON: false,
+}));

@@ -1,8 +1,11 @@
 import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { ScreenPressGate } from '../ui/pressGate';
 import { colors } from '../ui/theme';
 import type { RootRouteName, RootStackParams } from './routes';
 import { ComingSoonScreen } from './ComingSoonScreen';
@@ -40,11 +43,24 @@ const noSwipeFade: NativeStackNavigationOptions = {
 // The screens of these routes come with the pulse, chat, activities and notification work.
 const Later = () => <ComingSoonScreen />;
 
+// Taps of a double or triple tap never fall through to the screen that the first one opened.
+const gatedScreen = ({
+  navigation,
+  children,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  children: React.ReactElement;
+}) => <ScreenPressGate navigation={navigation}>{children}</ScreenPressGate>;
+
 type Props = { initialRouteName?: RootRouteName };
 
 export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={common}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={common}
+      screenLayout={gatedScreen}
+    >
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguageScreen} />
       <Stack.Screen name="Intro" component={IntroPager} />
       <Stack.Screen

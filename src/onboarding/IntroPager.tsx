@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewRef } from 'react-native-pager-view';
 import { useNavigation } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import type { AuthProvider } from '../core/authApi';
 import { errorMessage } from '../core/http';
 import { useSessionStore } from '../core/sessionStore';
 import { t } from '../i18n/translate';
+import { PressGate } from '../ui/pressGate';
 import { colors } from '../ui/theme';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { CreatePairScreen } from './intro/CreatePairScreen';
@@ -31,6 +32,9 @@ export function IntroPager() {
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const pager = useRef<PagerViewRef>(null);
+  // Each page takes presses only once it is the one in view, so a double tap on a page's
+  // button does not press the next page's button in the same place.
+  const [page, setPage] = useState(0);
   // Shared by both provider buttons; nothing on screen shows it.
   const signIn = useBusyAction(async (provider: AuthProvider) => {
     try {
@@ -53,18 +57,29 @@ export function IntroPager() {
 
   return (
     <View style={styles.root}>
-      <PagerView ref={pager} style={styles.root} initialPage={0}>
+      <PagerView
+        ref={pager}
+        style={styles.root}
+        initialPage={0}
+        onPageSelected={event => setPage(event.nativeEvent.position)}
+      >
         <View key="welcome" style={styles.root}>
-          <WelcomeScreen onStart={() => pager.current?.setPage(1)} />
+          <PressGate shown={page === 0}>
+            <WelcomeScreen onStart={() => pager.current?.setPage(1)} />
+          </PressGate>
         </View>
         <View key="whats-inside" style={styles.root}>
-          <WhatsInsideScreen onNext={() => pager.current?.setPage(2)} />
+          <PressGate shown={page === 1}>
+            <WhatsInsideScreen onNext={() => pager.current?.setPage(2)} />
+          </PressGate>
         </View>
         <View key="create-pair" style={styles.root}>
-          <CreatePairScreen
-            onApple={() => auth('apple')}
-            onGoogle={() => auth('google')}
-          />
+          <PressGate shown={page === 2}>
+            <CreatePairScreen
+              onApple={() => auth('apple')}
+              onGoogle={() => auth('google')}
+            />
+          </PressGate>
         </View>
       </PagerView>
     </View>

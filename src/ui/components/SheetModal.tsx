@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   Modal,
   Pressable,
@@ -9,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PressGate, useCoverBeneath } from '../pressGate';
+import { useSheetFade } from '../pressGate/useSheetFade';
 import { colors, radius } from '../theme';
 
 export type SheetModalProps = {
@@ -34,42 +37,52 @@ export function SheetModal({
   contentStyle,
 }: SheetModalProps) {
   const insets = useSafeAreaInsets();
+  const fade = useSheetFade(visible);
+  useCoverBeneath(fade.present);
   return (
     <Modal
-      visible={visible}
+      visible={fade.present}
       transparent
-      animationType="fade"
+      animationType={fade.opacity ? 'none' : 'fade'}
       statusBarTranslucent
       navigationBarTranslucent
       // The back request always reaches the caller; only the backdrop obeys `dismissible`.
-      onRequestClose={() => onClose()}
+      // A sheet already fading out has been closed.
+      onRequestClose={() => (visible ? onClose() : undefined)}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={dismissible ? () => onClose() : undefined}
-        />
-        <View
-          testID="sheet-panel"
-          style={[
-            styles.panel,
-            { paddingBottom: sheetBottomPadding(insets.bottom) },
-            contentStyle,
-          ]}
+      <PressGate shown={visible} transitionDone={fade.opened}>
+        <Animated.View
+          style={[styles.fill, fade.opacity ? { opacity: fade.opacity } : null]}
         >
-          {showGrabber ? (
-            <View testID="sheet-grabber" style={styles.grabber} />
-          ) : null}
-          {children}
-        </View>
-      </KeyboardAvoidingView>
+          <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+            <Pressable
+              testID="sheet-backdrop"
+              accessible={false}
+              style={StyleSheet.absoluteFill}
+              onPress={dismissible ? () => onClose() : undefined}
+            />
+            <View
+              testID="sheet-panel"
+              style={[
+                styles.panel,
+                { paddingBottom: sheetBottomPadding(insets.bottom) },
+                contentStyle,
+              ]}
+            >
+              {showGrabber ? (
+                <View testID="sheet-grabber" style={styles.grabber} />
+              ) : null}
+              {children}
+            </View>
+          </KeyboardAvoidingView>
+        </Animated.View>
+      </PressGate>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',

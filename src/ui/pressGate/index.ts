@@ -1,0 +1,2 @@
+export { PressGate, useCoverBeneath, type PressGateProps } from './PressGate';
+export { ScreenPressGate } from './ScreenPressGate';
