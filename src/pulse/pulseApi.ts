@@ -2,6 +2,7 @@ import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment as seg } from '../core/pathSegment';
 import { demoPulse as demo } from '../demo/pulse';
+import type { TextKey } from '../i18n/dictionaries';
 import { t } from '../i18n/translate';
 import type {
   AnalysisRequest,
@@ -27,7 +28,7 @@ import type {
 } from './types';
 
 /** Agreement level of a check-up answer to its translation key, looked up when shown. */
-export const HEART_LABELS: Readonly<Record<HeartLevel, string>> = {
+export const HEART_LABELS: Readonly<Record<HeartLevel, TextKey>> = {
   5: 'common.DaPolnostyu',
   4: 'types.SkoreeDa',
   3: 'types.Napolovinu',
@@ -37,7 +38,7 @@ export const HEART_LABELS: Readonly<Record<HeartLevel, string>> = {
 
 /** The label of a heart level in the current language; undefined outside 1 to 5. */
 export function heartLabel(level: number): string | undefined {
-  const key = (HEART_LABELS as Record<number, string | undefined>)[level];
+  const key = (HEART_LABELS as Record<number, TextKey | undefined>)[level];
   return key ? t(key) : undefined;
 }
 

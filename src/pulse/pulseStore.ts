@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { pulseApi } from '../core/api';
 import type { ApiError } from '../core/http';
 import { createStoreKit } from '../core/storeKit';
+import type { TextKey } from '../i18n/dictionaries';
 import { t } from '../i18n/translate';
 import type {
   CheckupQuestion,
@@ -75,7 +76,7 @@ export function initialPulseState(): PulseState {
 }
 
 /** The store's own refusals, in the ApiError form every caller already reads. */
-function refusal(code: string, key: string): ApiError {
+function refusal(code: string, key: TextKey): ApiError {
   return { status: null, code, message: t(key) };
 }
 

@@ -1,0 +1,267 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../../app/routes';
+import { pulseApi } from '../../core/api';
+import { byGender } from '../../i18n/names';
+import { t } from '../../i18n/translate';
+import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
+import { PrimaryButton } from '../../ui/components/PrimaryButton';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import {
+  CloseIcon,
+  HeartFillIcon,
+  LockIcon,
+  ShieldCheckIcon,
+} from '../../ui/icons/LineIcons';
+import { footerInset } from '../../ui/layout';
+import { colors, fonts, shadows, type } from '../../ui/theme';
+import { usePartner } from '../people';
+import { usePulseStore } from '../pulseStore';
+import { useFloat, useHeartbeat } from './useLoopMotion';
+
+type Props = NativeStackScreenProps<RootStackParams, 'CheckupIntro'>;
+
+type Check = { checking: boolean; available: boolean; failed: boolean };
+
+/** The door to a check-up: makes sure there is something to answer, then starts the run. */
+export function CheckupIntroScreen({ navigation, route }: Props) {
+  const collectionId = route.params?.collectionId || undefined;
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const [check, setCheck] = useState<Check>({
+    checking: true,
+    available: false,
+    failed: false,
+  });
+  // Only the latest check may set the state.
+  const latest = useRef(0);
+
+  const runCheck = useCallback(async () => {
+    const mine = ++latest.current;
+    setCheck(c => ({ ...c, checking: true, failed: false }));
+    try {
+      const list = collectionId
+        ? await pulseApi.getCheckupQuestions(collectionId)
+        : await pulseApi.getCheckups();
+      if (mounted.current && mine === latest.current) {
+        setCheck({
+          checking: false,
+          available: list.length > 0,
+          failed: false,
+        });
+      }
+    } catch {
+      if (mounted.current && mine === latest.current) {
+        setCheck(c => ({ ...c, checking: false, failed: true }));
+      }
+    }
+  }, [collectionId, mounted]);
+
+  useEffect(() => {
+    runCheck();
+  }, [runCheck]);
+
+  const start = useBusyAction(async () => {
+    try {
+      await usePulseStore.getState().startCheckup(collectionId);
+    } catch {
+      // The check tells the user what the server's answer means.
+      if (mounted.current) {
+        runCheck();
+      }
+      return;
+    }
+    if (mounted.current) {
+      navigation.replace('Checkup');
+    }
+  });
+
+  const goBack = () => navigation.goBack();
+  const footer = { paddingBottom: footerInset(insets.bottom) };
+
+  let body: React.ReactNode;
+  if (check.checking) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={colors.primary} size="large" />
+      </View>
+    );
+  } else if (check.failed || !check.available) {
+    const failed = check.failed;
+    body = (
+      <>
+        <View style={styles.center}>
+          <View style={styles.hero}>
+            <HeartFillIcon size={52} />
+          </View>
+          <Text style={styles.title}>
+            {t(failed ? 'common.error.load' : 'checkupIntro.PokaNetChek')}
+          </Text>
+          <Text style={styles.text}>
+            {t(
+              failed
+                ? 'checkupIntro.ProverteSoedinenieS'
+                : 'checkupIntro.MyGotovimDlya',
+            )}
+          </Text>
+        </View>
+        <View style={[styles.footer, footer]}>
+          <PrimaryButton
+            label={t(failed ? 'common.retry' : 'checkupIntro.Ponyatno')}
+            onPress={failed ? runCheck : goBack}
+          />
+        </View>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <IntroContent />
+        <View style={[styles.footer, footer]}>
+          <PrimaryButton
+            label={t('checkupIntro.YaOtvechuIskrenne')}
+            loading={start.busy}
+            onPress={() => start.run()}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <ScreenFrame glow="topRight" edges={['top']}>
+      <View style={styles.header}>
+        <HeaderIconButton label={t('common.close')} onPress={goBack}>
+          <CloseIcon size={14} />
+        </HeaderIconButton>
+      </View>
+      {body}
+    </ScreenFrame>
+  );
+}
+
+function IntroContent() {
+  const partner = usePartner();
+  const float = useFloat(8);
+  const beat = useHeartbeat();
+  const answers = byGender(
+    partner.gender,
+    t('checkupIntro.OtvetitSam'),
+    t('checkupIntro.OtvetitSama'),
+  );
+  const tips = [
+    {
+      icon: <HeartFillIcon size={21} />,
+      title: t('checkupIntro.OtvechayteOtSerdca'),
+      line: t('checkupIntro.EstTolkoVashi'),
+    },
+    {
+      icon: <LockIcon size={20} />,
+      title: t('checkupIntro.OtvetyPodZaschitoy'),
+      line: t('checkupIntro.uviditVashOtvet', { name: partner.name, answers }),
+    },
+    {
+      icon: <ShieldCheckIcon size={20} />,
+      title: t('checkupIntro.BezOsuzhdeniya'),
+      line: t('checkupIntro.EtoProstranstvoDoveriya'),
+    },
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Animated.View
+        style={[
+          styles.hero,
+          styles.heroIntro,
+          { transform: [{ translateY: float }] },
+        ]}
+      >
+        <Animated.View style={{ transform: [{ scale: beat }] }}>
+          <HeartFillIcon size={58} />
+        </Animated.View>
+      </Animated.View>
+      <Text style={styles.title}>{t('checkupIntro.GlavnoeIskrennost')}</Text>
+      <Text style={styles.text}>{t('checkupIntro.ZdesNetPravilnyh')}</Text>
+      <View style={styles.tips}>
+        {tips.map(tip => (
+          <View key={tip.title} style={styles.tip}>
+            <View style={styles.tipIcon}>{tip.icon}</View>
+            <View style={styles.tipText}>
+              <Text style={styles.tipTitle}>{tip.title}</Text>
+              <Text style={styles.tipLine}>{tip.line}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'flex-start' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+  },
+  scroll: {
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  hero: {
+    width: 118,
+    height: 118,
+    borderRadius: 59,
+    backgroundColor: colors.peachHeader,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 22,
+  },
+  heroIntro: { marginTop: 8 },
+  title: { ...type.title, textAlign: 'center' },
+  text: { ...type.subtitle, textAlign: 'center', marginTop: 10 },
+  tips: { alignSelf: 'stretch', gap: 12, marginTop: 26 },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    padding: 14,
+    ...shadows.cardSoft,
+  },
+  tipIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 13,
+    backgroundColor: colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tipText: { flex: 1 },
+  tipTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15.5,
+    color: colors.textDark,
+  },
+  tipLine: {
+    fontFamily: fonts.medium,
+    fontSize: 13.5,
+    lineHeight: 19,
+    color: colors.textMuted,
+    marginTop: 2,
+  },
+  footer: { paddingHorizontal: 24, paddingTop: 12 },
+});

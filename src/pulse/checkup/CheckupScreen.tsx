@@ -1,0 +1,261 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../../app/routes';
+import { errorMessage } from '../../core/http';
+import { t } from '../../i18n/translate';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import { PencilIcon } from '../../ui/icons/OnboardingIcons';
+import { footerInset } from '../../ui/layout';
+import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import { usePartner } from '../people';
+import { usePulseStore } from '../pulseStore';
+import type { CheckupQuestion, HeartLevel } from '../types';
+import { HeartScale } from './HeartScale';
+import { NoteSheet } from './NoteSheet';
+import { ProgressBar } from './ProgressBar';
+import { StatementCard } from './StatementCard';
+import { useFloat } from './useLoopMotion';
+
+type Props = NativeStackScreenProps<RootStackParams, 'Checkup'>;
+
+/** The statement being asked: the one after the last answer, never past the last statement. */
+export function runPosition(total: number, answered: number) {
+  const index = Math.min(answered, Math.max(total - 1, 0));
+  return { index, progress: total === 0 ? 0 : (index + 1) / total };
+}
+
+/** One note per statement, in the run's order; blank notes travel as null. */
+export function notesFor(
+  questions: readonly CheckupQuestion[],
+  notes: Readonly<Record<string, string>>,
+): (string | null)[] {
+  return questions.map(q => notes[q.id]?.trim() || null);
+}
+
+/** The statements of a check-up run, one at a time; the last Next submits the run. */
+export function CheckupScreen({ navigation }: Props) {
+  const questions = usePulseStore(s => s.checkupQuestions);
+  const answers = usePulseStore(s => s.checkupAnswers);
+  const submitting = usePulseStore(s => s.submitting);
+  const partner = usePartner();
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const float = useFloat(10);
+
+  const [choice, setChoice] = useState<HeartLevel | null>(null);
+  const [notes, setNotes] = useState<Record<string, string>>({});
+  const [noteOpen, setNoteOpen] = useState(false);
+  const advancing = useRef(false);
+  const leftEmpty = useRef(false);
+
+  const total = questions.length;
+  const { index, progress } = runPosition(total, answers.length);
+  const current: CheckupQuestion | undefined = questions[index];
+
+  useEffect(() => {
+    advancing.current = false;
+  }, [index]);
+
+  useEffect(() => {
+    if (!current && !leftEmpty.current) {
+      leftEmpty.current = true;
+      navigation.goBack();
+    }
+  }, [current, navigation]);
+
+  if (!current) {
+    return null;
+  }
+
+  const next = () => {
+    if (choice === null || submitting || advancing.current) {
+      return;
+    }
+    advancing.current = true;
+    const store = usePulseStore.getState();
+    const isLast = store.checkupAnswers.length + 1 >= total;
+    const level = choice;
+    store.answerCheckup(level);
+    setChoice(null);
+    if (!isLast) {
+      return;
+    }
+    store.submitCheckup(notesFor(questions, notes)).then(
+      () => {
+        if (mounted.current) {
+          navigation.replace('CheckupResults');
+        }
+      },
+      (error: unknown) => {
+        usePulseStore.getState().goBackCheckup();
+        advancing.current = false;
+        if (mounted.current) {
+          setChoice(level);
+        }
+        Alert.alert(
+          t('checkup.NePoluchilosOtpravit'),
+          errorMessage(error) ?? t('common.error.network'),
+        );
+      },
+    );
+  };
+
+  const back = () => {
+    if (submitting) {
+      return;
+    }
+    if (index > 0 && answers.length > 0) {
+      usePulseStore.getState().goBackCheckup();
+      setChoice(null);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const nextInactive = choice === null || submitting;
+
+  return (
+    <ScreenFrame glow="none">
+      <View style={styles.header}>
+        <HeaderBackButton onPress={back} testID="checkup-back" />
+        <View style={styles.headText}>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{t('common.ChekAp')}</Text>
+          </View>
+          <Text style={styles.title} numberOfLines={1}>
+            {t('common.ChekApOtnosheniy')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.progress}>
+        <ProgressBar percent={Math.round(progress * 100)} />
+      </View>
+
+      <View style={styles.stage}>
+        <Animated.View
+          style={[styles.disc, { transform: [{ translateY: float }] }]}
+        />
+        <StatementCard
+          key={current.id}
+          position={index + 1}
+          total={total}
+          text={current.text}
+          partnerName={partner.name}
+        />
+      </View>
+
+      <View style={styles.scale}>
+        <HeartScale choice={choice} onChoose={setChoice} />
+      </View>
+
+      <View
+        style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setNoteOpen(true)}
+          style={({ pressed }) => [
+            styles.footButton,
+            styles.noteButton,
+            pressed && styles.pressed,
+          ]}
+        >
+          <PencilIcon size={17} color={colors.primary} />
+          <Text style={styles.noteLabel}>{t('common.Zametka')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: nextInactive, busy: submitting }}
+          disabled={nextInactive}
+          onPress={next}
+          style={[
+            styles.footButton,
+            styles.nextButton,
+            nextInactive && styles.inactive,
+          ]}
+        >
+          <Text style={styles.nextLabel}>
+            {t(submitting ? 'checkup.Schitaem' : 'common.next')}
+          </Text>
+        </Pressable>
+      </View>
+
+      <NoteSheet
+        visible={noteOpen}
+        value={notes[current.id] ?? ''}
+        onChange={text => setNotes(n => ({ ...n, [current.id]: text }))}
+        onClose={() => setNoteOpen(false)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
+  headText: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  pill: {
+    backgroundColor: colors.primary10,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pillText: { ...type.badge, fontSize: 11 },
+  title: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.textDark },
+  progress: { paddingHorizontal: 24, marginTop: 18 },
+  stage: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  disc: {
+    position: 'absolute',
+    width: 330,
+    height: 330,
+    borderRadius: 165,
+    backgroundColor: colors.peachHeader,
+  },
+  scale: { paddingHorizontal: 24, paddingBottom: 18 },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 6,
+  },
+  footButton: {
+    flex: 1,
+    height: 56,
+    borderRadius: radius.pill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  noteButton: { backgroundColor: colors.white, ...shadows.float },
+  noteLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.primary,
+  },
+  nextButton: { backgroundColor: colors.primary, ...shadows.button },
+  nextLabel: { ...type.button },
+  inactive: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,84 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { NATIVE_DRIVER } from '../../ui/motion';
+import { colors, fonts, shadows } from '../../ui/theme';
+
+type Props = {
+  position: number;
+  total: number;
+  text: string;
+  partnerName: string;
+};
+
+/** One statement; mounted anew for each statement, so it fades in each time. */
+export function StatementCard({ position, total, text, partnerName }: Props) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 260,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.card, { opacity }]}>
+      <Text style={styles.counter}>
+        {t('checkup.questionCounter', { n: position, total })}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.meta}>
+        <Text style={styles.metaText}>{t('checkup.OtvechaeteVy')}</Text>
+        <View style={styles.dot} />
+        <Text style={styles.metaText} numberOfLines={1}>
+          {t('checkup.partnerAnswersSeparately', { name: partnerName })}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: 28,
+    paddingHorizontal: 22,
+    paddingVertical: 26,
+    ...shadows.card,
+  },
+  counter: {
+    fontFamily: fonts.extrabold,
+    fontSize: 12,
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+    color: colors.primary,
+  },
+  text: {
+    fontFamily: fonts.extrabold,
+    fontSize: 23,
+    lineHeight: 30,
+    color: colors.textDark,
+    marginTop: 12,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 18,
+  },
+  metaText: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted,
+  },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.textFaint2,
+  },
+});

@@ -1,0 +1,52 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HeartFillIcon } from '../../ui/icons/LineIcons';
+import { colors, fonts } from '../../ui/theme';
+import { StoryShell } from './StoryBackground';
+
+export type StoryCardProps = { label: string; children?: ReactNode };
+
+/** The white card every story picture centres on the shell: heart badge, label, then content. */
+export function StoryCard({ label, children }: StoryCardProps) {
+  return (
+    <StoryShell>
+      <View style={styles.card}>
+        <View style={styles.badge}>
+          <HeartFillIcon size={30} color={colors.white} />
+        </View>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </StoryShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 296,
+    borderRadius: 32,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingTop: 34,
+    paddingBottom: 30,
+    paddingHorizontal: 24,
+    boxShadow: '0px 24px 48px -20px rgba(60,20,30,0.35)',
+  },
+  badge: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  label: {
+    fontFamily: fonts.extrabold,
+    fontSize: 12,
+    letterSpacing: 1.6,
+    textTransform: 'uppercase',
+    color: colors.textFaint2,
+    textAlign: 'center',
+  },
+});
