@@ -8,7 +8,7 @@ import { PENDING_KEYS, UNUSED_BY_DESIGN } from './pendingKeys';
 import { coreTexts } from './texts/core';
 import { pulseTexts } from './texts/pulse';
 import { socialTexts } from './texts/social';
-import { setCurrentLocale, t, type Locale } from './translate';
+import { setCurrentLocale, t, type Locale, type TextKey } from './translate';
 
 const DICTS = { ru, uz, en };
 const KEYS = Object.keys(ru).sort();
@@ -171,7 +171,9 @@ describe('the shipped texts in use', () => {
       'boostActivity.PervoeSvidanie',
       'boostActivity.PervuyuTradiciyu',
       'boostActivity.PervuyuCel',
-    ].map(k => t('boostActivities.sozdayteIPredlozhite', { kind: t(k) }));
+    ].map(k =>
+      t('boostActivities.sozdayteIPredlozhite', { kind: t(k as TextKey) }),
+    );
     expect(firstKinds.filter(s => /\ba (your|the)\b/i.test(s))).toEqual([]);
   });
 });

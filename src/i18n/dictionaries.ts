@@ -3,6 +3,12 @@ import { pulseTexts } from './texts/pulse';
 import { socialTexts } from './texts/social';
 import type { TextRow, TextTable } from './texts/types';
 
+/** Every key of the dictionaries: `t` accepts these only, so a mistyped key fails the type-check. */
+export type TextKey =
+  | keyof typeof coreTexts
+  | keyof typeof pulseTexts
+  | keyof typeof socialTexts;
+
 /** A flat map from key to text, one per language. */
 export type Dictionary = Readonly<Record<string, string>>;
 

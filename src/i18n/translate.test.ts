@@ -10,7 +10,11 @@ import {
   setCurrentLocale,
   t,
   translate,
+  type TranslationParams,
 } from './translate';
+
+// The fixture's keys are not the app's, so these calls go round the key type.
+const anyKey = t as (key: string, params?: TranslationParams) => string;
 
 // A small fixture keeps these checks independent of the shipped texts.
 jest.mock('./dictionaries', () => ({
@@ -52,8 +56,8 @@ describe('lookup', () => {
 
   it('falls back to Russian, then to the key itself', () => {
     setCurrentLocale('en');
-    expect(t('only.ru')).toBe('Только по-русски');
-    expect(t('no.suchKey', { name: 'A' })).toBe('no.suchKey');
+    expect(anyKey('only.ru')).toBe('Только по-русски');
+    expect(anyKey('no.suchKey', { name: 'A' })).toBe('no.suchKey');
   });
 
   it('returns a present empty entry as it is, without falling back', () => {
@@ -95,19 +99,21 @@ describe('placeholders', () => {
     [-2e-7, 'Привет, -0.0000002!'],
     ['', 'Привет, !'],
   ])('writes the value %p plainly', (value, text) => {
-    expect(t('x.name', { name: value })).toBe(text);
+    expect(anyKey('x.name', { name: value })).toBe(text);
   });
 
   it('keeps the outer pair of doubled braces', () => {
-    expect(t('x.double', { name: 'A' })).toBe('Было {A}');
+    expect(anyKey('x.double', { name: 'A' })).toBe('Было {A}');
   });
 
   it('does not rescan inserted values', () => {
-    expect(t('x.two', { name: '{count}', count: 7 })).toBe('{count} и 7');
+    expect(anyKey('x.two', { name: '{count}', count: 7 })).toBe('{count} и 7');
   });
 
   it('leaves braces that are not placeholders alone', () => {
-    expect(t('x.braces', { a: 1, b: 2, имя: 'x' })).toBe('{} { } {имя} {a-b}');
+    expect(anyKey('x.braces', { a: 1, b: 2, имя: 'x' })).toBe(
+      '{} { } {имя} {a-b}',
+    );
   });
 });
 

@@ -1,10 +1,10 @@
-import { en, ru, uz, type Dictionary } from './dictionaries';
+import { en, ru, uz, type Dictionary, type TextKey } from './dictionaries';
 
 export type Locale = 'ru' | 'uz' | 'en';
 export type TranslationParams = Record<string, string | number>;
 export type PluralCategory = 'one' | 'few' | 'many';
 export type PluralForms = { one: string; few?: string; many?: string };
-export type { Dictionary };
+export type { Dictionary, TextKey };
 
 export const LOCALES: readonly Locale[] = ['ru', 'uz', 'en'];
 export const DEFAULT_LOCALE: Locale = 'ru';
@@ -66,13 +66,33 @@ function valueText(value: string | number): string {
   return sign + digits + '0'.repeat(Math.max(0, point - digits.length));
 }
 
+// A text split at its placeholders once: literal, name, literal, …, literal (odd places are
+// names). Texts are few and fixed, so the cache stays small.
+type Template = readonly string[];
+const templates = new Map<string, Template>();
+
+function templateOf(text: string): Template {
+  let template = templates.get(text);
+  if (!template) {
+    template = text.split(PLACEHOLDER);
+    templates.set(text, template);
+  }
+  return template;
+}
+
 function fill(text: string, params: TranslationParams): string {
-  // One pass: replace() never rescans what it inserted.
-  return text.replace(PLACEHOLDER, (whole, name: string) =>
-    hasOwn(params, name) && params[name] != null
-      ? valueText(params[name])
-      : whole,
-  );
+  const parts = templateOf(text);
+  if (parts.length === 1) {
+    return text;
+  }
+  // Values are put in as they are: what they contain is never read as a placeholder.
+  let out = parts[0];
+  for (let i = 1; i < parts.length; i += 2) {
+    const name = parts[i];
+    const value = hasOwn(params, name) ? params[name] : undefined;
+    out += (value != null ? valueText(value) : `{${name}}`) + parts[i + 1];
+  }
+  return out;
 }
 
 export function translate(
@@ -94,7 +114,7 @@ export function translate(
   return params ? fill(text, params) : text;
 }
 
-export function t(key: string, params?: TranslationParams): string {
+export function t(key: TextKey, params?: TranslationParams): string {
   return translate(currentLocale, key, params);
 }
 

@@ -17,7 +17,7 @@ import { useSessionStore } from '../core/sessionStore';
 import type { Gender, IsoDate, PhotoFile } from '../core/types';
 import { formatDateRu, isoYearsAgo, MIN_AGE_YEARS } from '../i18n/dates';
 import { declineName } from '../i18n/names';
-import { getLocale, t } from '../i18n/translate';
+import { getLocale, t, type TextKey } from '../i18n/translate';
 import { pickProfilePhoto } from '../onboarding/photoPicker';
 import { ConfirmSheet } from '../ui/components/ConfirmSheet';
 import { DatePickerSheet } from '../ui/components/DatePickerSheet';
@@ -102,7 +102,7 @@ export function EditProfileScreen() {
   /** Runs `request` as the open sheet's action; true when it ran and succeeded. */
   const runSheetAction = async (
     request: () => Promise<unknown>,
-    fallbackKey: string,
+    fallbackKey: TextKey,
   ): Promise<boolean> => {
     let done = false;
     await sheetAction.run(async () => {

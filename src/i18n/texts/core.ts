@@ -3,7 +3,7 @@ import type { TextTable } from './types';
 // Texts of the app core, localisation, UI kit, onboarding and account screens,
 // plus the shared sections. Russian addresses the user with the polite plural;
 // Uzbek is Latin script with ʻ (U+02BB) in oʻ/gʻ and ʼ (U+02BC) for the glottal stop.
-export const coreTexts: TextTable = {
+export const coreTexts = {
   // auth: auth and account service
   'auth.GoogleNeVernul': {
     ru: 'Google не вернул токен. Проверьте настройку OAuth (webClientId и SHA-1).',
@@ -927,4 +927,4 @@ export const coreTexts: TextTable = {
 
   // Stand-in screen of routes whose screens are not built yet.
   'comingSoon.title': { ru: 'Скоро здесь', uz: 'Tez orada', en: 'Coming soon' },
-};
+} satisfies TextTable;

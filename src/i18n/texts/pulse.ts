@@ -2,7 +2,7 @@ import type { TextTable } from './types';
 
 // Texts of the Pulse tab, check-ups, collections, week questions, AI cards and experts.
 // prettier-ignore
-export const pulseTexts: TextTable = {
+export const pulseTexts = {
   // pulse
   'pulse.ChtoDlyaTebya': { ru: 'Что для тебя значит забота?', uz: 'Sen uchun gʻamxoʻrlik nimani anglatadi?', en: 'What does care mean to you?' },
   'pulse.Slova': { ru: 'Слова', uz: 'Soʻzlar', en: 'Words' },
@@ -180,4 +180,4 @@ export const pulseTexts: TextTable = {
 
   // notificationBell
   'notificationBell.UvedomleniyaEstNeprochitannye': { ru: 'Уведомления, есть непрочитанные', uz: 'Bildirishnomalar, oʻqilmaganlari bor', en: 'Notifications, some unread' },
-};
+} satisfies TextTable;

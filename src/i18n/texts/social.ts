@@ -2,7 +2,7 @@ import type { TextTable } from './types';
 
 // Texts of the chat, Boost activities, moments and the notification centre.
 // prettier-ignore
-export const socialTexts: TextTable = {
+export const socialTexts = {
   // chat
   'chat.new': { ru: 'Новый чат', uz: 'Yangi chat', en: 'New chat' },
   'chat.N': { ru: 'Н', uz: 'Y', en: 'N' },
@@ -269,4 +269,4 @@ export const socialTexts: TextTable = {
 
   // pushBanner
   'pushBanner.otkryt': { ru: '{title}. {body}. Открыть', uz: '{title}. {body}. Ochish', en: '{title}. {body}. Open' },
-};
+} satisfies TextTable;

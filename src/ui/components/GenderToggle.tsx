@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Gender } from '../../core/types';
-import { t } from '../../i18n/translate';
+import { t, type TextKey } from '../../i18n/translate';
 import { GenderOtherIcon, MarsIcon, VenusIcon } from '../icons/OnboardingIcons';
 import { colors, fonts } from '../theme';
 
@@ -10,7 +10,7 @@ type Choice = Exclude<Gender, null | undefined>;
 const OPTIONS: ReadonlyArray<{
   value: Choice;
   Icon: typeof VenusIcon;
-  key: string;
+  key: TextKey;
 }> = [
   { value: 'female', Icon: VenusIcon, key: 'genderToggle.Zhenskiy' },
   { value: 'male', Icon: MarsIcon, key: 'genderToggle.Muzhskoy' },
