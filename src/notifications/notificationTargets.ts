@@ -63,7 +63,7 @@ async function openQuestion(
     : open('DailyQuestion', { questionId: target.id });
 }
 
-async function route(action: NotificationAction): Promise<TargetResult> {
+async function openFor(action: NotificationAction): Promise<TargetResult> {
   switch (action.event) {
     case 'chat_message':
     case 'support_message':
@@ -107,7 +107,7 @@ export async function navigateFromNotificationAction(
   action: NotificationAction,
 ): Promise<TargetResult> {
   try {
-    return await route(action);
+    return await openFor(action);
   } catch {
     return 'unavailable';
   }

@@ -68,7 +68,11 @@ function threadOnScreen(threadId: string): boolean {
 
 function refreshChat(threadId: string, messageId: string): void {
   const chat = useChatStore.getState();
-  if ((chat.messages[threadId] ?? []).some(m => m.id === messageId)) {
+  // Ids come from the push: "__proto__" or "constructor" must not reach inherited members.
+  const held = Object.prototype.hasOwnProperty.call(chat.messages, threadId)
+    ? chat.messages[threadId]
+    : [];
+  if (held.some(m => m.id === messageId)) {
     return;
   }
   if (!chat.socketConnected) {

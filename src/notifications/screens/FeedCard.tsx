@@ -21,7 +21,11 @@ type Props = {
 };
 
 /** One entry of the feed; personal items and broadcasts look alike. */
-export const FeedCard = memo(function FeedCard({ item, busy, onOpen }: Props) {
+export const FeedCard = memo(function FeedCardView({
+  item,
+  busy,
+  onOpen,
+}: Props) {
   const hint = actionHint(item.action);
   return (
     <Pressable
