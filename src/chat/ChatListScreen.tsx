@@ -15,7 +15,7 @@ import { ConfirmSheet } from '../ui/components/ConfirmSheet';
 import { OverflowMenu, type WindowRect } from '../ui/components/OverflowMenu';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
-import { showFailure } from '../ui/failureAlert';
+import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { useFocusedInterval } from '../ui/hooks/useFocusedInterval';
 import { TrashIcon } from '../ui/icons/LineIcons';
@@ -83,7 +83,7 @@ export function ChatListScreen() {
       setToDelete(null);
     } catch {
       // The store reloads the list, which brings the row back; the sheet stays for another try.
-      showFailure(null, 'chatList.NeUdalosUdalit');
+      showFixedFailure('chatList.NeUdalosUdalit');
     }
   });
 

@@ -1,4 +1,5 @@
 import { pad2 } from '../i18n/dates';
+import type { TextKey } from '../i18n/translate';
 import type { ChatMessage } from './types';
 
 /** What the user's own text shows of its way to the partner; null for everything else. */
@@ -38,7 +39,7 @@ export function tickFor(state: OwnState | null): string | null {
   return state === 'sent' ? '✓' : null;
 }
 
-export const STATE_SUFFIX_KEYS: Readonly<Record<OwnState, string>> = {
+export const STATE_SUFFIX_KEYS: Readonly<Record<OwnState, TextKey>> = {
   failed: 'chatThread.NeDostavleno',
   sending: 'chatThread.Otpravlyaetsya',
   read: 'chatThread.Prochitano',
