@@ -21,6 +21,8 @@ import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
 import { NotificationsScreen } from '../onboarding/NotificationsScreen';
 import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LanguageScreen } from '../i18n/LanguageScreen';
+import { BoostActivitiesScreen } from '../boost/activities/BoostActivitiesScreen';
+import { BoostCreateScreen } from '../boost/create/BoostCreateScreen';
 import { ExpertScreen } from '../pulse/experts/ExpertScreen';
 import { ExpertsListScreen } from '../pulse/experts/ExpertsListScreen';
 import { NotificationsFeedScreen } from '../notifications/screens/NotificationsFeedScreen';
@@ -98,8 +100,8 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
         name="NotificationDetails"
         component={NotificationDetailsScreen}
       />
-      <Stack.Screen name="BoostActivities" component={Later} />
-      <Stack.Screen name="BoostCreate" component={Later} />
+      <Stack.Screen name="BoostActivities" component={BoostActivitiesScreen} />
+      <Stack.Screen name="BoostCreate" component={BoostCreateScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="Language" component={LanguageScreen} />
     </Stack.Navigator>

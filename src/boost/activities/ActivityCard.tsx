@@ -1,0 +1,305 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n/translate';
+import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import { KIND_NAMES } from '../activityRules';
+import type { BoostActivity, ChipTone } from '../types';
+import { moodEmoji } from './moods';
+
+export type ActivityCardProps = {
+  activity: BoostActivity;
+  partnerName: string;
+  faded?: boolean;
+  busy?: boolean;
+  onCancel?: () => void;
+  onReport?: () => void;
+  onRequestReport?: () => void;
+};
+
+const CHIP_TONES = {
+  green: { backgroundColor: colors.success12, color: colors.greenDeep },
+  coral: { backgroundColor: colors.primary10, color: colors.primary },
+  muted: { backgroundColor: colors.hairlineSoft, color: colors.textMuted },
+} as const satisfies Record<
+  ChipTone,
+  { backgroundColor: string; color: string }
+>;
+
+export function StatusChip({ text, tone }: { text: string; tone?: ChipTone }) {
+  const look = CHIP_TONES[tone ?? 'muted'];
+  return (
+    <View style={[styles.chip, { backgroundColor: look.backgroundColor }]}>
+      <Text style={[styles.chipText, { color: look.color }]}>{text}</Text>
+    </View>
+  );
+}
+
+export function ActivityCard({
+  activity,
+  partnerName,
+  faded = false,
+  busy = false,
+  onCancel,
+  onReport,
+  onRequestReport,
+}: ActivityCardProps) {
+  const { myReport, partnerReport } = activity;
+  const showReports =
+    (myReport !== undefined && partnerReport !== undefined) ||
+    (activity.status === 'done' && myReport !== undefined);
+  const waiting =
+    activity.status === 'active' &&
+    myReport !== undefined &&
+    partnerReport === undefined;
+  const meta = [
+    t(KIND_NAMES[activity.kind]),
+    activity.whenLabel,
+    activity.place ? `📍 ${activity.place}` : undefined,
+  ]
+    .filter(Boolean)
+    .join(' · ');
+
+  let actions: React.ReactNode = null;
+  if (activity.needsReport && onReport) {
+    actions = (
+      <>
+        {activity.partnerReported ? (
+          <Text style={styles.nudge}>
+            {t('boostActivities.reportNudgePartnerShared', {
+              name: partnerName,
+            })}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <CardButton
+            label={t('boostActivities.Rasskazat')}
+            onPress={onReport}
+            disabled={busy}
+            filled
+          />
+          <CardButton
+            label={t('boostActivities.Otklonit')}
+            onPress={onCancel}
+            disabled={busy}
+          />
+        </View>
+      </>
+    );
+  } else if (
+    activity.canComplete &&
+    (onRequestReport || onCancel) &&
+    !waiting
+  ) {
+    actions = (
+      <View style={styles.buttons}>
+        <CardButton
+          label={t('boostActivities.Otchet')}
+          onPress={onRequestReport}
+          disabled={busy}
+          filled
+        />
+        <CardButton
+          label={t('boostActivities.Otklonit')}
+          onPress={onCancel}
+          disabled={busy}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID={`activity-card-${activity.id}`}
+      style={[styles.card, faded && styles.faded]}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{activity.title}</Text>
+        {activity.chip ? (
+          <StatusChip text={activity.chip} tone={activity.chipTone} />
+        ) : null}
+      </View>
+      {activity.description ? (
+        <Text style={styles.description}>{activity.description}</Text>
+      ) : null}
+      <Text style={styles.meta}>{meta}</Text>
+
+      {showReports && myReport ? (
+        <View style={styles.reports}>
+          <Text style={styles.reportsLabel}>
+            {t('boostActivities.KakEtoBylo')}
+          </Text>
+          <ReportLine
+            emoji={moodEmoji(myReport.mood)}
+            name={t('common.you')}
+            text={myReport.text}
+          />
+          {partnerReport ? (
+            <ReportLine
+              emoji={moodEmoji(partnerReport.mood)}
+              name={partnerReport.name || partnerName}
+              text={partnerReport.text}
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      {waiting && myReport ? (
+        <>
+          <Text style={styles.waiting}>
+            {`${moodEmoji(myReport.mood)} ${t(
+              'boostActivities.reportSentWaitingPartner',
+              { name: partnerName },
+            )}`}
+          </Text>
+          {onCancel ? (
+            <View style={styles.buttons}>
+              <CardButton
+                label={t('boostActivities.Otklonit')}
+                onPress={onCancel}
+                disabled={busy}
+              />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+
+      {actions}
+    </View>
+  );
+}
+
+function ReportLine({
+  emoji,
+  name,
+  text,
+}: {
+  emoji: string;
+  name: string;
+  text?: string;
+}) {
+  return (
+    <Text style={styles.reportLine}>
+      {`${emoji} `}
+      <Text style={styles.reportName}>{name}</Text>
+      {text ? ` — ${text}` : null}
+    </Text>
+  );
+}
+
+export function CardButton({
+  label,
+  onPress,
+  disabled = false,
+  filled = false,
+  testID,
+}: {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  filled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.buttonFilled : styles.buttonPlain,
+        disabled && styles.dimmed,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[styles.buttonText, filled && styles.buttonTextFilled]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radius.card,
+    padding: 16,
+    marginBottom: 12,
+    ...shadows.cardSoft,
+  },
+  faded: { opacity: 0.85 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  title: {
+    flex: 1,
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.textDark,
+  },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radius.pill,
+  },
+  chipText: { fontFamily: fonts.bold, fontSize: 12 },
+  description: { ...type.subtitle, fontSize: 14, lineHeight: 20, marginTop: 6 },
+  meta: {
+    fontFamily: fonts.semibold,
+    fontSize: 12,
+    color: colors.textMuted,
+    marginTop: 8,
+  },
+  reports: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: radius.md,
+    backgroundColor: colors.ink05,
+    gap: 4,
+  },
+  reportsLabel: { ...type.sectionLabel, fontSize: 11 },
+  reportLine: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.textDark,
+  },
+  reportName: { fontFamily: fonts.extrabold },
+  waiting: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+    marginTop: 12,
+  },
+  nudge: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: colors.pink,
+    marginTop: 12,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  buttonFilled: { backgroundColor: colors.primary },
+  buttonPlain: { backgroundColor: colors.primary10 },
+  buttonText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 14,
+    color: colors.primary,
+  },
+  buttonTextFilled: { color: colors.white },
+  dimmed: { opacity: 0.45 },
+  pressed: { opacity: 0.8 },
+});

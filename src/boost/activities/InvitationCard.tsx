@@ -1,0 +1,186 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n/translate';
+import { PersonAvatar } from '../../ui/components/PersonAvatar';
+import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import type { BoostActivity } from '../types';
+import { CardButton } from './ActivityCard';
+
+export type InvitationCardProps = {
+  activity: BoostActivity;
+  partnerName: string;
+  partnerPhoto?: string | null;
+  busy: boolean;
+  onAccept: () => void;
+  onDecline: () => void;
+  onEdit: () => void;
+};
+
+export function InvitationCard({
+  activity,
+  partnerName,
+  partnerPhoto,
+  busy,
+  onAccept,
+  onDecline,
+  onEdit,
+}: InvitationCardProps) {
+  const mine = activity.mine === true;
+  const from = activity.pendingFrom;
+  return (
+    <View testID={`invitation-card-${activity.id}`} style={styles.card}>
+      {mine ? (
+        <View style={styles.head}>
+          <View style={styles.hourglass}>
+            <Text style={styles.hourglassText}>⏳</Text>
+          </View>
+          <View style={styles.headText}>
+            <Text style={styles.headLine}>
+              {t('boostActivities.VyPredlozhili')}
+            </Text>
+            <Text style={styles.headSub}>
+              {activity.chip || t('common.ZhdetPartnera')}
+            </Text>
+          </View>
+        </View>
+      ) : from ? (
+        <View style={styles.head}>
+          <PersonAvatar name={from.name} photoUri={partnerPhoto} size={36} />
+          <View style={styles.headText}>
+            <Text style={styles.headLine}>
+              <Text style={styles.headName}>{from.name}</Text>
+              {` ${from.action}`}
+            </Text>
+            <Text style={styles.headSub}>{from.timeAgo}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      <Text style={styles.title}>{activity.title}</Text>
+      {activity.description ? (
+        <Text style={styles.description}>{activity.description}</Text>
+      ) : null}
+      {activity.whenLabel ? (
+        <Text style={styles.detail}>{activity.whenLabel}</Text>
+      ) : null}
+      {activity.place ? (
+        <Text style={styles.detail}>{`📍 ${activity.place}`}</Text>
+      ) : null}
+
+      {mine ? (
+        <>
+          <Text style={styles.note}>
+            {t('boostActivities.pendingWaitingPartner', { name: partnerName })}
+          </Text>
+          <TextButton
+            label={t('boostActivities.OtozvatPredlozhenie')}
+            onPress={onDecline}
+            disabled={busy}
+          />
+        </>
+      ) : (
+        <>
+          <View style={styles.buttons}>
+            <CardButton
+              label={t('boostActivities.Prinyat')}
+              onPress={onAccept}
+              disabled={busy}
+              filled
+            />
+            <CardButton label={t('boostActivities.Izmenit')} onPress={onEdit} />
+          </View>
+          <TextButton
+            label={t('boostActivities.Otklonit')}
+            onPress={onDecline}
+            disabled={busy}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function TextButton({
+  label,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.textButton, disabled && styles.dimmed]}
+    >
+      <Text style={styles.textButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radius.card,
+    padding: 16,
+    marginBottom: 12,
+    ...shadows.cardSoft,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: 12,
+  },
+  hourglass: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hourglassText: { fontSize: 16 },
+  headText: { flex: 1 },
+  headLine: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.textDark,
+  },
+  headName: { fontFamily: fonts.extrabold },
+  headSub: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: colors.textMuted,
+    marginTop: 1,
+  },
+  title: { fontFamily: fonts.extrabold, fontSize: 17, color: colors.textDark },
+  description: { ...type.subtitle, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  detail: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+    marginTop: 6,
+  },
+  note: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.textMuted,
+    marginTop: 12,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  textButton: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
+  textButtonText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 14,
+    color: colors.textMuted,
+  },
+  dimmed: { opacity: 0.45 },
+});

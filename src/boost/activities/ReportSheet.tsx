@@ -1,0 +1,167 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { t } from '../../i18n/translate';
+import { PrimaryButton } from '../../ui/components/PrimaryButton';
+import { SheetModal } from '../../ui/components/SheetModal';
+import { colors, fonts, radius } from '../../ui/theme';
+import type { ActivityMood, BoostActivity } from '../types';
+import { MOODS } from './moods';
+
+export const REPORT_MAX = 300;
+
+export type ReportDraft = {
+  activity: BoostActivity;
+  mood: ActivityMood | null;
+  text: string;
+};
+
+export type ReportSheetProps = {
+  draft: ReportDraft | null;
+  partnerName: string;
+  sending: boolean;
+  onChange: (draft: ReportDraft) => void;
+  onSend: () => void;
+  onClose: () => void;
+};
+
+export function ReportSheet({
+  draft,
+  partnerName,
+  sending,
+  onChange,
+  onSend,
+  onClose,
+}: ReportSheetProps) {
+  const activity = draft?.activity;
+  return (
+    <SheetModal visible={draft !== null} onClose={onClose}>
+      {draft && activity ? (
+        <>
+          <Text style={styles.title}>
+            {activity.emoji
+              ? `${activity.emoji} ${activity.title}`
+              : activity.title}
+          </Text>
+          <Text style={styles.question}>
+            {t('boostActivities.KakVseProshlo')}
+          </Text>
+          <View style={styles.moods}>
+            {MOODS.map(({ mood, emoji, label }) => {
+              const chosen = draft.mood === mood;
+              return (
+                <Pressable
+                  key={mood}
+                  testID={`mood-${mood}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => onChange({ ...draft, mood })}
+                  style={[styles.mood, chosen && styles.moodChosen]}
+                >
+                  <Text style={styles.moodEmoji}>{emoji}</Text>
+                  <Text
+                    style={[styles.moodLabel, chosen && styles.moodLabelChosen]}
+                    numberOfLines={2}
+                  >
+                    {t(label)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <TextInput
+            testID="report-text"
+            value={draft.text}
+            onChangeText={text => onChange({ ...draft, text })}
+            multiline
+            maxLength={REPORT_MAX}
+            placeholder={t('boostActivities.ParaSlovDlya')}
+            placeholderTextColor={colors.textFaint}
+            style={styles.input}
+          />
+          {activity.partnerReported && !activity.myReport ? (
+            <Text style={styles.hint}>
+              {t('boostActivities.reportSheetPartnerShared', {
+                name: partnerName,
+              })}
+            </Text>
+          ) : null}
+          <PrimaryButton
+            testID="report-send"
+            label={t('boostActivities.OtpravitOtchet')}
+            onPress={onSend}
+            disabled={draft.mood === null}
+            loading={sending}
+            style={styles.send}
+          />
+        </>
+      ) : null}
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.extrabold,
+    fontSize: 18,
+    color: colors.textDark,
+    textAlign: 'center',
+  },
+  question: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.textMuted,
+    marginTop: 4,
+  },
+  moods: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: 8,
+    marginTop: 16,
+  },
+  mood: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+  },
+  moodChosen: {
+    borderColor: colors.primary,
+    backgroundColor: colors.primary10,
+  },
+  moodEmoji: { fontSize: 24 },
+  moodLabel: {
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    color: colors.textMuted2,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  moodLabelChosen: { color: colors.primary },
+  input: {
+    alignSelf: 'stretch',
+    minHeight: 84,
+    marginTop: 14,
+    padding: 12,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.textDark,
+    textAlignVertical: 'top',
+  },
+  hint: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.pink,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  send: { alignSelf: 'stretch', marginTop: 16 },
+});

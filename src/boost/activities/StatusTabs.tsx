@@ -1,0 +1,143 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n/translate';
+import { colors, fonts, radius } from '../../ui/theme';
+import type { ActivityTab } from '../activityRules';
+
+export const TAB_TEXTS = {
+  active: {
+    label: 'boostActivities.Aktivnye',
+    empty: 'boostActivities.AktivnyhPokaNet',
+    emptyKind: 'boostActivities.aktivnyhNet',
+  },
+  pending: {
+    label: 'boostActivities.ZhdutResheniya',
+    empty: 'boostActivities.NetPriglasheniyZhduschih',
+    emptyKind: 'boostActivities.netZhduschihResheniya',
+  },
+  report: {
+    label: 'boostActivities.ZhdutOtcheta',
+    empty: 'boostActivities.NetAktivnosteyZhduschih',
+    emptyKind: 'boostActivities.netZhduschihOtcheta',
+  },
+  done: {
+    label: 'boostActivities.Zavershennye',
+    empty: 'boostActivities.ZavershennyhAktivnosteyPoka',
+    emptyKind: 'boostActivities.zavershennyhNet',
+  },
+  declined: {
+    label: 'boostActivities.Otklonennye',
+    empty: 'boostActivities.OtklonennyhAktivnosteyNet',
+    emptyKind: 'boostActivities.otklonennyhNet',
+  },
+} as const satisfies Record<
+  ActivityTab,
+  { label: string; empty: string; emptyKind: string }
+>;
+
+export type StatusTabsProps = {
+  tabs: readonly { key: ActivityTab; count: number }[];
+  selected: ActivityTab;
+  onSelect: (tab: ActivityTab) => void;
+};
+
+/** Where the strip scrolls to centre a tab, never before its start. */
+export function centredOffset(
+  tab: { x: number; width: number },
+  stripWidth: number,
+): number {
+  return Math.max(0, tab.x + tab.width / 2 - stripWidth / 2);
+}
+
+export function StatusTabs({ tabs, selected, onSelect }: StatusTabsProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [layouts, setLayouts] = useState<
+    Partial<Record<ActivityTab, { x: number; width: number }>>
+  >({});
+  const [stripWidth, setStripWidth] = useState(0);
+  const place = layouts[selected];
+
+  useEffect(() => {
+    if (!place || stripWidth === 0) return;
+    scroll.current?.scrollTo({
+      x: centredOffset(place, stripWidth),
+      animated: true,
+    });
+  }, [place, stripWidth]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={e => setStripWidth(e.nativeEvent.layout.width)}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {tabs.map(({ key, count }) => {
+        const on = key === selected;
+        return (
+          <Pressable
+            key={key}
+            testID={`tab-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(key)}
+            onLayout={e => {
+              const { x, width } = e.nativeEvent.layout;
+              setLayouts(l => ({ ...l, [key]: { x, width } }));
+            }}
+            style={[styles.tab, on && styles.tabOn]}
+          >
+            <Text style={[styles.tabText, on && styles.tabTextOn]}>
+              {t(TAB_TEXTS[key].label)}
+            </Text>
+            {count > 0 ? (
+              <View style={[styles.badge, on && styles.badgeOn]}>
+                <Text style={[styles.badgeText, on && styles.badgeTextOn]}>
+                  {count}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  stripContent: { paddingHorizontal: 20, gap: 8, paddingVertical: 6 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 38,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  tabOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  tabText: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  tabTextOn: { color: colors.white },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeOn: { backgroundColor: colors.white28 },
+  badgeText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 11,
+    color: colors.primary,
+  },
+  badgeTextOn: { color: colors.white },
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n/translate';
+import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
+import { SheetModal } from '../../ui/components/SheetModal';
+import { CloseIcon } from '../../ui/icons/LineIcons';
+import { colors, fonts, radius } from '../../ui/theme';
+import type { BoostRecommendation } from '../types';
+
+const TILES = ['pinkTile', 'peachTile', 'oliveTile'] as const;
+
+export type IdeaListSheetProps = {
+  visible: boolean;
+  ideas: readonly BoostRecommendation[];
+  onChoose: (idea: BoostRecommendation) => void;
+  onClose: () => void;
+};
+
+export function IdeaListSheet({
+  visible,
+  ideas,
+  onChoose,
+  onClose,
+}: IdeaListSheetProps) {
+  return (
+    <SheetModal visible={visible} onClose={onClose} contentStyle={styles.panel}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{t('boostCreate.VseRekomendacii')}</Text>
+        <HeaderIconButton label={t('common.close')} onPress={onClose}>
+          <CloseIcon size={13} />
+        </HeaderIconButton>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={ideas as BoostRecommendation[]}
+        keyExtractor={idea => idea.id}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`idea-row-${item.id}`}
+            accessibilityRole="button"
+            onPress={() => {
+              onChoose(item);
+              onClose();
+            }}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <View
+              style={[
+                styles.tile,
+                { backgroundColor: colors[TILES[index % TILES.length]] },
+              ]}
+            >
+              <Text style={styles.emoji}>{item.emoji}</Text>
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.rowTitle}>{item.title}</Text>
+              {item.subtitle ? (
+                <Text style={styles.rowSub}>{item.subtitle}</Text>
+              ) : null}
+            </View>
+            <Text style={styles.plus}>＋</Text>
+          </Pressable>
+        )}
+      />
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { maxHeight: '85%', paddingHorizontal: 20 },
+  head: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontFamily: fonts.extrabold, fontSize: 19, color: colors.textDark },
+  list: { alignSelf: 'stretch', flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+  },
+  pressed: { opacity: 0.7 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 22 },
+  texts: { flex: 1 },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  rowSub: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: colors.textMuted,
+    marginTop: 2,
+  },
+  plus: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.primary },
+});

@@ -1,0 +1,84 @@
+// The composer's rules: what an answered invitation fills in, and the body a save sends.
+import { pad2 } from '../../i18n/dates';
+import type { ScheduleChoice } from '../schedule';
+import type {
+  ActivityKind,
+  BoostActivity,
+  NewActivity,
+  RepeatMode,
+} from '../types';
+
+/** A schedule as the form holds it; one kept from an invitation may lack a first occurrence. */
+export type FormSchedule = Omit<ScheduleChoice, 'startAt'> & {
+  startAt?: string;
+};
+
+export type ComposerForm = {
+  title: string;
+  description: string;
+  place: string;
+  repeatMode: Exclude<RepeatMode, 'once'>;
+  schedule: FormSchedule | null;
+};
+
+export const TITLE_MAX = 60;
+export const DESCRIPTION_MAX = 160;
+export const PLACE_MAX = 60;
+
+function scheduleOf(answered: BoostActivity): FormSchedule | null {
+  const label = answered.whenLabel;
+  if (!label) return null;
+  if (answered.repeat) {
+    return { label, repeat: answered.repeat, startAt: answered.whenAt };
+  }
+  // A one-off rule needs its time and start: both come from the invitation's first occurrence.
+  const at = answered.whenAt ? new Date(answered.whenAt) : null;
+  if (!at || Number.isNaN(at.getTime())) return null;
+  const startAt = at.toISOString();
+  return {
+    label,
+    repeat: {
+      mode: 'once',
+      time: `${pad2(at.getHours())}:${pad2(at.getMinutes())}`,
+      startAt,
+    },
+    startAt,
+  };
+}
+
+export function initialForm(answered: BoostActivity | undefined): ComposerForm {
+  const repeat = answered?.repeat;
+  return {
+    title: answered?.title ?? '',
+    description: answered?.description ?? '',
+    place: answered?.place ?? '',
+    repeatMode: repeat && repeat.mode !== 'once' ? repeat.mode : 'weekly',
+    schedule: answered ? scheduleOf(answered) : null,
+  };
+}
+
+export function canSave(form: ComposerForm): boolean {
+  return form.title.trim() !== '' && form.schedule !== null;
+}
+
+export function buildActivity(
+  kind: ActivityKind,
+  form: ComposerForm,
+  replacesId: string | undefined,
+): NewActivity | null {
+  const { schedule } = form;
+  if (!canSave(form) || !schedule) return null;
+  const body: NewActivity = {
+    kind,
+    title: form.title.trim(),
+    whenLabel: schedule.label,
+    repeat: schedule.repeat,
+  };
+  const description = form.description.trim();
+  if (description) body.description = description;
+  const place = form.place.trim();
+  if (kind === 'date' && place) body.place = place;
+  if (schedule.startAt) body.whenAt = schedule.startAt;
+  if (replacesId) body.replacesId = replacesId;
+  return body;
+}
