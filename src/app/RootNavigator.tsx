@@ -27,6 +27,9 @@ import { ExpertScreen } from '../pulse/experts/ExpertScreen';
 import { ExpertsListScreen } from '../pulse/experts/ExpertsListScreen';
 import { NotificationsFeedScreen } from '../notifications/screens/NotificationsFeedScreen';
 import { NotificationDetailsScreen } from '../notifications/screens/NotificationDetailsScreen';
+import { MomentsScreen } from '../boost/moments/MomentsScreen';
+import { MomentDetailsScreen } from '../boost/moments/MomentDetailsScreen';
+import { MomentFormScreen } from '../boost/moments/MomentFormScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -89,9 +92,9 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       <Stack.Screen name="PairAnalysis" component={Later} />
       <Stack.Screen name="Expert" component={ExpertScreen} />
       <Stack.Screen name="ExpertsList" component={ExpertsListScreen} />
-      <Stack.Screen name="BoostMoments" component={Later} />
-      <Stack.Screen name="BoostMomentDetails" component={Later} />
-      <Stack.Screen name="BoostMomentForm" component={Later} />
+      <Stack.Screen name="BoostMoments" component={MomentsScreen} />
+      <Stack.Screen name="BoostMomentDetails" component={MomentDetailsScreen} />
+      <Stack.Screen name="BoostMomentForm" component={MomentFormScreen} />
       <Stack.Screen
         name="NotificationsFeed"
         component={NotificationsFeedScreen}

@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParams } from '../../app/routes';
+import { formatDateRu } from '../../i18n/dates';
+import { t } from '../../i18n/translate';
+import { ConfirmSheet } from '../../ui/components/ConfirmSheet';
+import { LoadErrorState, LoadingState } from '../../ui/components/LoadStates';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { ScreenHeader } from '../../ui/components/ScreenHeader';
+import { showFixedFailure } from '../../ui/failureAlert';
+import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { useMomentsStore } from '../momentsStore';
+import { PhotoPager } from './PhotoPager';
+
+type Nav = NativeStackNavigationProp<RootStackParams>;
+
+const SIDE = 22;
+/** Page side: the window's width at start, less the two side margins. */
+export const PHOTO_PAGE_SIZE = Dimensions.get('window').width - 2 * SIDE;
+
+export function MomentDetailsScreen() {
+  const navigation = useNavigation<Nav>();
+  const { momentId } =
+    useRoute<RouteProp<RootStackParams, 'BoostMomentDetails'>>().params;
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const selected = useMomentsStore(s => s.selected);
+  const [page, setPage] = useState(0);
+  const [loadError, setLoadError] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const fetchMoment = useCallback(() => {
+    setLoadError(false);
+    useMomentsStore
+      .getState()
+      .open(momentId)
+      .catch(() => {
+        if (mounted.current) {
+          setLoadError(true);
+        }
+      });
+  }, [momentId, mounted]);
+
+  useEffect(fetchMoment, [fetchMoment]);
+
+  const deletion = useBusyAction(async () => {
+    try {
+      await useMomentsStore.getState().remove(momentId);
+    } catch {
+      setSheetVisible(false);
+      showFixedFailure('momentDetails.NeUdalosUdalit');
+      return;
+    }
+    setSheetVisible(false);
+    navigation.goBack();
+  });
+
+  const closeSheet = () => {
+    if (!deletion.busy) {
+      setSheetVisible(false);
+    }
+  };
+
+  const moment = selected?.id === momentId ? selected : null;
+
+  return (
+    <ScreenFrame glow="none">
+      <ScreenHeader
+        title={moment?.title ?? t('momentDetails.Moment')}
+        onBack={() => navigation.goBack()}
+      />
+      {moment ? (
+        <ScrollView
+          contentContainerStyle={[
+            styles.column,
+            { paddingBottom: Math.max(insets.bottom, 24) + 16 },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          <PhotoPager
+            photos={moment.photos}
+            size={PHOTO_PAGE_SIZE}
+            page={page}
+            onPage={setPage}
+          />
+          <Text style={styles.title}>{moment.title}</Text>
+          <Text style={styles.date}>{formatDateRu(moment.occurredOn)}</Text>
+          {moment.description ? (
+            <Text style={styles.description}>{moment.description}</Text>
+          ) : null}
+          {moment.authorName ? (
+            <Text style={styles.author}>
+              {t('momentDetails.avtor', { name: moment.authorName })}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate('BoostMomentForm', { momentId: moment.id })
+              }
+              style={({ pressed }) => [
+                styles.button,
+                styles.edit,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.editText}>{t('common.Redaktirovat')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setSheetVisible(true)}
+              style={({ pressed }) => [
+                styles.button,
+                styles.remove,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.removeText}>{t('common.delete')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      ) : loadError ? (
+        <LoadErrorState onRetry={fetchMoment} style={styles.center} />
+      ) : (
+        <LoadingState style={styles.center} />
+      )}
+      <ConfirmSheet
+        visible={sheetVisible}
+        title={t('momentDetails.UdalitMoment')}
+        message={t('momentDetails.FotografiiIOpisanie')}
+        confirmLabel={t('common.delete')}
+        loading={deletion.busy}
+        onConfirm={() => deletion.run()}
+        onClose={closeSheet}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: SIDE, paddingTop: spacing.sm },
+  center: { flex: 1 },
+  title: {
+    fontFamily: fonts.extrabold,
+    fontSize: 26,
+    lineHeight: 32,
+    letterSpacing: -0.4,
+    color: colors.textDark,
+    marginTop: 20,
+  },
+  date: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.primary,
+    marginTop: 6,
+  },
+  description: {
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.textDark,
+    marginTop: 14,
+  },
+  author: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.textMuted,
+    marginTop: 14,
+  },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: 26 },
+  button: {
+    flex: 1,
+    height: 52,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  edit: { backgroundColor: colors.primary },
+  editText: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.white },
+  remove: {
+    borderWidth: 1.5,
+    borderColor: colors.primary35,
+    backgroundColor: colors.white,
+  },
+  removeText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.primary,
+  },
+});

@@ -1,0 +1,167 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n/translate';
+import { CloseIcon } from '../../ui/icons/LineIcons';
+import { colors, fonts, radius, shadows } from '../../ui/theme';
+import type { MomentPhoto, PickedPhoto } from '../types';
+import { MomentPhotoImage } from './MomentPhotoImage';
+
+export type PhotoStripProps = {
+  stored: MomentPhoto[];
+  fresh: PickedPhoto[];
+  canAdd: boolean;
+  onMakeCover: (photo: MomentPhoto) => void;
+  onDeleteStored: (photo: MomentPhoto) => void;
+  onRemoveFresh: (index: number) => void;
+  onAdd: () => void;
+};
+
+function RemoveButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+    >
+      <CloseIcon size={11} color={colors.textDark} />
+    </Pressable>
+  );
+}
+
+/** Stored photos first (the first is the cover), then the picked ones, then the add tile. */
+export function PhotoStrip({
+  stored,
+  fresh,
+  canAdd,
+  onMakeCover,
+  onDeleteStored,
+  onRemoveFresh,
+  onAdd,
+}: PhotoStripProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      keyboardShouldPersistTaps="handled"
+    >
+      {stored.map((photo, index) => (
+        <View
+          key={photo.id}
+          style={styles.thumb}
+          testID={`stored-photo-${photo.id}`}
+        >
+          <MomentPhotoImage path={photo.thumbUrl} style={styles.picture} />
+          {index === 0 ? (
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>{t('momentForm.Oblozhka')}</Text>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onMakeCover(photo)}
+              style={({ pressed }) => [
+                styles.tag,
+                styles.coverButton,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.coverButtonText}>
+                {t('momentForm.NaOblozhku')}
+              </Text>
+            </Pressable>
+          )}
+          <RemoveButton
+            label={t('momentForm.UdalitFotografiyu')}
+            onPress={() => onDeleteStored(photo)}
+          />
+        </View>
+      ))}
+      {fresh.map((photo, index) => (
+        <View
+          key={`${index}-${photo.uri}`}
+          style={styles.thumb}
+          testID={`new-photo-${index}`}
+        >
+          <MomentPhotoImage localUri={photo.uri} style={styles.picture} />
+          <RemoveButton
+            label={t('momentForm.UbratFotografiyu')}
+            onPress={() => onRemoveFresh(index)}
+          />
+        </View>
+      ))}
+      {canAdd ? (
+        <Pressable
+          testID="add-photo"
+          accessibilityRole="button"
+          accessibilityLabel={t('momentForm.Dobavit')}
+          onPress={onAdd}
+          style={({ pressed }) => [
+            styles.thumb,
+            styles.add,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.addPlus}>＋</Text>
+          <Text style={styles.addText}>{t('momentForm.Dobavit')}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const THUMB = 96;
+
+const styles = StyleSheet.create({
+  strip: { gap: 10, paddingVertical: 4, paddingRight: 4 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: radius.lg },
+  picture: { width: THUMB, height: THUMB, borderRadius: radius.lg },
+  pressed: { opacity: 0.7 },
+  tag: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    borderRadius: radius.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: colors.primary,
+  },
+  tagText: { fontFamily: fonts.extrabold, fontSize: 11, color: colors.white },
+  coverButton: { backgroundColor: colors.white85 },
+  coverButtonText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 11,
+    color: colors.textDark,
+  },
+  remove: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.float,
+  },
+  add: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.primary35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  addPlus: { fontFamily: fonts.bold, fontSize: 24, color: colors.primary },
+  addText: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
+});
