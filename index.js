@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
-import { name as appName } from './app.json';
+import { AppIdentity } from './src/app/appIdentity';
 
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(AppIdentity.name, () => App);

@@ -1,11 +1,12 @@
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
+import { AppIdentity } from '../src/app/appIdentity';
 import { followAppLanguage } from './documentLanguage';
 import { registerFonts } from './fonts';
 
 registerFonts();
 followAppLanguage();
-AppRegistry.registerComponent('Vorla', () => App);
-AppRegistry.runApplication('Vorla', {
+AppRegistry.registerComponent(AppIdentity.name, () => App);
+AppRegistry.runApplication(AppIdentity.name, {
   rootTag: document.getElementById('root'),
 });
