@@ -19,6 +19,11 @@ export const BANNER_SHOWN_MS = 4000;
 export const BANNER_HIDE_MS = 180;
 const SWIPE_THRESHOLD = 12;
 
+/** Only a clearly upward drag belongs to the banner; taps and other moves pass on. */
+export function takesSwipe(dx: number, dy: number): boolean {
+  return dy < -SWIPE_THRESHOLD && Math.abs(dy) > Math.abs(dx);
+}
+
 /** A foreground push as a card that slides down over every screen. */
 export function PushBanner() {
   const item = useBannerStore(s => s.current);
@@ -42,8 +47,7 @@ export function PushBanner() {
 
   const swipe = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        g.dy < -SWIPE_THRESHOLD && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (_, g) => takesSwipe(g.dx, g.dy),
       onPanResponderRelease: () => hide(currentKey.current),
       onPanResponderTerminate: () => hide(currentKey.current),
     }),

@@ -1,0 +1,182 @@
+import { FlatList } from 'react-native';
+
+import {
+  act,
+  currentRoute,
+  deferred,
+  fireEvent,
+  renderStack,
+  screen,
+  spyAlerts,
+  startTestServer,
+  waitFor,
+  type TestServer,
+} from '../../../jest/testing';
+import { http } from '../../core/http';
+import { setCurrentLocale } from '../../i18n/translate';
+import { usePulseStore } from '../../pulse/pulseStore';
+import type { DailyQuestionItem } from '../../pulse/types';
+import { navigateFromNotificationAction } from '../notificationTargets';
+import { useNotificationsStore } from '../notificationsStore';
+import { appendNew } from './NotificationsFeedScreen';
+
+jest.mock('../../core/config', () =>
+  require('../../../jest/configMock').configMock('server'),
+);
+jest.mock('../notificationTargets', () => ({
+  navigateFromNotificationAction: jest.fn(),
+  openNotificationTarget: jest.fn(async () => undefined),
+}));
+const navigateTarget = navigateFromNotificationAction as jest.Mock;
+
+const raw = (id: string, action: object = { type: 'feed' }) => ({
+  id,
+  source: 'personal',
+  title: `Title ${id}`,
+  body: `Body ${id}`,
+  sentAt: '2026-12-20T09:05:00.000000Z',
+  action,
+});
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  http.defaults.baseURL = `${server.url}/v1`;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  setCurrentLocale('en');
+  server.clear();
+  useNotificationsStore.getState().reset();
+  usePulseStore.getState().reset();
+  navigateTarget.mockReset();
+  server.reply('GET', '/v1/notifications/state', 200, {
+    unreadCount: 3,
+    snapshotAt: '2026-12-28T10:00:00.000000Z',
+  });
+  server.reply('POST', '/v1/notifications/read-all', 200, { unreadCount: 0 });
+});
+
+const order = () => server.requests.map(r => `${r.method} ${r.path}`);
+
+async function openFeed() {
+  await renderStack(['Main', 'NotificationsFeed']);
+}
+
+it('loads the state, then the first page, then marks read up to the snapshot', async () => {
+  server.reply('GET', '/v1/notifications', 200, {
+    items: [raw('n1'), raw('n2', { type: 'boost_invite', activityId: 'a' })],
+  });
+  await openFeed();
+  await screen.findByText('Title n1');
+  await waitFor(() =>
+    expect(useNotificationsStore.getState().unreadCount).toBe(0),
+  );
+  const feedCalls = order().filter(p => p.includes('/notifications'));
+  expect(feedCalls).toEqual([
+    'GET /v1/notifications/state',
+    'GET /v1/notifications',
+    'POST /v1/notifications/read-all',
+  ]);
+  expect(server.requests.at(-1)?.json).toEqual({
+    readThrough: '2026-12-28T10:00:00.000000Z',
+  });
+  expect(screen.getByText('Open the activity')).toBeTruthy();
+  expect(screen.getByText('Details')).toBeTruthy();
+});
+
+it('a failed first page marks nothing read, and the retry runs all three steps again', async () => {
+  server.reply('GET', '/v1/notifications', 500, {});
+  await openFeed();
+  await screen.findByText("Couldn't load");
+  expect(order()).not.toContain('POST /v1/notifications/read-all');
+  server.reply('GET', '/v1/notifications', 200, { items: [] });
+  server.requests.length = 0;
+  fireEvent.press(screen.getByText('Try again'));
+  await screen.findByText('All quiet');
+  await waitFor(() =>
+    expect(order().filter(p => p.includes('/notifications'))).toEqual([
+      'GET /v1/notifications/state',
+      'GET /v1/notifications',
+      'POST /v1/notifications/read-all',
+    ]),
+  );
+});
+
+it('pages on with the cursor, adding only new items, and stops without one', async () => {
+  server.handle(req => {
+    if (req.path === '/v1/notifications?before=c1') {
+      return { body: { items: [raw('n2'), raw('n3')], nextCursor: null } };
+    }
+    return { body: { items: [raw('n1'), raw('n2')], nextCursor: 'c1' } };
+  });
+  await openFeed();
+  await screen.findByText('Title n2');
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  await act(async () => list().props.onEndReached());
+  await screen.findByText('Title n3');
+  expect(screen.getAllByText('Title n2')).toHaveLength(1);
+  const before = server.requests.length;
+  await act(async () => list().props.onEndReached());
+  expect(server.requests.length).toBe(before);
+});
+
+it('handles one tap at a time: details for a feed item, an alert for a target that is gone', async () => {
+  server.reply('GET', '/v1/notifications', 200, {
+    items: [raw('n1'), raw('n2', { type: 'boost_status', activityId: 'x' })],
+  });
+  const alerts = spyAlerts();
+  await openFeed();
+  await screen.findByText('Title n2');
+
+  const gate = deferred<string>();
+  navigateTarget.mockReturnValueOnce(gate.promise);
+  fireEvent.press(screen.getByText('Title n2'));
+  fireEvent.press(screen.getByText('Title n1'));
+  expect(navigateTarget).toHaveBeenCalledTimes(1);
+  await act(async () => gate.resolve('unavailable'));
+  expect(alerts.calls().at(-1)?.title).toBe(
+    'This event is no longer available',
+  );
+
+  navigateTarget.mockResolvedValueOnce('feed');
+  fireEvent.press(screen.getByText('Title n1'));
+  await screen.findByText('Notification');
+  expect(screen.getByText('Body n1')).toBeTruthy();
+  expect(screen.queryByTestId('notification-picture')).toBeNull();
+});
+
+describe('the nudge card', () => {
+  const nudged = (myAnswer: string | null) =>
+    ({
+      id: 'dq-3',
+      nudged: true,
+      myAnswer,
+    } as DailyQuestionItem);
+
+  it.each([
+    ['an unanswered question to its form', null, 'DailyQuestion'],
+    ['an answered question to its answers', 'yes', 'QuestionAnswers'],
+  ])('leads %s, and stands alone without items', async (_, answer, target) => {
+    server.reply('GET', '/v1/notifications', 200, { items: [] });
+    usePulseStore.setState({ daily: [nudged(answer)] });
+    await openFeed();
+    const card = await screen.findByTestId('feed-nudge');
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    fireEvent.press(card);
+    await waitFor(() =>
+      expect(require('../../../jest/testing').currentRoute()).toBe(target),
+    );
+  });
+});
+
+it('appendNew keeps the list when a page brings nothing new', () => {
+  const held = [{ id: 'a' }, { id: 'b' }] as never[];
+  expect(appendNew(held, [{ id: 'b' }] as never[])).toBe(held);
+  expect(
+    appendNew(held, [{ id: 'c' }, { id: 'c' }] as never[]).map(
+      (i: { id: string }) => i.id,
+    ),
+  ).toEqual(['a', 'b', 'c']);
+});
