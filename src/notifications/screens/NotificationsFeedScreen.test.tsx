@@ -165,9 +165,7 @@ describe('the nudge card', () => {
     const card = await screen.findByTestId('feed-nudge');
     expect(screen.queryByTestId('feed-empty')).toBeNull();
     fireEvent.press(card);
-    await waitFor(() =>
-      expect(require('../../../jest/testing').currentRoute()).toBe(target),
-    );
+    await waitFor(() => expect(currentRoute()).toBe(target));
   });
 });
 
