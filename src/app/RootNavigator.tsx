@@ -23,6 +23,11 @@ import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LanguageScreen } from '../i18n/LanguageScreen';
 import { BoostActivitiesScreen } from '../boost/activities/BoostActivitiesScreen';
 import { BoostCreateScreen } from '../boost/create/BoostCreateScreen';
+import { CategoryCollectionsScreen } from '../pulse/collections/CategoryCollectionsScreen';
+import { CollectionQuestionScreen } from '../pulse/collections/CollectionQuestionScreen';
+import { CollectionQuestionsScreen } from '../pulse/collections/CollectionQuestionsScreen';
+import { DailyQuestionScreen } from '../pulse/week/DailyQuestionScreen';
+import { QuestionAnswersScreen } from '../pulse/week/QuestionAnswersScreen';
 import { ExpertScreen } from '../pulse/experts/ExpertScreen';
 import { ExpertsListScreen } from '../pulse/experts/ExpertsListScreen';
 import { NotificationsFeedScreen } from '../notifications/screens/NotificationsFeedScreen';
@@ -84,11 +89,20 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       <Stack.Screen name="CheckupIntro" component={Later} />
       <Stack.Screen name="Checkup" component={Later} options={noSwipe} />
       <Stack.Screen name="CheckupResults" component={Later} options={noSwipe} />
-      <Stack.Screen name="CategoryCollections" component={Later} />
-      <Stack.Screen name="CollectionQuestions" component={Later} />
-      <Stack.Screen name="CollectionQuestion" component={Later} />
-      <Stack.Screen name="DailyQuestion" component={Later} />
-      <Stack.Screen name="QuestionAnswers" component={Later} />
+      <Stack.Screen
+        name="CategoryCollections"
+        component={CategoryCollectionsScreen}
+      />
+      <Stack.Screen
+        name="CollectionQuestions"
+        component={CollectionQuestionsScreen}
+      />
+      <Stack.Screen
+        name="CollectionQuestion"
+        component={CollectionQuestionScreen}
+      />
+      <Stack.Screen name="DailyQuestion" component={DailyQuestionScreen} />
+      <Stack.Screen name="QuestionAnswers" component={QuestionAnswersScreen} />
       <Stack.Screen name="PairAnalysis" component={Later} />
       <Stack.Screen name="Expert" component={ExpertScreen} />
       <Stack.Screen name="ExpertsList" component={ExpertsListScreen} />

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, fonts, radius } from '../../ui/theme';
+
+export type CappedAnswerInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Most UTF-16 units kept, typed or pasted. */
+  cap: number;
+  placeholder: string;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+/** A cap on what the field holds after each change, so a paste is cut too. */
+export function capText(text: string, cap: number): string {
+  return text.length > cap ? text.slice(0, cap) : text;
+}
+
+/** The multi-line answer field with its length counter. */
+export function CappedAnswerInput({
+  value,
+  onChangeText,
+  cap,
+  placeholder,
+  autoFocus,
+  testID,
+}: CappedAnswerInputProps) {
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={text => onChangeText(capText(text, cap))}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textFaint}
+        multiline
+        autoFocus={autoFocus}
+        textAlignVertical="top"
+        style={styles.input}
+      />
+      <Text style={styles.counter}>{`${value.length} / ${cap}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: 130,
+    borderRadius: radius.xl,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 14,
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.textDark,
+  },
+  counter: {
+    marginTop: 6,
+    alignSelf: 'flex-end',
+    fontFamily: fonts.semibold,
+    fontSize: 12.5,
+    fontVariant: ['tabular-nums'],
+    color: colors.textFaint,
+  },
+});

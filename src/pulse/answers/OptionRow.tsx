@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HeartFillIcon } from '../../ui/icons/LineIcons';
+import { colors, fonts, radius } from '../../ui/theme';
+
+export type OptionRowProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One radio choice of an options question; the chosen one carries a filled heart. */
+export function OptionRow({ label, selected, onPress }: OptionRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, checked: selected }}
+      style={({ pressed }) => [
+        styles.row,
+        selected && styles.rowSelected,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}
+      >
+        {selected ? <HeartFillIcon size={13} color={colors.white} /> : null}
+      </View>
+      <Text style={[styles.label, selected && styles.labelSelected]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: radius.xl,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  rowSelected: { borderColor: colors.primary },
+  pressed: { opacity: 0.85 },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleOn: { backgroundColor: colors.primary },
+  circleOff: { borderWidth: 1.5, borderColor: colors.textFaint2 },
+  label: {
+    flex: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: colors.textDark,
+  },
+  labelSelected: { fontFamily: fonts.extrabold },
+});

@@ -1,0 +1,172 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParams } from '../../app/routes';
+import { pulseApi } from '../../core/api';
+import { t } from '../../i18n/translate';
+import { useLocaleStore } from '../../i18n/localeStore';
+import { LoadingState, ScreenFrame } from '../../ui/components';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
+import { colors, fonts, spacing } from '../../ui/theme';
+import { CategoryCounter } from '../progress/CategoryCounter';
+import {
+  categoryCounts,
+  categoryRows,
+  type CategoryRowItem,
+} from './categoryRows';
+import { CollectionRow } from './CollectionRow';
+
+type Props = NativeStackScreenProps<RootStackParams, 'CategoryCollections'>;
+
+const NO_ROWS: CategoryRowItem[] = [];
+
+export function CategoryCollectionsScreen({ navigation, route }: Props) {
+  useLocaleStore(s => s.locale);
+  const { categoryId, categoryTitle } = route.params;
+
+  const load = useCallback(async () => {
+    // A category whose check-ups cannot be read simply has none.
+    const checkups = pulseApi.getCategoryCheckups(categoryId).catch(() => []);
+    const [collections, checkupList] = await Promise.all([
+      pulseApi.getCategoryCollections(categoryId),
+      checkups,
+    ]);
+    return categoryRows(collections, checkupList);
+  }, [categoryId]);
+  const state = useFocusLoad(load, categoryId);
+  const rows = state.data ?? NO_ROWS;
+  const counts = useMemo(() => categoryCounts(rows), [rows]);
+
+  const open = useCallback(
+    (row: CategoryRowItem) => {
+      if (row.kind === 'collection') {
+        navigation.navigate('CollectionQuestions', {
+          collectionId: row.record.id,
+        });
+      } else if (row.record.takenBefore) {
+        navigation.navigate('CheckupResults', { collectionId: row.record.id });
+      } else {
+        navigation.navigate('CheckupIntro', { collectionId: row.record.id });
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: CategoryRowItem; index: number }) => (
+      <CollectionRow row={item} position={index} onPress={() => open(item)} />
+    ),
+    [open],
+  );
+
+  return (
+    <ScreenFrame glow="none">
+      <View style={styles.header}>
+        <HeaderBackButton onPress={navigation.goBack} />
+        <View style={styles.headerTexts}>
+          <View style={styles.titleLine}>
+            <Text
+              style={styles.title}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
+              {categoryTitle}
+            </Text>
+            <CategoryCounter done={counts.done} total={counts.total} />
+          </View>
+          <Text style={styles.subtitle}>
+            {t('categoryCollections.VoprosyIChek')}
+          </Text>
+        </View>
+      </View>
+      {state.loading ? (
+        <LoadingState style={styles.fill} />
+      ) : (
+        <FlatList
+          testID="category-list"
+          data={rows}
+          keyExtractor={row => row.key}
+          renderItem={renderItem}
+          initialNumToRender={12}
+          windowSize={7}
+          removeClippedSubviews
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={state.refresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty} testID="category-empty">
+              <Text style={styles.emptyTitle}>
+                {t(state.failed ? 'common.error.load' : 'common.empty')}
+              </Text>
+              <Text style={styles.emptyText}>
+                {t(
+                  state.failed
+                    ? 'categoryCollections.PotyaniteVnizChtoby'
+                    : 'categoryCollections.VEtoyKategorii',
+                )}
+              </Text>
+            </View>
+          }
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: spacing.md,
+  },
+  headerTexts: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: {
+    flexShrink: 1,
+    fontFamily: fonts.extrabold,
+    fontSize: 20,
+    color: colors.textDark,
+  },
+  subtitle: {
+    marginTop: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+  },
+  list: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    paddingTop: spacing.sm,
+    paddingBottom: 40,
+    gap: 10,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 60,
+  },
+  emptyTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 17,
+    color: colors.textDark,
+  },
+  emptyText: {
+    marginTop: 6,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.textMuted2,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,392 @@
+import React, { useCallback, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../../app/routes';
+import { pulseApi } from '../../core/api';
+import { byGender } from '../../i18n/names';
+import { t, type TextKey, type TranslationParams } from '../../i18n/translate';
+import { useLocaleStore } from '../../i18n/localeStore';
+import {
+  LoadingState,
+  LoadErrorState,
+  PrimaryButton,
+  ScreenFrame,
+} from '../../ui/components';
+import { PersonAvatar } from '../../ui/components/PersonAvatar';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { showFailure } from '../../ui/failureAlert';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
+import { LockIcon } from '../../ui/icons/LineIcons';
+import { footerInset } from '../../ui/layout';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { ConnectCard, PersonAnswerCard } from '../answers/AnswerPanels';
+import { CappedAnswerInput } from '../answers/CappedAnswerInput';
+import { OptionRow } from '../answers/OptionRow';
+import { QuestionPill } from '../answers/QuestionHeader';
+import { usePairPeople } from '../answers/usePairPeople';
+import type { Collection, CollectionQuestionItem } from '../types';
+
+type Props = NativeStackScreenProps<RootStackParams, 'CollectionQuestion'>;
+
+export const COLLECTION_ANSWER_CAP = 300;
+
+export function questionKind(
+  question: CollectionQuestionItem,
+): 'options' | 'free' {
+  return question.kind ?? (question.variants.length > 0 ? 'options' : 'free');
+}
+
+/** The first question other than `current` that the user has not answered. */
+export function nextOpenQuestion(
+  questions: CollectionQuestionItem[],
+  currentId: string,
+): CollectionQuestionItem | undefined {
+  return questions.find(q => q.id !== currentId && !q.myAnswer);
+}
+
+export function CollectionQuestionScreen({ navigation, route }: Props) {
+  useLocaleStore(s => s.locale);
+  const { collectionId, questionId } = route.params;
+  const people = usePairPeople();
+  const insets = useSafeAreaInsets();
+  const [choice, setChoice] = useState<string | null>(null);
+  const [freeText, setFreeText] = useState('');
+
+  const load = useCallback(
+    () => pulseApi.getCollection(collectionId),
+    [collectionId],
+  );
+  // In a retake the stored answer goes back into the form on every load.
+  const prefill = useCallback(
+    (collection: Collection) => {
+      const held = collection.questions.find(q => q.id === questionId);
+      if (collection.canRetake && held?.myAnswer) {
+        if (held.variants.length > 0) {
+          setChoice(held.myAnswer);
+        } else {
+          setFreeText(held.myAnswer);
+        }
+      }
+    },
+    [questionId],
+  );
+  const state = useFocusLoad(load, `${collectionId}\n${questionId}`, prefill);
+  const questions = state.data?.questions ?? [];
+  const question = questions.find(q => q.id === questionId);
+
+  const kind = question ? questionKind(question) : 'free';
+  const answer = kind === 'options' ? choice ?? '' : freeText.trim();
+
+  const send = useBusyAction(async () => {
+    if (!question || !answer) {
+      return;
+    }
+    try {
+      await pulseApi.answerCollection(collectionId, question.id, answer);
+    } catch (error) {
+      showFailure(error, 'collectionQuestion.NeUdalosOtpravit2');
+      return;
+    }
+    const next = nextOpenQuestion(questions, question.id);
+    if (next) {
+      navigation.replace('CollectionQuestion', {
+        collectionId,
+        questionId: next.id,
+      });
+    } else {
+      navigation.replace('CollectionQuestions', { collectionId });
+    }
+  });
+
+  if (state.loading) {
+    return (
+      <ScreenFrame glow="none">
+        <LoadingState style={styles.fill} />
+      </ScreenFrame>
+    );
+  }
+  if (!question) {
+    return (
+      <ScreenFrame glow="none">
+        <View style={styles.header}>
+          <HeaderBackButton onPress={navigation.goBack} />
+        </View>
+        {state.failed ? (
+          <LoadErrorState onRetry={state.retry} style={styles.fill} />
+        ) : (
+          <View style={[styles.fill, styles.centre]}>
+            <Text style={styles.notFound}>{t('common.VoprosNeNayden')}</Text>
+          </View>
+        )}
+      </ScreenFrame>
+    );
+  }
+
+  const answeredView = !!question.myAnswer && !(state.data?.canRetake ?? false);
+  const partnerMissing = !question.partnerAnswer;
+  const index = questions.indexOf(question);
+  const gendered = (
+    male: TextKey,
+    female: TextKey,
+    neutral: TextKey,
+    params?: TranslationParams,
+  ) =>
+    byGender(
+      people.partnerGender,
+      t(male, params),
+      t(female, params),
+      t(neutral, params),
+    );
+
+  return (
+    <ScreenFrame glow="none">
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.header}>
+          <HeaderBackButton onPress={navigation.goBack} />
+          <QuestionPill />
+          <View style={styles.fill} />
+          {questions.length > 1 ? (
+            <Text style={styles.position}>{`${index + 1} / ${
+              questions.length
+            }`}</Text>
+          ) : null}
+        </View>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.questionCard}>
+            <Text style={styles.questionLabel}>
+              {t(
+                kind === 'options'
+                  ? 'collectionQuestion.VyberiteVariant'
+                  : 'collectionQuestion.ZakonchiteMysl',
+              )}
+            </Text>
+            <Text style={styles.questionText}>{question.text}</Text>
+            {answeredView ? null : (
+              <Text style={styles.note}>
+                {`${people.partnerName} ${t('common.UviditVashOtvet')}`}
+              </Text>
+            )}
+          </View>
+
+          {answeredView ? (
+            <View style={styles.answered}>
+              <PersonAnswerCard
+                tone="me"
+                name={people.myName}
+                photoUri={people.myPhoto}
+                label={t('common.you')}
+                answer={question.myAnswer ?? ''}
+                answeredChip={partnerMissing}
+              />
+              {!people.paired ? (
+                <ConnectCard
+                  title={t('common.OtvetPartneraPoyavitsya')}
+                  text={t('collectionQuestion.SoediniteProfiliPartner')}
+                  onConnect={() => navigation.navigate('ConnectProfiles')}
+                />
+              ) : partnerMissing ? (
+                <View style={styles.waitingCard}>
+                  <View style={styles.waitingHead}>
+                    <PersonAvatar
+                      name={people.partnerName}
+                      photoUri={people.partnerPhoto}
+                      size={34}
+                    />
+                    <Text style={styles.waitingName} numberOfLines={1}>
+                      {people.partnerName}
+                    </Text>
+                    <Text style={styles.waitingState}>
+                      {gendered(
+                        'collectionQuestion.partnerNeOtvetilM',
+                        'collectionQuestion.partnerNeOtvetilF',
+                        'collectionQuestion.partnerNeOtvetilN',
+                      )}
+                    </Text>
+                  </View>
+                  <View style={styles.lockBox}>
+                    <LockIcon size={19} color={colors.textFaint2} />
+                    <Text style={styles.lockText}>
+                      {gendered(
+                        'collectionQuestion.otvetOtkroetsyaM',
+                        'collectionQuestion.otvetOtkroetsyaF',
+                        'collectionQuestion.otvetOtkroetsyaN',
+                        { name: people.partnerName },
+                      )}
+                    </Text>
+                  </View>
+                </View>
+              ) : (
+                <PersonAnswerCard
+                  tone="partner"
+                  name={people.partnerName}
+                  photoUri={people.partnerPhoto}
+                  label={people.partnerName}
+                  answer={question.partnerAnswer ?? ''}
+                />
+              )}
+              {people.paired && partnerMissing ? (
+                <Text style={styles.footNote}>
+                  {t('collectionQuestion.pokazhemOtvetKogda', {
+                    name: people.partnerName,
+                  })}
+                </Text>
+              ) : null}
+            </View>
+          ) : kind === 'options' ? (
+            <View style={styles.options}>
+              {question.variants.map(option => (
+                <OptionRow
+                  key={option}
+                  label={option}
+                  selected={choice === option}
+                  onPress={() => setChoice(option)}
+                />
+              ))}
+            </View>
+          ) : (
+            <CappedAnswerInput
+              testID="collection-answer"
+              value={freeText}
+              onChangeText={setFreeText}
+              cap={COLLECTION_ANSWER_CAP}
+              placeholder={t('common.VashOtvet')}
+              autoFocus
+            />
+          )}
+        </ScrollView>
+        {answeredView ? null : (
+          <View
+            style={[
+              styles.footer,
+              { paddingBottom: footerInset(insets.bottom) },
+            ]}
+          >
+            <PrimaryButton
+              testID="collection-send"
+              label={t(
+                send.busy ? 'common.sending' : 'collectionQuestion.Otvetit2',
+              )}
+              onPress={send.run}
+              disabled={!answer || send.busy}
+              style={(!answer || send.busy) && styles.half}
+            />
+          </View>
+        )}
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.gutter,
+  },
+  notFound: {
+    fontFamily: fonts.extrabold,
+    fontSize: 17,
+    color: colors.textDark,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: spacing.sm,
+  },
+  position: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.textMuted,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxl,
+    gap: 14,
+  },
+  questionCard: {
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    padding: 18,
+  },
+  questionLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: 12,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.primary,
+  },
+  questionText: {
+    marginTop: 8,
+    fontFamily: fonts.black,
+    fontSize: 21,
+    lineHeight: 27,
+    color: colors.textDark,
+  },
+  note: {
+    marginTop: 10,
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+  },
+  options: { gap: 10 },
+  answered: { gap: 12 },
+  waitingCard: {
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  waitingHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  waitingName: {
+    flexShrink: 1,
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.pink,
+  },
+  waitingState: {
+    marginLeft: 'auto',
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted,
+  },
+  lockBox: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: radius.lg,
+    backgroundColor: colors.bg,
+    padding: 12,
+  },
+  lockText: {
+    flex: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.textMuted2,
+  },
+  footNote: {
+    textAlign: 'center',
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted,
+  },
+  footer: { paddingHorizontal: 20, paddingTop: spacing.sm },
+  half: { opacity: 0.5 },
+});

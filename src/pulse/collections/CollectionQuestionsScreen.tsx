@@ -1,0 +1,235 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParams } from '../../app/routes';
+import { pulseApi } from '../../core/api';
+import { t } from '../../i18n/translate';
+import { useLocaleStore } from '../../i18n/localeStore';
+import { LoadingState, ScreenFrame } from '../../ui/components';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { showFailure } from '../../ui/failureAlert';
+import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { ResultAiCard } from '../ai';
+import { usePairPeople } from '../answers/usePairPeople';
+import { CollectionAnswerCard } from './CollectionAnswerCard';
+
+type Props = NativeStackScreenProps<RootStackParams, 'CollectionQuestions'>;
+
+export function CollectionQuestionsScreen({ navigation, route }: Props) {
+  useLocaleStore(s => s.locale);
+  const { collectionId } = route.params;
+  const people = usePairPeople();
+  const mounted = useMountedRef();
+  const [reminding, setReminding] = useState(false);
+
+  const load = useCallback(
+    () => pulseApi.getCollection(collectionId),
+    [collectionId],
+  );
+  const state = useFocusLoad(load, collectionId);
+  const collection = state.data;
+  const questions = collection?.questions ?? [];
+  const firstOpen = questions.find(q => !q.myAnswer);
+  const answered = questions.filter(q => !!q.myAnswer);
+  const bothAnswered =
+    questions.length > 0 &&
+    questions.every(q => !!q.myAnswer && !!q.partnerAnswer);
+  const remindOff = reminding || collection?.partnerReminded === true;
+  const someoneWaits = answered.some(q => !q.partnerAnswer);
+
+  // The overview shows itself only once every question has an answer of the user's.
+  const firstOpenId = firstOpen?.id;
+  useEffect(() => {
+    if (!state.loading && firstOpenId) {
+      navigation.replace('CollectionQuestion', {
+        collectionId,
+        questionId: firstOpenId,
+      });
+    }
+  }, [state.loading, firstOpenId, collectionId, navigation]);
+
+  const remind = async () => {
+    if (remindOff) {
+      return;
+    }
+    setReminding(true);
+    try {
+      await pulseApi.remindCollectionPartner(collectionId);
+    } catch {
+      if (mounted.current) {
+        setReminding(false);
+      }
+      showFailure(null, 'common.NeUdalosOtpravit');
+    }
+  };
+
+  const connect = () => navigation.navigate('ConnectProfiles');
+
+  let body: React.ReactNode;
+  if (state.loading || firstOpen) {
+    body = <LoadingState style={styles.fill} />;
+  } else if (questions.length === 0) {
+    body = (
+      <View style={[styles.fill, styles.centre]} testID="collection-empty">
+        <Text style={styles.emptyTitle}>
+          {t(state.failed ? 'common.error.load' : 'common.empty')}
+        </Text>
+        {state.failed ? (
+          <Pressable
+            onPress={state.retry}
+            accessibilityRole="button"
+            hitSlop={spacing.md}
+          >
+            <Text style={styles.retry}>{t('common.retry')}</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.emptyText}>
+            {t('collectionQuestions.VEtoyPodborke')}
+          </Text>
+        )}
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="collection-overview"
+      >
+        {answered.map((question, i) => (
+          <CollectionAnswerCard
+            key={question.id}
+            question={question}
+            position={i}
+            total={answered.length}
+            people={people}
+            onConnect={connect}
+          />
+        ))}
+        {people.paired && someoneWaits ? (
+          <View style={styles.remind}>
+            <Text style={styles.waitNote}>
+              {t('collectionQuestions.waitNote', { name: people.partnerName })}
+            </Text>
+            <Pressable
+              testID="collection-remind"
+              onPress={remind}
+              disabled={remindOff}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: remindOff }}
+              style={({ pressed }) => [
+                styles.remindButton,
+                remindOff && styles.dim,
+                pressed && !remindOff && styles.pressed,
+              ]}
+            >
+              <Text style={styles.remindText}>
+                {remindOff
+                  ? t('common.NapominanieOtpravleno')
+                  : t('common.napomnit', { name: people.partnerName })}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {people.paired && bothAnswered ? (
+          <ResultAiCard
+            source={{ type: 'collection', id: collectionId }}
+            onOpenThread={threadId =>
+              navigation.navigate('ChatThread', { threadId })
+            }
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenFrame glow="none">
+      <View style={styles.header}>
+        <HeaderBackButton onPress={navigation.goBack} />
+        <View style={styles.fill}>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {collection?.title || t('common.Podborka')}
+          </Text>
+          <Text style={styles.subtitle}>{t('common.VashiOtvety')}</Text>
+        </View>
+      </View>
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.gutter,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: spacing.md,
+  },
+  title: { fontFamily: fonts.extrabold, fontSize: 20, color: colors.textDark },
+  subtitle: {
+    marginTop: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: spacing.sm,
+    paddingBottom: 48,
+    gap: 14,
+  },
+  emptyTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 17,
+    color: colors.textDark,
+  },
+  emptyText: {
+    marginTop: 6,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.textMuted2,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 10,
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+  },
+  remind: { gap: 10, alignItems: 'stretch' },
+  waitNote: {
+    textAlign: 'center',
+    fontFamily: fonts.semibold,
+    fontSize: 13.5,
+    color: colors.textMuted2,
+  },
+  remindButton: {
+    height: 50,
+    borderRadius: radius.xl,
+    backgroundColor: colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remindText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15.5,
+    color: colors.primary,
+  },
+  dim: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,266 @@
+import React, { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../../app/routes';
+import { useCoupleStore } from '../../core/coupleStore';
+import { t } from '../../i18n/translate';
+import { useLocaleStore } from '../../i18n/localeStore';
+import { PrimaryButton, ScreenFrame, SheetModal } from '../../ui/components';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { showFailure } from '../../ui/failureAlert';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { PencilIcon } from '../../ui/icons/OnboardingIcons';
+import { footerInset } from '../../ui/layout';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { CappedAnswerInput } from '../answers/CappedAnswerInput';
+import { OptionRow } from '../answers/OptionRow';
+import { QuestionPill } from '../answers/QuestionHeader';
+import { usePulseStore } from '../pulseStore';
+import type { DailyQuestionItem } from '../types';
+
+type Props = NativeStackScreenProps<RootStackParams, 'DailyQuestion'>;
+
+export const WEEK_ANSWER_CAP = 200;
+export const WEEK_NOTE_CAP = 400;
+
+/** Goes back once when the store no longer holds what the screen shows. */
+export function useLeaveWhenMissing(missing: boolean, goBack: () => void) {
+  useEffect(() => {
+    if (missing) {
+      goBack();
+    }
+  }, [missing, goBack]);
+}
+
+export function DailyQuestionScreen({ navigation, route }: Props) {
+  useLocaleStore(s => s.locale);
+  const { questionId } = route.params;
+  const daily = usePulseStore(s => s.daily);
+  const item = daily.find(q => q.id === questionId);
+  const partnerName =
+    useCoupleStore(s => s.couple?.partner?.name) || t('common.partner');
+  const insets = useSafeAreaInsets();
+
+  // Filled once, from the item as it was when the screen opened.
+  const [initial] = useState<DailyQuestionItem | undefined>(item);
+  const isOptions = (item ?? initial)?.kind === 'options';
+  const [choice, setChoice] = useState<string | null>(
+    initial?.kind === 'options' ? initial.myAnswer ?? null : null,
+  );
+  const [freeText, setFreeText] = useState(
+    initial && initial.kind !== 'options' ? initial.myAnswer ?? '' : '',
+  );
+  const [note, setNote] = useState('');
+  const [noteOpen, setNoteOpen] = useState(false);
+
+  useLeaveWhenMissing(!item, navigation.goBack);
+
+  const answer = isOptions ? choice ?? '' : freeText.trim();
+
+  const send = useBusyAction(async () => {
+    if (!item || !answer) {
+      return;
+    }
+    const trimmedNote = isOptions ? note.trim() : '';
+    try {
+      await usePulseStore
+        .getState()
+        .answerDaily(item.id, answer, trimmedNote || null);
+    } catch (error) {
+      showFailure(error, 'collectionQuestion.NeUdalosOtpravit2');
+      return;
+    }
+    const next = usePulseStore
+      .getState()
+      .daily.find(q => q.id !== item.id && !q.myAnswer);
+    if (next) {
+      navigation.replace('DailyQuestion', { questionId: next.id });
+    } else {
+      navigation.replace('QuestionAnswers', { questionId: item.id });
+    }
+  });
+
+  if (!item) {
+    return null;
+  }
+  const inactive = !answer || send.busy;
+
+  return (
+    <ScreenFrame glow="none">
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.header}>
+          <HeaderBackButton onPress={navigation.goBack} />
+          <QuestionPill />
+          <View style={styles.fill} />
+          <Text style={styles.position}>
+            {`${daily.indexOf(item) + 1} / ${daily.length}`}
+          </Text>
+        </View>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.questionCard}>
+            <Text style={styles.questionLabel}>
+              {t(isOptions ? 'common.VoprosNedeli' : 'common.ZakonchiteFrazu')}
+            </Text>
+            <Text style={styles.questionText}>{item.text}</Text>
+            <Text style={styles.note}>{`${partnerName} ${t(
+              'common.UviditVashOtvet',
+            )}`}</Text>
+          </View>
+          {isOptions ? (
+            <View style={styles.options}>
+              {(item.options ?? []).map(option => (
+                <OptionRow
+                  key={option}
+                  label={option}
+                  selected={choice === option}
+                  onPress={() => setChoice(option)}
+                />
+              ))}
+            </View>
+          ) : (
+            <CappedAnswerInput
+              testID="week-answer"
+              value={freeText}
+              onChangeText={setFreeText}
+              cap={WEEK_ANSWER_CAP}
+              placeholder={t('common.VashOtvet')}
+              autoFocus
+            />
+          )}
+        </ScrollView>
+        <View
+          style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
+        >
+          <Pressable
+            testID="week-secondary"
+            onPress={isOptions ? () => setNoteOpen(true) : navigation.goBack}
+            accessibilityRole="button"
+            style={({ pressed }) => [
+              styles.secondary,
+              pressed && styles.pressed,
+            ]}
+          >
+            {isOptions ? <PencilIcon size={17} color={colors.primary} /> : null}
+            <Text style={styles.secondaryText}>
+              {t(isOptions ? 'common.Zametka' : 'common.later')}
+            </Text>
+          </Pressable>
+          <PrimaryButton
+            testID="week-send"
+            label={t(
+              send.busy ? 'common.sending' : 'collectionQuestion.Otvetit2',
+            )}
+            onPress={send.run}
+            disabled={inactive}
+            style={[styles.answer, inactive && styles.half]}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      {isOptions ? (
+        <SheetModal visible={noteOpen} onClose={() => setNoteOpen(false)}>
+          <View style={styles.sheet}>
+            <Text style={styles.sheetTitle}>{t('common.ZametkaKVoprosu')}</Text>
+            <CappedAnswerInput
+              testID="week-note"
+              value={note}
+              onChangeText={setNote}
+              cap={WEEK_NOTE_CAP}
+              placeholder={t('common.ChtoHochetsyaDobavit')}
+              autoFocus
+            />
+            <PrimaryButton
+              label={t('common.done')}
+              onPress={() => setNoteOpen(false)}
+            />
+          </View>
+        </SheetModal>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: spacing.sm,
+  },
+  position: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.textMuted,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxl,
+    gap: 14,
+  },
+  questionCard: {
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    padding: 18,
+  },
+  questionLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: 12,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.primary,
+  },
+  questionText: {
+    marginTop: 8,
+    fontFamily: fonts.black,
+    fontSize: 21,
+    lineHeight: 27,
+    color: colors.textDark,
+  },
+  note: {
+    marginTop: 10,
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+  },
+  options: { gap: 10 },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: spacing.sm,
+  },
+  secondary: {
+    flex: 1,
+    height: 56,
+    borderRadius: radius.xl,
+    backgroundColor: colors.primary10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  secondaryText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.primary,
+  },
+  pressed: { opacity: 0.85 },
+  answer: { flex: 1, paddingHorizontal: 12 },
+  half: { opacity: 0.5 },
+  sheet: { gap: 14, paddingHorizontal: 20 },
+  sheetTitle: { fontFamily: fonts.black, fontSize: 20, color: colors.textDark },
+});

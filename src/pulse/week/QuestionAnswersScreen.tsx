@@ -1,0 +1,258 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParams } from '../../app/routes';
+import { byGender } from '../../i18n/names';
+import { t } from '../../i18n/translate';
+import { useLocaleStore } from '../../i18n/localeStore';
+import { PrimaryButton, ScreenFrame } from '../../ui/components';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { PersonAvatar } from '../../ui/components/PersonAvatar';
+import { showFailure } from '../../ui/failureAlert';
+import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { ResultAiCard } from '../ai';
+import { firstName, usePairPeople } from '../answers/usePairPeople';
+import { usePulseStore } from '../pulseStore';
+import type { DailyQuestionItem } from '../types';
+import { useLeaveWhenMissing } from './DailyQuestionScreen';
+import { WeekAnswerBlock } from './WeekAnswerBlock';
+
+type Props = NativeStackScreenProps<RootStackParams, 'QuestionAnswers'>;
+
+/** Who the week reminder goes to: the first answered item still without the partner's answer. */
+export function reminderTarget(
+  daily: DailyQuestionItem[],
+): DailyQuestionItem | undefined {
+  return daily.find(item => !!item.myAnswer && !item.partnerAnswer);
+}
+
+export function QuestionAnswersScreen({ navigation }: Props) {
+  useLocaleStore(s => s.locale);
+  const daily = usePulseStore(s => s.daily);
+  const people = usePairPeople();
+  const mounted = useMountedRef();
+  const [reminding, setReminding] = useState<string | null>(null);
+
+  const answered = daily.filter(item => !!item.myAnswer);
+  const nextOpen = daily.find(item => !item.myAnswer);
+  const partner = firstName(people.partnerName);
+  const answeredWord = byGender(
+    people.partnerGender,
+    t('common.Otvetil'),
+    t('common.Otvetila'),
+  );
+  const done = answered.filter(item => !!item.partnerAnswer).length;
+  const waiting = done < answered.length;
+  const allByBoth =
+    daily.length > 0 &&
+    daily.every(item => !!item.myAnswer && !!item.partnerAnswer);
+  const reminderSent = answered.some(item => item.reminderSent === true);
+
+  useLeaveWhenMissing(answered.length === 0, navigation.goBack);
+
+  if (answered.length === 0) {
+    return null;
+  }
+
+  const remind = async () => {
+    const target = reminderTarget(daily);
+    if (!target || reminding !== null) {
+      return;
+    }
+    setReminding(target.id);
+    try {
+      await usePulseStore.getState().remindPartner(target.id);
+    } catch (error) {
+      showFailure(error, 'questionAnswers.NeUdalosNapomnit');
+    } finally {
+      if (mounted.current) {
+        setReminding(null);
+      }
+    }
+  };
+
+  const remindOff = reminderSent || reminding !== null;
+  const dateLabel = answered[0].dateLabel;
+
+  return (
+    <ScreenFrame glow="none">
+      <View style={styles.header}>
+        <HeaderBackButton onPress={navigation.goBack} />
+        <View style={styles.fill}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('common.VashiOtvety')}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {dateLabel
+              ? t('questionAnswers.headerWeekDate', { date: dateLabel })
+              : t('questionAnswers.headerWeek')}
+          </Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} testID="week-answers">
+        {people.paired && waiting ? (
+          <View style={styles.status} testID="week-status">
+            <View style={styles.statusHead}>
+              <PersonAvatar
+                name={partner}
+                photoUri={people.partnerPhoto}
+                size={34}
+              />
+              <View style={styles.fill}>
+                <Text style={styles.statusTitle}>
+                  {done === 0
+                    ? t('questionAnswers.escheNe', {
+                        name: partner,
+                        answered: answeredWord,
+                      })
+                    : t('questionAnswers.otvetilNaIz', {
+                        name: partner,
+                        answered: answeredWord,
+                        done,
+                        total: answered.length,
+                      })}
+                </Text>
+                <Text style={styles.statusText}>
+                  {t('questionAnswers.statusNotifyWhenAnswers', {
+                    name: partner,
+                  })}
+                </Text>
+              </View>
+            </View>
+            <Pressable
+              testID="week-remind"
+              onPress={remind}
+              disabled={remindOff}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: remindOff }}
+              style={({ pressed }) => [
+                styles.remind,
+                remindOff && styles.dim,
+                pressed && !remindOff && styles.pressed,
+              ]}
+            >
+              <Text style={styles.remindText}>
+                {reminderSent
+                  ? t('questionAnswers.NapominanieOtpravleno')
+                  : reminding !== null
+                  ? t('common.sending')
+                  : t('questionAnswers.Napomnit')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        {answered.map((item, i) => (
+          <WeekAnswerBlock
+            key={item.id}
+            item={item}
+            n={i + 1}
+            total={answered.length}
+            people={people}
+            partnerFirstName={partner}
+            onConnect={() => navigation.navigate('ConnectProfiles')}
+          />
+        ))}
+
+        {people.paired && allByBoth ? (
+          <ResultAiCard
+            source={{ type: 'weekly' }}
+            onOpenThread={(threadId, messageId) =>
+              navigation.navigate(
+                'ChatThread',
+                messageId === null ? { threadId } : { threadId, messageId },
+              )
+            }
+          />
+        ) : null}
+
+        {nextOpen ? (
+          <PrimaryButton
+            testID="week-next"
+            label={t('questionAnswers.SleduyuschiyVopros')}
+            onPress={() =>
+              navigation.replace('DailyQuestion', { questionId: nextOpen.id })
+            }
+          />
+        ) : null}
+        <Pressable
+          testID="week-again"
+          onPress={() =>
+            navigation.replace('DailyQuestion', { questionId: answered[0].id })
+          }
+          accessibilityRole="button"
+          hitSlop={spacing.sm}
+          style={({ pressed }) => [styles.again, pressed && styles.pressed]}
+        >
+          <Text style={styles.againText}>
+            {t('questionAnswers.OtvetitZanovo')}
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: spacing.md,
+  },
+  title: { fontFamily: fonts.extrabold, fontSize: 20, color: colors.textDark },
+  subtitle: {
+    marginTop: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: spacing.sm,
+    paddingBottom: 48,
+    gap: 18,
+  },
+  status: {
+    borderRadius: radius.card,
+    backgroundColor: colors.partner16,
+    padding: 16,
+    gap: 12,
+  },
+  statusHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  statusTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15.5,
+    color: colors.textDark,
+  },
+  statusText: {
+    marginTop: 2,
+    fontFamily: fonts.medium,
+    fontSize: 13.5,
+    color: colors.textMuted2,
+  },
+  remind: {
+    height: 46,
+    borderRadius: radius.lg,
+    backgroundColor: colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remindText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.white,
+  },
+  dim: { opacity: 0.7 },
+  pressed: { opacity: 0.85 },
+  again: { alignSelf: 'center', paddingVertical: 8 },
+  againText: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.primary,
+  },
+});

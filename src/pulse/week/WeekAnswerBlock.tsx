@@ -1,0 +1,141 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { LockIcon } from '../../ui/icons/LineIcons';
+import { colors, fonts, radius } from '../../ui/theme';
+import { ConnectCard, PersonAnswerCard } from '../answers/AnswerPanels';
+import type { PairPeople } from '../answers/usePairPeople';
+import { AnswerVerdictChip } from '../progress/AnswerVerdictChip';
+import { answerVerdict } from '../progress/answerVerdict';
+import type { DailyQuestionItem } from '../types';
+
+export type WeekAnswerBlockProps = {
+  item: DailyQuestionItem;
+  /** Place among the answered items, from 1, and their number. */
+  n: number;
+  total: number;
+  people: PairPeople;
+  /** The partner's first name, used everywhere on the screen. */
+  partnerFirstName: string;
+  onConnect: () => void;
+};
+
+function questionLabel(
+  item: DailyQuestionItem,
+  n: number,
+  total: number,
+): string {
+  if (total > 1) {
+    return t('questionAnswers.voprosIz', { n, total });
+  }
+  return t(
+    item.kind === 'options' ? 'common.VoprosNedeli' : 'common.ZakonchiteFrazu',
+  );
+}
+
+/** One answered week question: the question, the verdict and both partners' parts. */
+export function WeekAnswerBlock({
+  item,
+  n,
+  total,
+  people,
+  partnerFirstName,
+  onConnect,
+}: WeekAnswerBlockProps) {
+  const verdict = answerVerdict(item);
+  return (
+    <View style={styles.block} testID={`week-block-${item.id}`}>
+      <View style={styles.questionCard}>
+        <Text style={styles.label}>{questionLabel(item, n, total)}</Text>
+        <Text style={styles.text}>{item.text}</Text>
+      </View>
+      <AnswerVerdictChip verdict={verdict} />
+      <PersonAnswerCard
+        tone="me"
+        name={people.myName}
+        photoUri={people.myPhoto}
+        label={t('common.you')}
+        answer={item.myAnswer ?? ''}
+        answeredChip={!item.partnerAnswer}
+      />
+      {!people.paired ? (
+        <ConnectCard
+          title={t('common.OtvetPartneraPoyavitsya')}
+          text={t('questionAnswers.SoediniteProfiliPartner')}
+          onConnect={onConnect}
+        />
+      ) : item.partnerAnswer ? (
+        <PersonAnswerCard
+          tone="partner"
+          name={partnerFirstName}
+          photoUri={people.partnerPhoto}
+          label={partnerFirstName}
+          answer={item.partnerAnswer}
+        >
+          {item.partnerNote ? (
+            <View style={styles.noteBox}>
+              <Text style={styles.noteText}>{`«${item.partnerNote}»`}</Text>
+            </View>
+          ) : null}
+        </PersonAnswerCard>
+      ) : (
+        <View style={styles.locked}>
+          <LockIcon size={16} color={colors.textFaint2} />
+          <Text style={styles.lockedText}>
+            {t('answers.waiting', { name: partnerFirstName })}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  questionCard: {
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    padding: 16,
+  },
+  label: {
+    fontFamily: fonts.extrabold,
+    fontSize: 12,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.primary,
+  },
+  text: {
+    marginTop: 6,
+    fontFamily: fonts.extrabold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: colors.textDark,
+  },
+  noteBox: {
+    marginTop: 10,
+    borderRadius: radius.md,
+    backgroundColor: colors.white85,
+    padding: 10,
+  },
+  noteText: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.brandText,
+  },
+  locked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 14,
+  },
+  lockedText: {
+    flex: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.textMuted2,
+  },
+});
