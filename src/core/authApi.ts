@@ -1,5 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { clone, db, delay, resetDb } from '../demo/db';
+import { demoAuth } from '../demo/auth';
 import { t } from '../i18n/translate';
 import { setAuthToken } from './authToken';
 import { GOOGLE_WEB_CLIENT_ID, USE_DEV_AUTH, USE_MOCKS } from './config';
@@ -123,16 +123,7 @@ async function clearPersistedSession(): Promise<void> {
 async function signInWithProvider(
   provider: AuthProvider,
 ): Promise<SignInResult> {
-  if (USE_MOCKS) {
-    await delay();
-    const result: SignInResult = {
-      token: `demo-token-${provider}`,
-      user: clone(db.user),
-      isExisting: false,
-    };
-    setAuthToken(result.token);
-    return result;
-  }
+  if (USE_MOCKS) return demoAuth.signIn(provider);
   const identity = await getIdentity(provider);
   const body: SignInRequest = {
     provider,
@@ -190,12 +181,7 @@ async function clearLocalSession(): Promise<void> {
 }
 
 async function signOut(): Promise<void> {
-  if (USE_MOCKS) {
-    await delay(80);
-    setAuthToken(null);
-    resetDb();
-    return;
-  }
+  if (USE_MOCKS) return demoAuth.signOut();
   try {
     await http.post('/auth/logout');
   } catch {
@@ -206,33 +192,20 @@ async function signOut(): Promise<void> {
 }
 
 async function deleteAccount(): Promise<void> {
-  if (USE_MOCKS) {
-    await delay();
-    setAuthToken(null);
-    resetDb();
-    return;
-  }
+  if (USE_MOCKS) return demoAuth.deleteAccount();
   await http.delete('/me');
   setAuthToken(null);
   await clearPersistedSession();
 }
 
 async function updateProfile(patch: ProfileUpdate): Promise<User> {
-  if (USE_MOCKS) {
-    await delay(120);
-    db.user = { ...db.user, ...patch };
-    return clone(db.user);
-  }
+  if (USE_MOCKS) return demoAuth.updateProfile(patch);
   const { data } = await http.patch<User>('/me', patch);
   return data;
 }
 
 async function uploadProfilePhoto(photo: PhotoFile): Promise<User> {
-  if (USE_MOCKS) {
-    await delay(200);
-    db.user.photoUri = photo.uri;
-    return clone(db.user);
-  }
+  if (USE_MOCKS) return demoAuth.uploadProfilePhoto(photo);
   const form = new FormData();
   // React Native's FormData sends a {uri, name, type} part as the file at that address.
   form.append('photo', {
@@ -247,10 +220,7 @@ async function uploadProfilePhoto(photo: PhotoFile): Promise<User> {
 }
 
 async function saveNotifications(value: boolean): Promise<void> {
-  if (USE_MOCKS) {
-    await delay(60);
-    return;
-  }
+  if (USE_MOCKS) return demoAuth.saveNotifications();
   await http.patch('/me', { notificationsEnabled: value });
 }
 

@@ -1,0 +1,55 @@
+// Demo answers of the couple API: each waits its delay and hands out copies only.
+import { invalidCodeError, isSixDigitCode } from '../core/coupleCodes';
+import type { CodeLookup, Couple, IsoDate } from '../core/types';
+import { t } from '../i18n/translate';
+import { clone, db, delay } from './db';
+import { seedCouplePaired } from './seeds';
+
+async function getCouple(): Promise<Couple> {
+  await delay(120);
+  return clone(db.couple);
+}
+
+async function lookupCode(code: string): Promise<CodeLookup> {
+  await delay(220);
+  if (!isSixDigitCode(code)) {
+    throw invalidCodeError();
+  }
+  return { ownerName: t('couple.demoPartnerName') };
+}
+
+async function pairWithCode(code: string): Promise<Couple> {
+  await delay();
+  if (!isSixDigitCode(code)) {
+    throw invalidCodeError();
+  }
+  db.couple = { ...clone(seedCouplePaired), myCode: db.couple.myCode };
+  return clone(db.couple);
+}
+
+async function setTogetherSince(date: IsoDate): Promise<Couple> {
+  await delay(120);
+  db.couple.togetherSince = date;
+  return clone(db.couple);
+}
+
+async function unpair(): Promise<Couple> {
+  await delay();
+  const { myCode, togetherSince } = db.couple;
+  db.couple = {
+    myCode,
+    isPaired: false,
+    partner: null,
+    togetherSince,
+    relationshipIndex: null,
+  };
+  return clone(db.couple);
+}
+
+export const demoCouple = {
+  getCouple,
+  lookupCode,
+  pairWithCode,
+  setTogetherSince,
+  unpair,
+};
