@@ -32,6 +32,10 @@ import { ExpertScreen } from '../pulse/experts/ExpertScreen';
 import { ExpertsListScreen } from '../pulse/experts/ExpertsListScreen';
 import { NotificationsFeedScreen } from '../notifications/screens/NotificationsFeedScreen';
 import { NotificationDetailsScreen } from '../notifications/screens/NotificationDetailsScreen';
+import { CheckupIntroScreen } from '../pulse/checkup/CheckupIntroScreen';
+import { CheckupScreen } from '../pulse/checkup/CheckupScreen';
+import { CheckupResultsScreen } from '../pulse/results/CheckupResultsScreen';
+import { PairAnalysisScreen } from '../pulse/analysis/PairAnalysisScreen';
 import { MomentsScreen } from '../boost/moments/MomentsScreen';
 import { MomentDetailsScreen } from '../boost/moments/MomentDetailsScreen';
 import { MomentFormScreen } from '../boost/moments/MomentFormScreen';
@@ -86,9 +90,17 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="Main" component={MainScreen} options={noSwipeFade} />
       <Stack.Screen name="ChatThread" component={Later} />
-      <Stack.Screen name="CheckupIntro" component={Later} />
-      <Stack.Screen name="Checkup" component={Later} options={noSwipe} />
-      <Stack.Screen name="CheckupResults" component={Later} options={noSwipe} />
+      <Stack.Screen name="CheckupIntro" component={CheckupIntroScreen} />
+      <Stack.Screen
+        name="Checkup"
+        component={CheckupScreen}
+        options={noSwipe}
+      />
+      <Stack.Screen
+        name="CheckupResults"
+        component={CheckupResultsScreen}
+        options={noSwipe}
+      />
       <Stack.Screen
         name="CategoryCollections"
         component={CategoryCollectionsScreen}
@@ -103,7 +115,7 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       />
       <Stack.Screen name="DailyQuestion" component={DailyQuestionScreen} />
       <Stack.Screen name="QuestionAnswers" component={QuestionAnswersScreen} />
-      <Stack.Screen name="PairAnalysis" component={Later} />
+      <Stack.Screen name="PairAnalysis" component={PairAnalysisScreen} />
       <Stack.Screen name="Expert" component={ExpertScreen} />
       <Stack.Screen name="ExpertsList" component={ExpertsListScreen} />
       <Stack.Screen name="BoostMoments" component={MomentsScreen} />

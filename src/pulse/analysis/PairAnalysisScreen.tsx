@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../../app/routes';
+import { pulseApi } from '../../core/api';
+import { isApiError } from '../../core/http';
+import { t } from '../../i18n/translate';
+import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { colors, fonts, shadows, type } from '../../ui/theme';
+import { CrisisNotice } from '../ai/CrisisNotice';
+import type { AnalysisSource, PairAnalysisReport } from '../types';
+
+type Props = NativeStackScreenProps<RootStackParams, 'PairAnalysis'>;
+
+type AnalysisView = {
+  loading: boolean;
+  failed: boolean;
+  crisisText: string | undefined;
+  report: PairAnalysisReport | undefined;
+};
+
+/** The load key: a source without an id is the weekly one. */
+export function pairAnalysisKey(source: AnalysisSource): string {
+  return `${source.type}:${'id' in source ? source.id : 'weekly'}`;
+}
+
+/** The full AI pair analysis of one source: a summary and titled sections. */
+export function PairAnalysisScreen({ navigation, route }: Props) {
+  const { source } = route.params;
+  const key = pairAnalysisKey(source);
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<AnalysisView>({
+    loading: true,
+    failed: false,
+    crisisText: undefined,
+    report: undefined,
+  });
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  // Only the latest read may set the state, and none after the screen is gone.
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++latest.current;
+    setState(s => ({
+      ...s,
+      loading: true,
+      failed: false,
+      crisisText: undefined,
+    }));
+    try {
+      const report = await pulseApi.getPairAnalysis(sourceRef.current);
+      if (mine === latest.current) {
+        setState(s => ({ ...s, loading: false, report }));
+      }
+    } catch (error) {
+      if (mine !== latest.current) {
+        return;
+      }
+      const crisis = isApiError(error) && error.code === 'crisis_support';
+      setState(s => ({
+        ...s,
+        loading: false,
+        failed: !crisis,
+        crisisText: crisis ? error.message || '' : undefined,
+      }));
+    }
+  }, []);
+
+  useEffect(() => {
+    load();
+    return () => {
+      latest.current += 1;
+    };
+  }, [key, load]);
+
+  let body: React.ReactNode;
+  if (state.loading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (state.crisisText) {
+    body = (
+      <View style={styles.crisis}>
+        <CrisisNotice text={state.crisisText} />
+      </View>
+    );
+  } else if (state.failed || !state.report) {
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.unavailable}>{t('common.IiAnalizVremenno')}</Text>
+        <Pressable accessibilityRole="button" onPress={load} hitSlop={8}>
+          <Text style={styles.retry}>{t('common.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    const { report } = state;
+    body = (
+      <ScrollView
+        contentContainerStyle={[
+          styles.scroll,
+          { paddingBottom: Math.max(insets.bottom, 24) + 16 },
+        ]}
+      >
+        <View style={styles.summary}>
+          <Text style={styles.mark}>✦</Text>
+          <Text style={styles.summaryText}>{report.summary}</Text>
+        </View>
+        {report.sections.map((section, i) => (
+          <View key={i} style={styles.section}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            <Text style={styles.sectionBody}>{section.body}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenFrame glow="none">
+      <View style={styles.header}>
+        <HeaderBackButton onPress={() => navigation.goBack()} />
+        <View style={styles.headText}>
+          <Text style={styles.title}>{t('pairAnalysis.PolnyyAnaliz')}</Text>
+          <Text style={styles.subtitle}>
+            {t('pairAnalysis.RazborVashihOtvetov')}
+          </Text>
+        </View>
+      </View>
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  headText: { flex: 1 },
+  title: { fontFamily: fonts.extrabold, fontSize: 20, color: colors.textDark },
+  subtitle: {
+    fontFamily: fonts.medium,
+    fontSize: 13.5,
+    color: colors.textMuted,
+  },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 12,
+  },
+  crisis: { padding: 20 },
+  unavailable: { ...type.subtitle, textAlign: 'center' },
+  retry: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+  },
+  scroll: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
+  summary: {
+    backgroundColor: colors.primary07,
+    borderRadius: 20,
+    padding: 18,
+    flexDirection: 'row',
+    gap: 10,
+  },
+  mark: { fontSize: 16, color: colors.primary },
+  summaryText: {
+    flex: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 15.5,
+    lineHeight: 23,
+    color: colors.textDark,
+  },
+  section: {
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    padding: 18,
+    gap: 6,
+    ...shadows.cardSoft,
+  },
+  sectionTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 12.5,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.primary,
+  },
+  sectionBody: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.textDark,
+  },
+});

@@ -1,0 +1,117 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { colors, fonts, shadows } from '../../ui/theme';
+import { HeartPartial } from '../checkup/HeartPartial';
+import { heartLabel } from '../pulseApi';
+import type { CheckupAnswerRow } from '../types';
+
+type Props = { row: CheckupAnswerRow; partnerName: string };
+
+/** One statement of a report with both partners' hearts and notes. */
+export function AnswerRowCard({ row, partnerName }: Props) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.statement}>
+        <Text style={styles.number}>{row.n}. </Text>
+        {row.text}
+      </Text>
+      <View style={styles.chips}>
+        <View style={[styles.chip, styles.youChip]}>
+          <HeartPartial
+            value={row.you}
+            size={15}
+            color={colors.primary}
+            strokeWidth={2}
+          />
+          <Text style={styles.chipText}>
+            {t('checkupResults.chipYou', { value: heartLabel(row.you) ?? '' })}
+          </Text>
+        </View>
+        {row.partner === null ? (
+          <View style={[styles.chip, styles.waitingChip]}>
+            <Text style={[styles.chipText, styles.waitingText]}>
+              {t('checkupResults.chipPartnerWaiting', { name: partnerName })}
+            </Text>
+          </View>
+        ) : (
+          <View style={[styles.chip, styles.partnerChip]}>
+            <HeartPartial
+              value={row.partner}
+              size={15}
+              color={colors.pink}
+              strokeWidth={2}
+            />
+            <Text style={styles.chipText}>
+              {t('checkupResults.chipPartner', {
+                name: partnerName,
+                value: heartLabel(row.partner) ?? '',
+              })}
+            </Text>
+          </View>
+        )}
+      </View>
+      {row.note ? (
+        <Text style={styles.note}>
+          <Text style={styles.noteWho}>{t('common.you')}: </Text>
+          {row.note}
+        </Text>
+      ) : null}
+      {row.partnerNote ? (
+        <Text style={styles.note}>
+          <Text style={styles.noteWho}>{partnerName}: </Text>
+          {row.partnerNote}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    padding: 16,
+    gap: 12,
+    ...shadows.cardSoft,
+  },
+  statement: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.textDark,
+  },
+  number: { color: colors.primary, fontFamily: fonts.extrabold },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  youChip: { borderColor: colors.primary35 },
+  partnerChip: { borderColor: colors.partner35 },
+  waitingChip: {
+    borderStyle: 'dashed',
+    borderColor: colors.partner35,
+    backgroundColor: colors.partner16,
+  },
+  chipText: {
+    flex: 1,
+    fontFamily: fonts.semibold,
+    fontSize: 12.5,
+    color: colors.textDark,
+  },
+  waitingText: { color: colors.pink },
+  note: {
+    fontFamily: fonts.medium,
+    fontSize: 13.5,
+    lineHeight: 19,
+    color: colors.textMuted2,
+  },
+  noteWho: { fontFamily: fonts.bold, color: colors.textDark },
+});

@@ -1,0 +1,453 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../../app/routes';
+import { pulseApi } from '../../core/api';
+import { isApiError } from '../../core/http';
+import { t } from '../../i18n/translate';
+import { LineChart } from '../../ui/charts/LineChart';
+import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
+import { PrimaryButton } from '../../ui/components/PrimaryButton';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { showFailure } from '../../ui/failureAlert';
+import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import {
+  CloseIcon,
+  HeartCheckIcon,
+  ShareDotsIcon,
+} from '../../ui/icons/LineIcons';
+import { footerInset } from '../../ui/layout';
+import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import { ResultAiCard } from '../ai/ResultAiCard';
+import { useMe, usePartner } from '../people';
+import { usePulseStore } from '../pulseStore';
+import { CheckupStoryCard } from '../story/CheckupStoryCard';
+import { shareStory } from '../story/shareStory';
+import type { CheckupReport } from '../types';
+import { AnswerRowCard } from './AnswerRowCard';
+import { ScoreColumns } from './ScoreColumns';
+
+type Props = NativeStackScreenProps<RootStackParams, 'CheckupResults'>;
+
+/** The outcome of a check-up: both scores, the trend, every answer, the AI card and actions. */
+export function CheckupResultsScreen({ navigation, route }: Props) {
+  const collectionId = route.params?.collectionId || undefined;
+  const periodKey = route.params?.periodKey || undefined;
+  const results = usePulseStore(s => s.results);
+  const mounted = useMountedRef();
+  const [loading, setLoading] = useState(Boolean(collectionId));
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const started = useRef(false);
+  const leftEmpty = useRef(false);
+
+  const load = useCallback(async () => {
+    if (!collectionId) {
+      return;
+    }
+    setLoading(true);
+    setLoadError(null);
+    try {
+      await usePulseStore
+        .getState()
+        .loadCheckupResults({ collectionId, periodKey });
+      if (mounted.current) {
+        setLoaded(true);
+      }
+    } catch (error) {
+      if (!mounted.current) {
+        return;
+      }
+      const code = isApiError(error) ? error.code : null;
+      if (code === 'checkup_available') {
+        navigation.replace('CheckupIntro', { collectionId });
+      } else if (code === 'results_unavailable') {
+        navigation.replace('NotificationsFeed');
+      } else {
+        setLoadError(t('checkupResults.NeUdalosZagruzit'));
+      }
+    } finally {
+      if (mounted.current) {
+        setLoading(false);
+      }
+    }
+  }, [collectionId, periodKey, mounted, navigation]);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      load();
+    }
+  }, [load]);
+
+  // With a check-up id, an older report in the store is not this screen's.
+  const waitingForOwn = Boolean(collectionId) && !loaded;
+  const report = waitingForOwn ? null : results;
+
+  useEffect(() => {
+    if (!waitingForOwn && !report && !leftEmpty.current) {
+      leftEmpty.current = true;
+      navigation.goBack();
+    }
+  }, [waitingForOwn, report, navigation]);
+
+  if (waitingForOwn) {
+    return loading ? (
+      <ScreenFrame glow="none">
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      </ScreenFrame>
+    ) : (
+      <ScreenFrame glow="none">
+        <View style={styles.center}>
+          <Text style={styles.errorTitle}>{t('common.error.title')}</Text>
+          <Text style={styles.errorText}>
+            {loadError ?? t('checkupResults.NeUdalosZagruzit2')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={load}
+            style={styles.retry}
+          >
+            <Text style={styles.retryLabel}>{t('common.retry')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
+            <Text style={styles.link}>{t('common.close')}</Text>
+          </Pressable>
+        </View>
+      </ScreenFrame>
+    );
+  }
+  if (!report) {
+    return null;
+  }
+  return (
+    <ResultsBody
+      report={report}
+      collectionId={collectionId}
+      periodKey={periodKey}
+      navigation={navigation}
+    />
+  );
+}
+
+type BodyProps = {
+  report: CheckupReport;
+  collectionId?: string;
+  periodKey?: string;
+  navigation: Props['navigation'];
+};
+
+function ResultsBody({
+  report,
+  collectionId,
+  periodKey,
+  navigation,
+}: BodyProps) {
+  const insets = useSafeAreaInsets();
+  const me = useMe();
+  const partner = usePartner();
+  const mounted = useMountedRef();
+  const storyRef = useRef<ViewShotRef>(null);
+  const [reminded, setReminded] = useState(false);
+
+  const checkupId = collectionId ?? report.collectionId;
+  const partnerMissing = report.partnerPending || report.partner === null;
+  const remindInactive = reminded || Boolean(report.partnerReminded);
+
+  const share = useBusyAction(async () => {
+    if (!storyRef.current) {
+      return;
+    }
+    try {
+      await shareStory(storyRef);
+    } catch {
+      showFailure(null, 'common.NeUdalosPodelitsya');
+    }
+  });
+
+  const remind = async () => {
+    if (remindInactive || !checkupId) {
+      return;
+    }
+    setReminded(true);
+    try {
+      await pulseApi.remindCheckupPartner(checkupId);
+    } catch {
+      if (mounted.current) {
+        setReminded(false);
+      }
+      showFailure(null, 'common.NeUdalosOtpravit');
+    }
+  };
+
+  const close = () => {
+    usePulseStore.getState().clearCheckup();
+    if (collectionId && !periodKey) {
+      navigation.goBack();
+    } else {
+      navigation.popToTop();
+    }
+  };
+
+  return (
+    <ScreenFrame glow="none" edges={[]}>
+      <View style={[styles.hero, { paddingTop: insets.top + 10 }]}>
+        <View style={styles.heroButtons}>
+          <HeaderIconButton
+            label={t('checkupResults.PodelitsyaRezultatom')}
+            onPress={() => share.run()}
+            testID="results-share"
+          >
+            <ShareDotsIcon size={18} />
+          </HeaderIconButton>
+          <HeaderIconButton
+            label={t('common.close')}
+            onPress={close}
+            testID="results-close"
+          >
+            <CloseIcon size={15} />
+          </HeaderIconButton>
+        </View>
+        <View style={styles.heroRow}>
+          <View style={styles.heroText}>
+            <View style={styles.darkPill}>
+              <Text style={styles.darkPillText}>{t('common.ChekAp')}</Text>
+            </View>
+            <Text style={styles.heroTitle}>
+              {t('checkupResults.heroTitle')}
+            </Text>
+          </View>
+          <HeartCheckIcon size={92} color={colors.pinkSoft} tilt />
+        </View>
+      </View>
+
+      <ScrollView
+        contentContainerStyle={[
+          styles.body,
+          { paddingBottom: footerInset(insets.bottom) },
+        ]}
+      >
+        <Text style={styles.h2}>{t('checkupResults.VashiRezultaty')}</Text>
+        <Text style={styles.lead}>{t('checkupResults.NaskolkoKazhdyyIz')}</Text>
+        <ScoreColumns
+          you={report.you}
+          partner={partnerMissing ? null : report.partner}
+          me={me}
+          partnerPerson={partner}
+          onConnect={() => navigation.navigate('ConnectProfiles')}
+        />
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: share.busy }}
+          disabled={share.busy}
+          onPress={() => share.run()}
+          style={[styles.shareButton, share.busy && styles.inactive]}
+        >
+          <ShareDotsIcon size={16} color={colors.white} />
+          <Text style={styles.shareLabel}>
+            {t('checkupResults.PodelitsyaRezultatom')}
+          </Text>
+        </Pressable>
+
+        {report.partnerPending && partner.paired ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: remindInactive }}
+            disabled={remindInactive}
+            onPress={remind}
+            style={[styles.remindButton, remindInactive && styles.inactive]}
+          >
+            <Text style={styles.remindLabel}>
+              {remindInactive
+                ? t('common.NapominanieOtpravleno')
+                : t('common.napomnit', { name: partner.name })}
+            </Text>
+          </Pressable>
+        ) : null}
+
+        <View style={styles.sectionHead}>
+          <Text style={styles.h2}>{t('checkupResults.Dinamika')}</Text>
+          <View style={styles.legend}>
+            <View style={[styles.legendDot, styles.youDot]} />
+            <Text style={styles.legendText}>{t('common.you')}</Text>
+            <View style={[styles.legendDot, styles.partnerDot]} />
+            <Text style={styles.legendText} numberOfLines={1}>
+              {partner.name}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.chartCard}>
+          <LineChart
+            you={report.dynamics.you}
+            partner={report.dynamics.partner}
+            labels={report.dynamics.labels}
+            height={132}
+          />
+        </View>
+
+        <Text style={[styles.h2, styles.section]}>
+          {t('common.VashiOtvety')}
+        </Text>
+        <Text style={styles.lead}>
+          {t('checkupResults.SravniteOtvetyZdes')}
+        </Text>
+        <View style={styles.rows}>
+          {report.answers.map(row => (
+            <AnswerRowCard key={row.n} row={row} partnerName={partner.name} />
+          ))}
+        </View>
+
+        {checkupId && !report.partnerPending ? (
+          <View style={styles.section}>
+            <ResultAiCard
+              source={{ type: 'checkup', id: checkupId }}
+              onOpenThread={(threadId, messageId) =>
+                navigation.navigate(
+                  'ChatThread',
+                  messageId === null ? { threadId } : { threadId, messageId },
+                )
+              }
+            />
+          </View>
+        ) : null}
+
+        {collectionId && !periodKey && report.canRetake ? (
+          <PrimaryButton
+            style={styles.section}
+            label={t('checkupResults.ProytiEscheRaz')}
+            onPress={() => navigation.replace('CheckupIntro', { collectionId })}
+          />
+        ) : null}
+      </ScrollView>
+
+      <View style={styles.offscreen} pointerEvents="none" aria-hidden>
+        <ViewShot ref={storyRef} options={{ format: 'png', quality: 1 }}>
+          <CheckupStoryCard
+            youScore={report.you}
+            youName={me.name}
+            partnerScore={report.partnerPending ? null : report.partner}
+            partnerName={partner.name}
+          />
+        </ViewShot>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 12,
+  },
+  errorTitle: { ...type.h2, textAlign: 'center' },
+  errorText: { ...type.subtitle, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    backgroundColor: colors.primary,
+    borderRadius: radius.pill,
+    paddingHorizontal: 28,
+    paddingVertical: 13,
+  },
+  retryLabel: { ...type.button, fontSize: 15.5 },
+  link: {
+    fontFamily: fonts.bold,
+    fontSize: 14.5,
+    color: colors.textMuted,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
+  hero: {
+    backgroundColor: colors.peachHeader,
+    paddingHorizontal: 20,
+    paddingBottom: 18,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  heroButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  heroRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
+  heroText: { flex: 1, alignItems: 'flex-start', gap: 8 },
+  darkPill: {
+    backgroundColor: colors.textDark,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  darkPillText: { ...type.badge, fontSize: 11, color: colors.white },
+  heroTitle: { ...type.title, fontSize: 29, lineHeight: 34 },
+  body: { paddingHorizontal: 20, paddingTop: 22 },
+  h2: type.h2,
+  lead: { ...type.subtitle, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  section: { marginTop: 26 },
+  shareButton: {
+    marginTop: 22,
+    height: 52,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    ...shadows.button,
+  },
+  shareLabel: { ...type.button, fontSize: 16 },
+  remindButton: {
+    marginTop: 12,
+    height: 52,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remindLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15.5,
+    color: colors.pink,
+  },
+  inactive: { opacity: 0.5 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 28,
+    gap: 12,
+  },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  legendDot: { width: 8, height: 8, borderRadius: 4 },
+  youDot: { backgroundColor: colors.primary },
+  partnerDot: { backgroundColor: colors.pink, marginLeft: 6 },
+  legendText: {
+    fontFamily: fonts.bold,
+    fontSize: 12.5,
+    color: colors.textMuted,
+    flexShrink: 1,
+  },
+  chartCard: {
+    marginTop: 12,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 14,
+    ...shadows.cardSoft,
+  },
+  rows: { gap: 12, marginTop: 14 },
+  offscreen: { position: 'absolute', left: -4000, top: 0 },
+});
