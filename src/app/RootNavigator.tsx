@@ -21,6 +21,7 @@ import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
 import { NotificationsScreen } from '../onboarding/NotificationsScreen';
 import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LanguageScreen } from '../i18n/LanguageScreen';
+import { ChatThreadScreen } from '../chat/ChatThreadScreen';
 import { BoostActivitiesScreen } from '../boost/activities/BoostActivitiesScreen';
 import { BoostCreateScreen } from '../boost/create/BoostCreateScreen';
 import { CategoryCollectionsScreen } from '../pulse/collections/CategoryCollectionsScreen';
@@ -89,7 +90,7 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       <Stack.Screen name="ConnectProfiles" component={ConnectProfilesScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="Main" component={MainScreen} options={noSwipeFade} />
-      <Stack.Screen name="ChatThread" component={Later} />
+      <Stack.Screen name="ChatThread" component={ChatThreadScreen} />
       <Stack.Screen name="CheckupIntro" component={CheckupIntroScreen} />
       <Stack.Screen
         name="Checkup"

@@ -121,3 +121,31 @@ export function pressMenuOf(title: string) {
   );
   fireEvent.press(button);
 }
+
+type ThreadParams = Pick<RootStackParams, 'ChatThread'> & { Other: undefined };
+export const threadNav = createNavigationContainerRef<ThreadParams>();
+const ThreadStack = createNativeStackNavigator<ThreadParams>();
+const Other = () => <Text>other screen</Text>;
+
+/** The thread screen on top of nothing, with a second route to blur it. */
+export async function renderThread(
+  component: React.ComponentType<any>,
+  params: RootStackParams['ChatThread'],
+) {
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={threadNav}>
+        <ThreadStack.Navigator screenOptions={{ headerShown: false }}>
+          <ThreadStack.Screen
+            name="ChatThread"
+            component={component}
+            initialParams={params}
+          />
+          <ThreadStack.Screen name="Other" component={Other} />
+        </ThreadStack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(threadNav.isReady()).toBe(true));
+  return view;
+}

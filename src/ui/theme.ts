@@ -67,6 +67,8 @@ export const colors = {
   white85: 'rgba(255,255,255,0.85)',
   // The tick of a message the partner has read.
   readTick: '#8FCBFF',
+  // The dimmed backdrop behind sheets and notices.
+  scrim: 'rgba(30,20,28,0.52)',
   shadowCoral: 'rgba(253,79,97,0.6)',
   shadowPink: 'rgba(230,90,114,0.45)',
 } as const;

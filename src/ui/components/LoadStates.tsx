@@ -15,10 +15,14 @@ import { colors, fonts, spacing, type } from '../theme';
 type BoxProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
 /** The spinner of a first load (or one started by a retry link). */
-export function LoadingState({ style, testID = 'load-spinner' }: BoxProps) {
+export function LoadingState({
+  style,
+  testID = 'load-spinner',
+  size = 'small',
+}: BoxProps & { size?: 'small' | 'large' }) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <ActivityIndicator color={colors.primary} />
+      <ActivityIndicator color={colors.primary} size={size} />
     </View>
   );
 }
@@ -27,15 +31,22 @@ export function LoadingState({ style, testID = 'load-spinner' }: BoxProps) {
 export function LoadErrorState({
   onRetry,
   message,
+  retryLabel,
   style,
   testID = 'load-error',
-}: BoxProps & { onRetry: () => void; message?: string }) {
+}: BoxProps & {
+  onRetry: () => void;
+  message?: string;
+  /** What the retry link is announced as, when its text alone says too little. */
+  retryLabel?: string;
+}) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.text}>{message ?? t('common.error.load')}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
+        accessibilityLabel={retryLabel}
         hitSlop={spacing.md}
         style={styles.retry}
       >
