@@ -1,11 +1,13 @@
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
 import { AppIdentity } from '../src/app/appIdentity';
+import { followBrowserBack } from './browserBack';
 import { followAppLanguage } from './documentLanguage';
 import { registerFonts } from './fonts';
 
 registerFonts();
 followAppLanguage();
+followBrowserBack();
 AppRegistry.registerComponent(AppIdentity.name, () => App);
 AppRegistry.runApplication(AppIdentity.name, {
   rootTag: document.getElementById('root'),

@@ -12,11 +12,13 @@ function isAbort(error: unknown): boolean {
 }
 
 async function share(content: Content): Promise<Action> {
-  // The message already holds the link, as on Android, where only the message is sent.
-  const text = content.message || content.url || '';
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ title: content.title, text });
+      await navigator.share({
+        title: content.title,
+        text: content.message,
+        url: content.url,
+      });
       return { action: SHARED, activityType: null };
     } catch (error) {
       if (isAbort(error)) {
@@ -28,7 +30,8 @@ async function share(content: Content): Promise<Action> {
   if (!navigator.clipboard) {
     throw new Error('Neither sharing nor the clipboard is available here');
   }
-  await navigator.clipboard.writeText(text);
+  // The message already holds the link, as on Android, where only the message is sent.
+  await navigator.clipboard.writeText(content.message || content.url || '');
   return { action: SHARED, activityType: 'clipboard' };
 }
 

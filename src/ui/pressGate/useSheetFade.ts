@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from '../motion';
 import { PRESS_GATE_ON, SHEET_FADE_MS } from './timing';
 
 /**
@@ -22,7 +23,7 @@ export function useSheetFade(visible: boolean) {
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: SHEET_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
     // The timer, not the animation's end, decides: an interrupted fade still finishes.
     const id = setTimeout(
