@@ -33,7 +33,7 @@ type Nav = NativeStackNavigationProp<RootStackParams>;
 
 // The three loads behind the tab; each store keeps its last good state when one fails.
 function loadAll(): Promise<unknown> {
-  return Promise.all([
+  return Promise.allSettled([
     usePulseStore.getState().load(),
     useCoupleStore.getState().load(),
     useNotificationsStore.getState().loadState(),
@@ -107,11 +107,8 @@ export function PulseScreen() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    try {
-      await loadAll();
-    } finally {
-      setRefreshing(false);
-    }
+    await loadAll();
+    setRefreshing(false);
   }, []);
 
   const seeResult = useBusyAction(async () => {
