@@ -10,13 +10,13 @@ import {
 import { setAuthToken } from '../../core/authToken';
 import { setCurrentLocale } from '../../i18n/translate';
 import { useMomentsStore } from '../momentsStore';
-import { moment, photo, setPaired, useMomentsServer } from './momentsTesting';
+import { moment, photo, setPaired, serveMoments } from './momentsTesting';
 
 jest.mock('../../core/config', () =>
   require('../../../jest/configMock').configMock('server'),
 );
 
-const api = useMomentsServer();
+const api = serveMoments();
 const FIRST = 'GET /v1/boost/moments?limit=20';
 const page = (items: unknown[], nextCursor: string | null = null) => ({
   items,

@@ -39,7 +39,7 @@ export function setPaired(isPaired: boolean): void {
 }
 
 /** A server for the whole file; `sent()` lists "METHOD path" of what reached it. */
-export function useMomentsServer() {
+export function serveMoments() {
   const holder: { server: TestServer | null } = { server: null };
   beforeAll(async () => {
     holder.server = await startTestServer();
