@@ -1,11 +1,13 @@
 // In-memory stand-in for @react-native-firebase/messaging (modular functions only).
 // Tests drive it through `messagingMock`.
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  defaultMessaging,
+  type MessagingApi,
+} from '../../web/layers/firebaseSurface';
 
 type Listener<T> = (value: T) => unknown;
-type Messaging = { app: { name: string } };
-
-const instance: Messaging = { app: { name: '[DEFAULT]' } };
 
 const tokenListeners = new Set<Listener<string>>();
 const messageListeners = new Set<Listener<RemoteMessage>>();
@@ -86,86 +88,51 @@ function subscribe<T>(
   };
 }
 
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-  EPHEMERAL: 3,
-} as const;
+export { AuthorizationStatus };
 
-export function getMessaging(): Messaging {
-  return instance;
-}
+const api = {
+  getMessaging: () => defaultMessaging,
+  getToken: async () => {
+    state.calls.getToken += 1;
+    if (state.getTokenError) {
+      throw state.getTokenError;
+    }
+    return state.token ?? '';
+  },
+  /** Like the real service: the next getToken gives a new token. */
+  deleteToken: async () => {
+    state.calls.deleteToken += 1;
+    if (state.deleteTokenError) {
+      throw state.deleteTokenError;
+    }
+    tokenSerial += 1;
+    state.token = `fcm-token-${tokenSerial}`;
+  },
+  onTokenRefresh: (_messaging, listener) => subscribe(tokenListeners, listener),
+  onMessage: (_messaging, listener) => subscribe(messageListeners, listener),
+  onNotificationOpenedApp: (_messaging, listener) =>
+    subscribe(openedListeners, listener),
+  getInitialNotification: async () => state.initialNotification,
+  setBackgroundMessageHandler: (_messaging, handler) => {
+    state.backgroundHandler = handler;
+  },
+  requestPermission: async () => AuthorizationStatus.AUTHORIZED,
+  hasPermission: async () => AuthorizationStatus.AUTHORIZED,
+  registerDeviceForRemoteMessages: async () => {},
+  isDeviceRegisteredForRemoteMessages: () => true,
+} satisfies MessagingApi;
 
-export async function getToken(_messaging?: Messaging): Promise<string> {
-  state.calls.getToken += 1;
-  if (state.getTokenError) {
-    throw state.getTokenError;
-  }
-  return state.token ?? '';
-}
-
-/** Like the real service: the next getToken gives a new token. */
-export async function deleteToken(_messaging?: Messaging): Promise<void> {
-  state.calls.deleteToken += 1;
-  if (state.deleteTokenError) {
-    throw state.deleteTokenError;
-  }
-  tokenSerial += 1;
-  state.token = `fcm-token-${tokenSerial}`;
-}
-
-export function onTokenRefresh(
-  _messaging: Messaging,
-  listener: Listener<string>,
-): () => void {
-  return subscribe(tokenListeners, listener);
-}
-
-export function onMessage(
-  _messaging: Messaging,
-  listener: Listener<RemoteMessage>,
-): () => void {
-  return subscribe(messageListeners, listener);
-}
-
-export function onNotificationOpenedApp(
-  _messaging: Messaging,
-  listener: Listener<RemoteMessage>,
-): () => void {
-  return subscribe(openedListeners, listener);
-}
-
-export async function getInitialNotification(
-  _messaging?: Messaging,
-): Promise<RemoteMessage | null> {
-  return state.initialNotification;
-}
-
-export function setBackgroundMessageHandler(
-  _messaging: Messaging,
-  handler: (message: RemoteMessage) => Promise<unknown>,
-): void {
-  state.backgroundHandler = handler;
-}
-
-export async function requestPermission(
-  _messaging?: Messaging,
-): Promise<number> {
-  return AuthorizationStatus.AUTHORIZED;
-}
-
-export async function hasPermission(_messaging?: Messaging): Promise<number> {
-  return AuthorizationStatus.AUTHORIZED;
-}
-
-export async function registerDeviceForRemoteMessages(
-  _messaging?: Messaging,
-): Promise<void> {}
-
-export function isDeviceRegisteredForRemoteMessages(
-  _messaging?: Messaging,
-): boolean {
-  return true;
-}
+export const {
+  getMessaging,
+  getToken,
+  deleteToken,
+  onTokenRefresh,
+  onMessage,
+  onNotificationOpenedApp,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+  requestPermission,
+  hasPermission,
+  registerDeviceForRemoteMessages,
+  isDeviceRegisteredForRemoteMessages,
+} = api;

@@ -1,33 +1,27 @@
-// In-memory stand-in for react-native-keychain: one entry per service. Tests can make the next
-// call of an operation reject (failNextKeychain) and empty everything (resetKeychainMock).
-import type {
-  BaseOptions,
-  GetOptions,
-  Result,
-  SetOptions,
-  UserCredentials,
-} from 'react-native-keychain';
+// Jest stand-in for react-native-keychain: the app's in-memory keychain, plus controls. Tests
+// can make the next call of an operation reject (failNextKeychain) and empty everything
+// (resetKeychainMock).
+import {
+  createMemoryKeychain,
+  DEFAULT_KEYCHAIN_SERVICE,
+  type KeychainEntry,
+  type KeychainOperation,
+} from '../../web/layers/memoryKeychain';
 
-type Entry = { username: string; password: string };
-export type KeychainOperation = 'get' | 'set' | 'reset';
+export type { KeychainOperation };
 
-const DEFAULT_SERVICE = 'default';
-const entries = new Map<string, Entry>();
 const failures: Record<KeychainOperation, Error[]> = {
   get: [],
   set: [],
   reset: [],
 };
 
-const serviceOf = (options?: BaseOptions) =>
-  options?.service ?? DEFAULT_SERVICE;
-
-function takeFailure(op: KeychainOperation): void {
+const { api, entries } = createMemoryKeychain(op => {
   const error = failures[op].shift();
   if (error) {
     throw error;
   }
-}
+});
 
 /** The next call of op rejects with error (queued: call twice to fail two calls). */
 export function failNextKeychain(
@@ -45,53 +39,18 @@ export function resetKeychainMock(): void {
 }
 
 /** Reads an entry without going through (or consuming failures of) the API. */
-export function peekKeychain(service = DEFAULT_SERVICE): Entry | undefined {
+export function peekKeychain(
+  service = DEFAULT_KEYCHAIN_SERVICE,
+): KeychainEntry | undefined {
   const entry = entries.get(service);
   return entry && { ...entry };
 }
 
-export async function setGenericPassword(
-  username: string,
-  password: string,
-  options?: SetOptions,
-): Promise<false | Result> {
-  takeFailure('set');
-  entries.set(serviceOf(options), { username, password });
-  return { service: serviceOf(options), storage: 'keychain' };
-}
-
-export async function getGenericPassword(
-  options?: GetOptions,
-): Promise<false | UserCredentials> {
-  takeFailure('get');
-  const entry = entries.get(serviceOf(options));
-  return entry
-    ? { ...entry, service: serviceOf(options), storage: 'keychain' }
-    : false;
-}
-
-export async function hasGenericPassword(
-  options?: BaseOptions,
-): Promise<boolean> {
-  return entries.has(serviceOf(options));
-}
-
-export async function resetGenericPassword(
-  options?: BaseOptions,
-): Promise<boolean> {
-  takeFailure('reset');
-  entries.delete(serviceOf(options));
-  return true;
-}
-
-export async function getAllGenericPasswordServices(): Promise<string[]> {
-  return [...entries.keys()];
-}
-
-export default {
+export const {
   setGenericPassword,
   getGenericPassword,
   hasGenericPassword,
   resetGenericPassword,
   getAllGenericPasswordServices,
-};
+} = api;
+export default api;

@@ -1,20 +1,13 @@
 // Browser layer for @react-native-firebase/app: no native Firebase in the browser.
-export type FirebaseApp = { name: string; options: Record<string, unknown> };
+import { defaultApp, type FirebaseAppApi } from './firebaseSurface';
 
-const defaultApp: FirebaseApp = { name: '[DEFAULT]', options: {} };
+const api = {
+  getApp: () => defaultApp,
+  getApps: () => [defaultApp],
+  initializeApp: async () => defaultApp,
+} satisfies FirebaseAppApi;
 
-export function getApp(): FirebaseApp {
-  return defaultApp;
-}
-
-export function getApps(): FirebaseApp[] {
-  return [defaultApp];
-}
-
-export async function initializeApp(): Promise<FirebaseApp> {
-  return defaultApp;
-}
-
+export const { getApp, getApps, initializeApp } = api;
 export const SDK_VERSION = 'web';
 
 const firebase = { app: getApp, apps: [defaultApp], SDK_VERSION };
