@@ -1,4 +1,4 @@
-import type { BoostActivity } from '../types';
+import type { BoostActivity, RepeatRule } from '../types';
 import { buildActivity, initialForm, type ComposerForm } from './composerForm';
 
 const invitation = (extra: Partial<BoostActivity>): BoostActivity => ({
@@ -33,7 +33,7 @@ describe('composer prefill', () => {
   );
 
   it('keeps the invitation’s label, rule and first occurrence', () => {
-    const repeat = { mode: 'weekly', weekdays: [4], time: '20:00' } as const;
+    const repeat: RepeatRule = { mode: 'weekly', weekdays: [4], time: '20:00' };
     expect(
       initialForm(invitation({ repeat, whenAt: '2026-07-03T18:00:00.000Z' }))
         .schedule,
