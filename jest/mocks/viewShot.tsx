@@ -5,9 +5,12 @@
 //   viewShotMock.failNext(new Error('capture failed'));
 //   viewShotMock.setNextPath('file:///cache/shot.png');
 //   viewShotMock.reset();
-import React, { forwardRef } from 'react';
-import { View, type ViewProps } from 'react-native';
 import type { CaptureOptions } from 'react-native-view-shot';
+import {
+  refTarget,
+  ViewShotHost,
+  type ViewShotApi,
+} from '../../web/layers/viewShotParts';
 
 type Capture = { target: unknown; options: CaptureOptions | undefined };
 
@@ -35,17 +38,11 @@ export const viewShotMock = {
   },
 };
 
-function resolveTarget(view: unknown): unknown {
-  return view && typeof view === 'object' && 'current' in view
-    ? (view as { current: unknown }).current
-    : view;
-}
-
 export function captureRef(
   view: unknown,
   options?: CaptureOptions,
 ): Promise<string> {
-  const target = resolveTarget(view);
+  const target = refTarget(view);
   state.captures.push({ target, options });
   if (state.failure !== undefined) {
     const failure = state.failure;
@@ -70,17 +67,6 @@ export function captureScreen(options?: CaptureOptions): Promise<string> {
 
 export function releaseCapture(): void {}
 
-type ViewShotProps = ViewProps & {
-  options?: CaptureOptions;
-  children?: React.ReactNode;
-};
+({ captureRef, captureScreen, releaseCapture }) satisfies ViewShotApi;
 
-/** A plain view: its ref is what captureRef receives, as with the library. */
-const ViewShot = forwardRef<View, ViewShotProps>(function ViewShotHost(
-  { options: _options, ...rest },
-  ref,
-) {
-  return <View ref={ref} collapsable={false} {...rest} />;
-});
-
-export default ViewShot;
+export default ViewShotHost;

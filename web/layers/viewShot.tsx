@@ -4,24 +4,13 @@
 // from outside), drawn onto a canvas of the asked size and read back as a data URL. Inline
 // SVG inside the element is copied as it is; remote <img> pictures are not embedded.
 // Tmp files do not exist here, so the "tmpfile" result is the PNG data URL as well.
-import React, { forwardRef } from 'react';
-import { View, type ViewProps } from 'react-native';
-
-type CaptureOptions = {
-  format?: 'png' | 'jpg' | 'webm';
-  quality?: number;
-  width?: number;
-  height?: number;
-  result?: 'tmpfile' | 'base64' | 'data-uri' | 'zip-base64';
-};
+import type { CaptureOptions } from 'react-native-view-shot';
+import { refTarget, ViewShotHost, type ViewShotApi } from './viewShotParts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
 function resolveElement(view: unknown): Element | null {
-  const target =
-    view && typeof view === 'object' && 'current' in view
-      ? (view as { current: unknown }).current
-      : view;
+  const target = refTarget(view);
   return target instanceof Element ? target : null;
 }
 
@@ -175,17 +164,6 @@ export function captureScreen(options?: CaptureOptions): Promise<string> {
 
 export function releaseCapture(): void {}
 
-type ViewShotProps = ViewProps & {
-  options?: CaptureOptions;
-  children?: React.ReactNode;
-};
+({ captureRef, captureScreen, releaseCapture }) satisfies ViewShotApi;
 
-/** A plain view whose element is what captureRef draws. */
-const ViewShot = forwardRef<View, ViewShotProps>(function ViewShotHost(
-  { options: _options, ...rest },
-  ref,
-) {
-  return <View ref={ref} {...rest} />;
-});
-
-export default ViewShot;
+export default ViewShotHost;
