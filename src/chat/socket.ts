@@ -35,7 +35,7 @@ const sink: FrameSink = {
     useChatStore.getState().patchReceipt(threadId, receipt),
 };
 
-const transport = createTransport(WS_URL, {
+const transport = createTransport(() => WS_URL, {
   firstFrame: () => {
     // The demo backend has no socket; without a session there is nothing to open.
     const token = USE_MOCKS ? null : getAuthToken();

@@ -39,7 +39,11 @@ function quietly(run: () => void): void {
   }
 }
 
-export function createTransport(url: string, hooks: TransportHooks): Transport {
+/** `url` is read at each attempt. */
+export function createTransport(
+  url: () => string,
+  hooks: TransportHooks,
+): Transport {
   let current: WebSocket | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let stopped = true;
@@ -106,7 +110,7 @@ export function createTransport(url: string, hooks: TransportHooks): Transport {
     }
     let socket: WebSocket;
     try {
-      socket = new WebSocket(url);
+      socket = new WebSocket(url());
     } catch {
       current = null;
       hooks.onLost();
