@@ -52,6 +52,12 @@ export const THREAD_POLL_MS = 4000;
 /** While the socket is connected, only every fifth tick polls. */
 const CONNECTED_DIVISOR = 5;
 export const TYPING_PING_MS = 2000;
+/** About five screens of rows stay mounted (under 60 bubbles on a phone), however long the talk. */
+export const MESSAGE_LIST_WINDOW = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 10,
+  windowSize: 5,
+} as const;
 
 // One shared list for threads without messages, so idle redraws copy nothing.
 const NO_MESSAGES: ChatMessage[] = [];
@@ -237,9 +243,7 @@ export function ChatThreadScreen({ navigation, route }: Props) {
         data={display}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={20}
-        maxToRenderPerBatch={10}
-        windowSize={11}
+        {...MESSAGE_LIST_WINDOW}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={hint}
