@@ -39,19 +39,26 @@ export function NoteSheet({ visible, value, onChange, onClose }: Props) {
         placeholderTextColor={colors.textFaint}
         textAlignVertical="top"
       />
-      <PrimaryButton label={t('common.done')} onPress={onClose} />
+      <PrimaryButton
+        label={t('common.done')}
+        onPress={onClose}
+        style={styles.stretch}
+      />
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   title: {
+    alignSelf: 'stretch',
     fontFamily: fonts.extrabold,
     fontSize: 19,
     color: colors.textDark,
     marginBottom: 14,
   },
+  stretch: { alignSelf: 'stretch' },
   input: {
+    alignSelf: 'stretch',
     minHeight: 120,
     maxHeight: 220,
     borderRadius: 16,
