@@ -1,0 +1,145 @@
+import {
+  configSwitch,
+  startTestServer,
+  type TestServer,
+} from '../../jest/testing';
+import { getAuthToken, setAuthToken } from '../core/authToken';
+import { http } from '../core/http';
+import {
+  getNotificationsFeed,
+  getNotificationsState,
+  markNotificationRead,
+  markNotificationsRead,
+} from './notificationsApi';
+
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('switchable'),
+);
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  http.defaults.baseURL = `${server.url}/v1`;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  configSwitch.demo = false;
+  server.clear();
+});
+
+describe('against the server', () => {
+  it('turns feed items into held records', async () => {
+    server.reply('GET', '/v1/notifications', 200, {
+      items: [
+        {
+          id: 'n1',
+          source: 'personal',
+          title: 'T',
+          body: 'B',
+          sentAt: 's',
+          imageUrl: 'i',
+          action: { type: 'boost_invite', activityId: 'a' },
+        },
+        { id: 'n2', source: 'team', title: 'T2', body: 'B2', sentAt: 's2' },
+        {
+          id: 'n3',
+          title: 'T3',
+          body: 'B3',
+          sentAt: 's3',
+          action: { type: 'daily_question' },
+        },
+      ],
+    });
+    const page = await getNotificationsFeed();
+    expect(server.requests[0].path).toBe('/v1/notifications');
+    expect(page).toEqual({
+      items: [
+        {
+          id: 'n1',
+          source: 'personal',
+          title: 'T',
+          body: 'B',
+          sentAt: 's',
+          imageUrl: 'i',
+          action: { event: 'boost_invite', activityId: 'a' },
+        },
+        {
+          id: 'n2',
+          source: 'broadcast',
+          title: 'T2',
+          body: 'B2',
+          sentAt: 's2',
+          action: { event: 'feed' },
+        },
+        {
+          id: 'n3',
+          source: 'broadcast',
+          title: 'T3',
+          body: 'B3',
+          sentAt: 's3',
+          action: { event: 'feed' },
+        },
+      ],
+      nextCursor: null,
+    });
+  });
+
+  it('pages with an escaped before cursor', async () => {
+    server.reply('GET', '/v1/notifications', 200, {
+      items: [],
+      nextCursor: 'c2',
+    });
+    await expect(
+      getNotificationsFeed('2026-07-01T00:00:00Z|n&1'),
+    ).resolves.toEqual({ items: [], nextCursor: 'c2' });
+    expect(server.requests[0].path).toBe(
+      '/v1/notifications?before=2026-07-01T00%3A00%3A00Z%7Cn%261',
+    );
+  });
+
+  it('reads the state and marks read', async () => {
+    server.reply('GET', '/v1/notifications/state', 200, {
+      unreadCount: 3,
+      snapshotAt: 'snap',
+    });
+    server.reply('POST', '/v1/notifications/read-all', 200, { unreadCount: 1 });
+    server.reply('POST', '/v1/notifications/read-action', 204);
+    await expect(getNotificationsState()).resolves.toEqual({
+      unreadCount: 3,
+      snapshotAt: 'snap',
+    });
+    await expect(markNotificationsRead('snap')).resolves.toEqual({
+      unreadCount: 1,
+    });
+    await markNotificationRead('boost_invite', { activityId: 'a' });
+    expect(server.requests.slice(1).map(r => [r.path, r.json])).toEqual([
+      ['/v1/notifications/read-all', { readThrough: 'snap' }],
+      [
+        '/v1/notifications/read-action',
+        { type: 'boost_invite', ids: { activityId: 'a' } },
+      ],
+    ]);
+  });
+});
+
+describe('demo mode', () => {
+  it('answers locally and never sends the demo token to the server', async () => {
+    configSwitch.demo = true;
+    const before = getAuthToken();
+    setAuthToken('demo-token');
+    await expect(getNotificationsState()).resolves.toEqual({
+      unreadCount: 0,
+      snapshotAt: null,
+    });
+    await expect(getNotificationsFeed('c')).resolves.toEqual({
+      items: [],
+      nextCursor: null,
+    });
+    await expect(markNotificationsRead('t')).resolves.toMatchObject({
+      unreadCount: 0,
+    });
+    await expect(markNotificationRead('feed', {})).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    setAuthToken(before);
+  });
+});
