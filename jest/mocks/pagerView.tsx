@@ -1,42 +1,21 @@
 // In-memory stand-in for react-native-pager-view. Every page is rendered, but only the selected
 // one is reachable by queries (the others are hidden from accessibility, as off-screen pages are).
 // Tests swipe with `pagerViewMock.swipeTo` and read the page and the ref calls from it.
-import React, {
-  Children,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import {
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { Children, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export type PagerViewOnPageSelectedEventData = Readonly<{ position: number }>;
-export type PagerViewOnPageSelectedEvent =
-  NativeSyntheticEvent<PagerViewOnPageSelectedEventData>;
+import type {
+  PagerViewOnPageSelectedEvent,
+  PagerViewProps,
+} from '../../web/layers/pagerParts';
 
-export type PagerViewMethods = {
-  setPage: (selectedPage: number) => void;
-  setPageWithoutAnimation: (selectedPage: number) => void;
-  setScrollEnabled: (scrollEnabled: boolean) => void;
-};
-export type PagerViewRef = PagerViewMethods;
-
-export type PagerViewProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  initialPage?: number;
-  scrollEnabled?: boolean;
-  onPageSelected?: (event: PagerViewOnPageSelectedEvent) => void;
-  ref?: Ref<PagerViewRef>;
-};
+export type {
+  PagerViewMethods,
+  PagerViewOnPageSelectedEvent,
+  PagerViewOnPageSelectedEventData,
+  PagerViewProps,
+  PagerViewRef,
+} from '../../web/layers/pagerParts';
 
 type Driver = {
   page: () => number;

@@ -7,8 +7,6 @@ import React, {
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import {
   ScrollView,
@@ -17,30 +15,20 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-export type PagerViewOnPageSelectedEventData = Readonly<{ position: number }>;
-export type PagerViewOnPageSelectedEvent =
-  NativeSyntheticEvent<PagerViewOnPageSelectedEventData>;
+import type {
+  PagerViewOnPageSelectedEvent,
+  PagerViewProps,
+} from './pagerParts';
 
-export type PagerViewMethods = {
-  setPage: (selectedPage: number) => void;
-  setPageWithoutAnimation: (selectedPage: number) => void;
-  setScrollEnabled: (scrollEnabled: boolean) => void;
-};
-export type PagerViewRef = PagerViewMethods;
-
-export type PagerViewProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  initialPage?: number;
-  scrollEnabled?: boolean;
-  onPageSelected?: (event: PagerViewOnPageSelectedEvent) => void;
-  ref?: Ref<PagerViewRef>;
-};
+export type {
+  PagerViewMethods,
+  PagerViewOnPageSelectedEvent,
+  PagerViewOnPageSelectedEventData,
+  PagerViewProps,
+  PagerViewRef,
+} from './pagerParts';
 
 const SETTLE_MS = 150;
 
@@ -160,7 +148,7 @@ export function PagerView({
         ref={scrollRef}
         horizontal
         pagingEnabled
-        scrollEnabled={imperativeEnabled ?? scrollEnabled}
+        scrollEnabled={imperativeEnabled ?? scrollEnabled ?? true}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
