@@ -1,4 +1,6 @@
 // The browser's async clipboard in place of the native module.
+import type ClipboardLib from '@react-native-clipboard/clipboard';
+
 const Clipboard = {
   async getString(): Promise<string> {
     try {
@@ -10,6 +12,6 @@ const Clipboard = {
   setString(text: string): void {
     navigator.clipboard?.writeText(text).catch(() => {});
   },
-};
+} satisfies Pick<typeof ClipboardLib, 'getString' | 'setString'>;
 
 export default Clipboard;

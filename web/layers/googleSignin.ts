@@ -1,31 +1,21 @@
 // Browser stand-in for @react-native-google-signin/google-signin. The browser build runs the demo
 // backend, which signs in without Google; should a build reach this layer anyway, the sign-in
 // answers as a dialog the user backed out of, and nothing is sent anywhere.
+import type * as GoogleLib from '@react-native-google-signin/google-signin';
+import type {
+  CancelledResponse,
+  SignInResponse,
+  SignInSuccessResponse,
+} from '@react-native-google-signin/google-signin';
 
-export type ConfigureParams = {
-  webClientId?: string;
-  offlineAccess?: boolean;
-  scopes?: string[];
-};
-export type HasPlayServicesParams = { showPlayServicesUpdateDialog: boolean };
-
-export type User = {
-  user: {
-    id: string;
-    name: string | null;
-    email: string;
-    photo: string | null;
-    familyName: string | null;
-    givenName: string | null;
-  };
-  scopes: string[];
-  idToken: string | null;
-  serverAuthCode: string | null;
-};
-
-export type SignInSuccessResponse = { type: 'success'; data: User };
-export type CancelledResponse = { type: 'cancelled'; data: null };
-export type SignInResponse = SignInSuccessResponse | CancelledResponse;
+export type {
+  ConfigureParams,
+  HasPlayServicesParams,
+  User,
+  SignInResponse,
+  SignInSuccessResponse,
+  CancelledResponse,
+} from '@react-native-google-signin/google-signin';
 
 export const statusCodes = Object.freeze({
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
@@ -33,7 +23,7 @@ export const statusCodes = Object.freeze({
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   NULL_PRESENTER: 'NULL_PRESENTER',
-});
+}) satisfies Record<keyof typeof GoogleLib.statusCodes, string>;
 
 const cancelled: CancelledResponse = Object.freeze({
   type: 'cancelled',
@@ -41,32 +31,28 @@ const cancelled: CancelledResponse = Object.freeze({
 });
 
 export const GoogleSignin = {
-  configure(_options?: ConfigureParams): void {},
-  async hasPlayServices(_options?: HasPlayServicesParams): Promise<boolean> {
-    return true;
-  },
-  async signIn(): Promise<SignInResponse> {
-    return cancelled;
-  },
-  async signInSilently(): Promise<{
-    type: 'noSavedCredentialFound';
-    data: null;
-  }> {
-    return { type: 'noSavedCredentialFound', data: null };
-  },
-  async signOut(): Promise<null> {
-    return null;
-  },
-  async revokeAccess(): Promise<null> {
-    return null;
-  },
-  hasPreviousSignIn(): boolean {
-    return false;
-  },
-  getCurrentUser(): User | null {
-    return null;
-  },
-};
+  configure: () => {},
+  hasPlayServices: async () => true,
+  signIn: async () => cancelled,
+  signInSilently: async () => ({
+    type: 'noSavedCredentialFound' as const,
+    data: null,
+  }),
+  signOut: async () => null,
+  revokeAccess: async () => null,
+  hasPreviousSignIn: () => false,
+  getCurrentUser: () => null,
+} satisfies Pick<
+  typeof GoogleLib.GoogleSignin,
+  | 'configure'
+  | 'hasPlayServices'
+  | 'signIn'
+  | 'signInSilently'
+  | 'signOut'
+  | 'revokeAccess'
+  | 'hasPreviousSignIn'
+  | 'getCurrentUser'
+>;
 
 export function isSuccessResponse(
   response: SignInResponse,
@@ -85,5 +71,14 @@ export function isErrorWithCode(
 ): error is Error & { code: string } {
   return error instanceof Error && 'code' in error;
 }
+
+({
+  isSuccessResponse,
+  isCancelledResponse,
+  isErrorWithCode,
+}) satisfies Pick<
+  typeof GoogleLib,
+  'isSuccessResponse' | 'isCancelledResponse' | 'isErrorWithCode'
+>;
 
 export default GoogleSignin;
