@@ -91,7 +91,7 @@ function sortedInsert(list, items) {
     let lo = 0;
     let hi = out.length;
     while (lo < hi) {
-      const mid = (lo + hi) >> 1;
+      const mid = Math.floor((lo + hi) / 2);
       if (compareMessages(out[mid], item) < 0) {
         lo = mid + 1;
       } else {
