@@ -70,6 +70,22 @@ for (const size of [
     await page.getByText('Анна · Rather yes').last().scrollIntoViewIfNeeded();
     await shot(page, `${size.name}-6-end`);
 
+    if (size.name === 'phone') {
+      const download = page.waitForEvent('download');
+      await page.getByTestId('results-share').click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('vorla.png');
+      const path = '/tmp/shots-h3/story.png';
+      await file.saveAs(path);
+      // A PNG of 1080 × 1920: the signature, then the IHDR width and height.
+      const fs = await import('node:fs');
+      const bytes = fs.readFileSync(path);
+      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
+        1080, 1920,
+      ]);
+    }
+
     await page.getByTestId('results-close').click();
     await expect(page.getByRole('tab', { name: 'Pulse' })).toBeVisible();
   });

@@ -14,6 +14,7 @@ import {
   waitFor,
   type TestServer,
 } from '../../../jest/testing';
+import { navigationRef } from '../../app/navigation';
 import { pulseApi } from '../../core/api';
 import { useCoupleStore } from '../../core/coupleStore';
 import { http } from '../../core/http';
@@ -225,8 +226,10 @@ describe('the results screen', () => {
     await press('Full analysis');
     await settle();
     await expectTop('ChatThread');
-    const route = routeNames();
-    expect(route.at(-1)).toBe('ChatThread');
+    // The demo thread has no message id, so none is passed.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      threadId: 'mock-thread',
+    });
   });
 });
 
