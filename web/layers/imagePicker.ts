@@ -1,15 +1,13 @@
 // react-native-image-picker in the browser: a file input stands in for the gallery, and for
 // the camera where the browser can capture (phones); elsewhere the camera is unavailable.
 // Size and quality limits are not applied: the demo only shows the picture.
-type Asset = { uri: string; fileName: string; type: string; fileSize: number };
-type PickerResponse = {
-  didCancel?: boolean;
-  errorCode?: 'camera_unavailable' | 'permission' | 'others';
-  errorMessage?: string;
-  assets?: Asset[];
-};
-type Options = { mediaType?: string; selectionLimit?: number };
-type Callback = (response: PickerResponse) => unknown;
+import type * as PickerLib from 'react-native-image-picker';
+import type {
+  Asset,
+  Callback,
+  ImageLibraryOptions as Options,
+  ImagePickerResponse as PickerResponse,
+} from 'react-native-image-picker';
 
 function acceptFor(options: Options): string {
   if (options.mediaType === 'video') {
@@ -99,4 +97,7 @@ export function launchCamera(options: Options, callback?: Callback) {
   );
 }
 
-export default { launchImageLibrary, launchCamera };
+export default { launchImageLibrary, launchCamera } satisfies Pick<
+  typeof PickerLib,
+  'launchImageLibrary' | 'launchCamera'
+>;

@@ -1,21 +1,10 @@
 // react-native-share in the browser. A picture (an image type, or a data:/blob: address) is
 // offered as a download under the given file name; a message or link goes to the browser's
 // share sheet when there is one, else to the clipboard.
-type ShareOptions = {
-  title?: string;
-  message?: string;
-  url?: string;
-  urls?: string[];
-  type?: string;
-  filename?: string;
-  failOnCancel?: boolean;
-};
+import type RNShare from 'react-native-share';
+import type { ShareOptions } from 'react-native-share';
 
-type ShareOpenResult = {
-  success: boolean;
-  message: string;
-  dismissedAction?: boolean;
-};
+type ShareOpenResult = Awaited<ReturnType<typeof RNShare.open>>;
 
 const CANCELLED = 'User did not share';
 
@@ -107,6 +96,9 @@ async function open(options: ShareOptions): Promise<ShareOpenResult> {
   return { success: true, message: 'copied' };
 }
 
-const Share = { open, shareSingle: open };
+const Share = { open, shareSingle: open } satisfies Pick<
+  typeof RNShare,
+  'open' | 'shareSingle'
+>;
 
 export default Share;
