@@ -5,6 +5,7 @@
 //   setNextCameraAnswer({ errorCode: 'camera_unavailable' });
 //   failNextLibraryCall(new Error('boom'));   // the call itself rejects
 //   pickerCalls  // [{ picker: 'library' | 'camera', options }]
+import type * as PickerLib from 'react-native-image-picker';
 import type {
   CameraOptions,
   ImageLibraryOptions,
@@ -76,3 +77,8 @@ export function launchCamera(
 ): Promise<ImagePickerResponse> {
   return respond('camera', options, callback);
 }
+
+({ launchImageLibrary, launchCamera }) satisfies Pick<
+  typeof PickerLib,
+  'launchImageLibrary' | 'launchCamera'
+>;

@@ -5,6 +5,7 @@
 //   shareMock.cancelNext();          // the user closes the sheet
 //   shareMock.failNext(new Error('No app to share to'));
 //   shareMock.reset();
+import type RNShare from 'react-native-share';
 import type { ShareOptions } from 'react-native-share';
 
 type Next =
@@ -12,11 +13,7 @@ type Next =
   | { kind: 'cancel' }
   | { kind: 'fail'; error: unknown };
 
-type OpenResult = {
-  success: boolean;
-  message: string;
-  dismissedAction?: boolean;
-};
+type OpenResult = Awaited<ReturnType<typeof RNShare.open>>;
 
 const state = { calls: [] as ShareOptions[], next: { kind: 'share' } as Next };
 
@@ -60,6 +57,9 @@ async function shareSingle(options: ShareOptions): Promise<OpenResult> {
   return open(options);
 }
 
-const Share = { open, shareSingle };
+const Share = { open, shareSingle } satisfies Pick<
+  typeof RNShare,
+  'open' | 'shareSingle'
+>;
 
 export default Share;
