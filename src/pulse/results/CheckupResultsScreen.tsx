@@ -180,7 +180,7 @@ function ResultsBody({
     }
   });
 
-  const remind = async () => {
+  const remind = useBusyAction(async () => {
     if (remindInactive || !checkupId) {
       return;
     }
@@ -193,7 +193,7 @@ function ResultsBody({
       }
       showFailure(null, 'common.NeUdalosOtpravit');
     }
-  };
+  });
 
   const close = () => {
     usePulseStore.getState().clearCheckup();
@@ -270,7 +270,7 @@ function ResultsBody({
             accessibilityRole="button"
             accessibilityState={{ disabled: remindInactive }}
             disabled={remindInactive}
-            onPress={remind}
+            onPress={() => remind.run()}
             style={[styles.remindButton, remindInactive && styles.inactive]}
           >
             <Text style={styles.remindLabel}>
