@@ -485,3 +485,38 @@ describe('threads', () => {
     }
   });
 });
+
+describe('reset', () => {
+  it('cancels typing timers, forgets receipt marks and drops older answers', async () => {
+    await opened('a', [msg()]);
+    jest.useFakeTimers({ now: 5_000_000 });
+    store().receiveTyping('a');
+    store().receiveMessage('a', msg());
+    store().markReceipt('a', 'read');
+    const reply = deferred<ChatThreadItem[]>();
+    api.getThreads.mockReturnValueOnce(reply.promise);
+    const loading = store().load();
+    api.markReceipt.mockClear();
+
+    store().reset();
+    reply.resolve([thread('old', 1)]);
+    await loading;
+    expect(store().threads).toEqual([]);
+    // The old typing timer is gone: it cannot cut short a mark set after the reset.
+    jest.advanceTimersByTime(2000);
+    store().receiveTyping('a');
+    jest.advanceTimersByTime(2500);
+    expect(store().typing).toEqual({ a: true });
+    jest.advanceTimersByTime(1500);
+    expect(store().typing).toEqual({});
+
+    // Throttle and read mark start afresh for the new account.
+    await opened('a', [msg()]);
+    store().receiveMessage('a', msg());
+    store().markReceipt('a', 'read');
+    expect(api.markReceipt.mock.calls.map(call => call[1])).toEqual([
+      'delivered',
+      'read',
+    ]);
+  });
+});
