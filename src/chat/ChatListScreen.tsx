@@ -18,7 +18,7 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { useFocusedInterval } from '../ui/hooks/useFocusedInterval';
-import { TrashIcon } from '../ui/icons/LineIcons';
+import { PlusIcon, TrashIcon } from '../ui/icons/LineIcons';
 import { colors, fonts, spacing, type } from '../ui/theme';
 import { useChatStore } from './chatStore';
 import { chatListRows } from './chatListRows';
@@ -130,7 +130,7 @@ export function ChatListScreen() {
       <PrimaryButton
         testID="new-chat"
         label={t('chat.new')}
-        left={<Text style={styles.plus}>＋</Text>}
+        left={<PlusIcon size={18} />}
         loading={create.busy}
         onPress={() => create.run()}
         style={styles.newChat}
@@ -199,7 +199,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 16,
   },
-  plus: { ...type.button, marginRight: 6 },
   list: { paddingTop: 2, paddingBottom: spacing.xxl },
   more: { marginVertical: spacing.md },
 });

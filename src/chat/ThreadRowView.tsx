@@ -43,7 +43,7 @@ function ThreadRow({ thread, onPress, onMenu }: ThreadRowProps) {
     );
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, !onMenu && styles.rowNoMenu]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     ...shadows.cardSoft,
   },
+  rowNoMenu: { paddingRight: 14 },
   main: {
     flex: 1,
     flexDirection: 'row',

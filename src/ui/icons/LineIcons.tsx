@@ -312,6 +312,19 @@ export function PersonIcon({
   );
 }
 
+export function PlusIcon({ size = 18, color = colors.white }: IconProps) {
+  return (
+    <Box size={size}>
+      <Path
+        d="M12 5v14M5 12h14"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Box>
+  );
+}
+
 export function RepeatIcon({ size = 22, color = colors.olive }: IconProps) {
   return (
     <Box size={size}>
@@ -531,6 +544,7 @@ export const LineIcons = {
   LogoutIcon,
   PersonFilledIcon,
   PersonIcon,
+  PlusIcon,
   RepeatIcon,
   SendIcon,
   ShareDotsIcon,

@@ -48,6 +48,7 @@ const DEFAULTS: [string, AnyIcon, number, string][] = [
   ['LogoutIcon', Line.LogoutIcon, 20, colors.textMuted],
   ['PersonFilledIcon', Line.PersonFilledIcon, 25, colors.primary],
   ['PersonIcon', Line.PersonIcon, 20, colors.primary],
+  ['PlusIcon', Line.PlusIcon, 18, colors.white],
   ['RepeatIcon', Line.RepeatIcon, 22, colors.olive],
   ['SendIcon', Line.SendIcon, 22, colors.white],
   ['ShareDotsIcon', Line.ShareDotsIcon, 18, colors.textDark],
