@@ -10,13 +10,12 @@ import { http } from './http';
 import { STORAGE_KEYS, getString, setString } from './storage';
 import { saveSessionToken } from './tokenVault';
 
-jest.mock('./config', () => ({
-  ...jest.requireActual('./config'),
-  USE_MOCKS: false,
-  USE_DEV_AUTH: false,
-  MOCK_LATENCY_MS: 0,
-  GOOGLE_WEB_CLIENT_ID: 'web-client-id',
-}));
+jest.mock('./config', () =>
+  require('../../jest/configMock').configMock('server', {
+    USE_DEV_AUTH: false,
+    GOOGLE_WEB_CLIENT_ID: 'web-client-id',
+  }),
+);
 
 const settings: { USE_MOCKS: boolean; USE_DEV_AUTH: boolean } =
   jest.requireMock('./config');

@@ -1,18 +1,17 @@
-import { startTestServer, type TestServer } from '../../jest/testServer';
+import {
+  configSwitch,
+  startTestServer,
+  type TestServer,
+} from '../../jest/testing';
 import { db, resetDb } from '../demo/db';
 import { seedCoupleAlone } from '../demo/seeds';
 import { t } from '../i18n/translate';
 import { coupleApi } from './coupleApi';
 import { http } from './http';
 
-let mockUseMocks = false;
-jest.mock('./config', () => ({
-  ...jest.requireActual('./config'),
-  get USE_MOCKS() {
-    return mockUseMocks;
-  },
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('./config', () =>
+  require('../../jest/configMock').configMock('switchable'),
+);
 
 const invalidCode = () => ({
   status: 422,
@@ -29,7 +28,7 @@ describe('against the server', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => {
-    mockUseMocks = false;
+    configSwitch.demo = false;
     server.clear();
     server.handle(() => ({ status: 200, body: { ok: true } }));
   });
@@ -103,7 +102,7 @@ describe('against the server', () => {
 
 describe('demo backend', () => {
   beforeEach(() => {
-    mockUseMocks = true;
+    configSwitch.demo = true;
     jest.useFakeTimers();
     resetDb();
   });

@@ -28,11 +28,9 @@ import { STORAGE_KEYS, getString, setString } from './storage';
 import { saveSessionToken } from './tokenVault';
 import type { User } from './types';
 
-jest.mock('./config', () => ({
-  ...jest.requireActual('./config'),
-  USE_MOCKS: false,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('./config', () =>
+  require('../../jest/configMock').configMock('server'),
+);
 jest.mock('../chat/socket', () => ({
   connectSocket: jest.fn(),
   disconnectSocket: jest.fn(),

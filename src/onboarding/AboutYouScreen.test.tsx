@@ -19,11 +19,9 @@ import { useSessionStore } from '../core/sessionStore';
 import { clone, db } from '../demo/db';
 import { isoYearsAgo } from '../i18n/dates';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 const saved = {
   id: 'u-me',

@@ -17,11 +17,9 @@ import type { SignInResult } from '../core/authApi';
 import { seedUser } from '../demo/seeds';
 import { t } from '../i18n/translate';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 let alertSpy: jest.SpyInstance;
 

@@ -20,11 +20,9 @@ import { setCurrentLocale, type Locale } from '../i18n/translate';
 import * as push from '../notifications/pushPermission';
 import { notificationTexts } from './NotificationsScreen';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 setUpOnboardingSteps({ session: { notificationsEnabled: null } });
 

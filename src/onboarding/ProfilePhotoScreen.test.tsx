@@ -17,11 +17,9 @@ import { useSessionStore } from '../core/sessionStore';
 import { clone, db } from '../demo/db';
 import { extractPhoto, pickProfilePhoto } from './photoPicker';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 const picked = {
   uri: 'file:///cache/new.jpg',

@@ -20,11 +20,9 @@ import { clone } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { todayIso } from '../i18n/dates';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 setUpOnboardingSteps();
 

@@ -13,11 +13,9 @@ import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import { t } from '../i18n/translate';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 beforeEach(() => resetOnboardingState());
 

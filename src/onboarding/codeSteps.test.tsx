@@ -18,11 +18,9 @@ import { consumePendingPairCode, initDeepLinks } from '../core/pairLinks';
 import type { CodeLookup } from '../core/types';
 import { t } from '../i18n/translate';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 type CodeRoute = 'PartnerCode' | 'ConnectProfiles';
 const SCREENS: CodeRoute[] = ['PartnerCode', 'ConnectProfiles'];

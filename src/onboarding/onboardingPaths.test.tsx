@@ -19,11 +19,9 @@ import { clone, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import * as push from '../notifications/pushPermission';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 const yearsBack = (n: number) => new Date().getFullYear() - n;
 

@@ -3,11 +3,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '../../jest/testing';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 it('is held while signing in and onboarding, then opens connect profiles with its code', async () => {
   const storage = require('@react-native-async-storage/async-storage').default;

@@ -25,11 +25,9 @@ import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale } from '../i18n/translate';
 import { usePulseStore } from '../pulse/pulseStore';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo'),
+);
 
 beforeEach(() => {
   signInDemoUser();

@@ -29,13 +29,12 @@ import { IndexStoryCard } from '../pulse/story/IndexStoryCard';
 import { LineChart } from '../ui/charts/LineChart';
 import { hasTrend, supportMailUrl } from './ProfileScreen';
 
-jest.mock('../core/config', () => ({
-  ...jest.requireActual('../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-  SITE_URL: 'https://tandelo.test',
-  SUPPORT_EMAIL: 'help@tandelo.test',
-}));
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('demo', {
+    SITE_URL: 'https://tandelo.test',
+    SUPPORT_EMAIL: 'help@tandelo.test',
+  }),
+);
 
 const openUrl = Linking.openURL as jest.Mock;
 
