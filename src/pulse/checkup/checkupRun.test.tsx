@@ -21,6 +21,7 @@ import { http } from '../../core/http';
 import { clone, db } from '../../demo/db';
 import { seedCheckupQuestions, seedCouplePaired } from '../../demo/seeds';
 import { usePulseStore } from '../pulseStore';
+import type { CheckupReport } from '../types';
 
 jest.mock('../../core/config', () =>
   require('../../../jest/configMock').configMock('switchable'),
@@ -250,7 +251,7 @@ describe('against a server', () => {
     server.clear();
   });
 
-  const report = {
+  const report: CheckupReport = {
     you: 90,
     partner: 70,
     partnerPending: false,
