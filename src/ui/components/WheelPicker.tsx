@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../theme';
+import { useWheelMouseDrag } from './wheelMouseDrag';
 
 export type WheelPickerProps = {
   items: readonly string[];
@@ -72,6 +73,7 @@ export function WheelPicker({
   latest.current = { index, onChange, count, itemHeight };
 
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrolledTo = useRef(openingOffset.y);
   // Offset of our own jump; the browser reports it as a scroll we must not answer.
   const jumpOffset = useRef<number | null>(null);
 
@@ -123,12 +125,19 @@ export function WheelPicker({
     [settle],
   );
 
+  const mouse = useWheelMouseDrag(
+    () => scrolledTo.current,
+    y => listRef.current?.scrollToOffset({ offset: y, animated: false }),
+    () => settleOnWeb(scrolledTo.current),
+  );
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
+      scrolledTo.current = y;
       const { count: n, itemHeight: h } = latest.current;
       if (n) setCentred(clampIndex(Math.round(y / h), n));
-      if (!isWeb) return;
+      if (!isWeb || mouse.dragging()) return;
       if (jumpOffset.current !== null && Math.abs(y - jumpOffset.current) < 0.5)
         return;
       jumpOffset.current = null;
@@ -138,7 +147,7 @@ export function WheelPicker({
         settleOnWeb(y);
       }, WEB_SETTLE_MS);
     },
-    [isWeb, settleOnWeb],
+    [isWeb, settleOnWeb, mouse],
   );
 
   const onMomentumScrollEnd = useCallback(
@@ -175,10 +184,17 @@ export function WheelPicker({
   );
 
   return (
-    <View style={{ height, flex: flexShare }}>
+    <View
+      style={{ height, flex: flexShare }}
+      {...(isWeb ? mouse.handlers : null)}
+    >
       <FlatList
         ref={listRef}
         testID={testID}
+        // The chosen row, for screen readers (and for tests that wait on the choice).
+        accessibilityValue={
+          count ? { text: items[clampIndex(index, count)] } : undefined
+        }
         data={items as string[]}
         renderItem={renderItem}
         keyExtractor={(item, row) => `${row}:${item}`}
