@@ -33,7 +33,10 @@ export function ChatComposer({
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottomSpace }]}>
+    <View
+      testID="composer-bar"
+      style={[styles.bar, { paddingBottom: bottomSpace }]}
+    >
       <TextInput
         testID="composer-input"
         value={text}

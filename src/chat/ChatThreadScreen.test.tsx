@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, spyAlerts, waitFor } from '../../jest/testing';
 import { useCoupleStore } from '../core/coupleStore';
 import { setCurrentLocale } from '../i18n/translate';
@@ -285,6 +285,30 @@ describe('ChatThreadScreen: composer', () => {
     await open({ threadId });
     type('hi');
     expect(sendTyping).not.toHaveBeenCalled();
+  });
+
+  it('tucks the composer closer to the keyboard while it is shown', async () => {
+    const handlers: Record<string, (() => void)[]> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      handler: () => void,
+    ) => {
+      (handlers[name] ??= []).push(handler);
+      return { remove: () => {} };
+    }) as never);
+    const emit = (name: string) =>
+      act(() => handlers[name]?.forEach(handler => handler()));
+    hold({ messages: history(1) });
+    await open();
+    const space = () =>
+      StyleSheet.flatten(screen.getByTestId('composer-bar').props.style)
+        .paddingBottom;
+    // No bottom inset here: the larger of 0 and 14, plus 4.
+    expect(space()).toBe(18);
+    emit('keyboardDidShow');
+    expect(space()).toBe(10);
+    emit('keyboardDidHide');
+    expect(space()).toBe(18);
   });
 
   it('a failed message retries with its own client id', async () => {
