@@ -72,7 +72,9 @@ it('a failed deletion drops the row at once, alerts, and brings it back with the
     method: 'DELETE',
     path: '/v1/chat/threads/a%2Fb',
   });
-  await act(async () => answer.resolve({ status: 500, body: { code: 'boom' } }));
+  await act(async () =>
+    answer.resolve({ status: 500, body: { code: 'boom' } }),
+  );
   await waitFor(() =>
     expect(alerts.calls()).toEqual([
       {
