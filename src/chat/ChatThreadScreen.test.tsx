@@ -236,6 +236,8 @@ describe('ChatThreadScreen: composer', () => {
       expect.stringMatching(/\S/),
     );
     expect(screen.getByTestId('composer-input').props.value).toBe('');
+    // A send running in another thread does not hold this one back.
+    act(() => useChatStore.setState({ sendingThreads: { other: true } }));
     type('second');
     fireEvent(screen.getByTestId('composer-input'), 'submitEditing');
     const [, , firstId] = stubs.send.mock.calls[0] as unknown as string[];
