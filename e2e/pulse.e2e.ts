@@ -1,0 +1,249 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { coreTexts } from '../src/i18n/texts/core';
+import { pulseTexts } from '../src/i18n/texts/pulse';
+import { LOCALE_NAMES } from '../src/i18n/translate';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/tmp/shots-h4/${name}.png` });
+
+// Steps are found by the dictionaries' own texts, so the same run works in every language.
+type Lang = 'en' | 'ru';
+const TEXTS: Record<string, Record<Lang, string> | undefined> = {
+  ...coreTexts,
+  ...pulseTexts,
+};
+
+function texts(lang: Lang) {
+  return (key: string) => {
+    const row = TEXTS[key];
+    if (!row) {
+      throw new Error(`no text for ${key}`);
+    }
+    return row[lang];
+  };
+}
+
+/** The start of a text with a placeholder, as a pattern. */
+const startOf = (text: string) =>
+  new RegExp(`^${text.split('{')[0].replace(/[.*+?^$()|[\]\\]/g, '\\$&')}`);
+
+/** From a fresh start to the Pulse tab; paired with the demo partner unless told otherwise. */
+async function signIn(page: Page, lang: Lang, paired = true) {
+  const tr = texts(lang);
+  await page.goto('/');
+  await page.getByRole('radio', { name: LOCALE_NAMES[lang] }).click();
+  await page.getByTestId('choose-language-next').click();
+  await page.getByText(tr('welcome.Nachat')).click();
+  await page.getByRole('button', { name: tr('common.next') }).click();
+  await page
+    .getByRole('button', { name: tr('createPair.ProdolzhitSGoogle') })
+    .click();
+  await page
+    .getByRole('button', {
+      name: tr('welcomeFirstLogin.Prodolzhit'),
+      exact: true,
+    })
+    .click();
+  await page
+    .getByRole('button', { name: tr('genderToggle.Muzhskoy'), exact: true })
+    .click();
+  await page.getByRole('button', { name: tr('profile.birthDate') }).click();
+  await page.getByRole('button', { name: tr('common.done') }).click();
+  await page.getByRole('button', { name: tr('common.next') }).click();
+  await page
+    .getByRole('button', { name: tr('togetherSince.DataNachalaOtnosheniy') })
+    .click();
+  await page.getByRole('button', { name: tr('common.done') }).click();
+  await page.getByRole('button', { name: tr('common.next') }).click();
+  await page.getByText(tr('common.skip')).click();
+  if (paired) {
+    await page.getByTestId('code-input').last().fill('428517');
+    await expect(
+      page.getByText(startOf(tr('connectProfiles.previewChip'))),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: tr('common.SvyazatProfili') })
+      .click();
+  } else {
+    await page.getByTestId('connect-leave').click();
+  }
+  await expect(
+    page.getByText(startOf(tr('notifications.titleWithName'))),
+  ).toBeVisible();
+  await page.getByRole('button', { name: tr('common.skip') }).click();
+  await page
+    .getByRole('button', { name: tr('notifications.MozhetBytPozzhe') })
+    .click();
+  await expect(
+    page.getByRole('tab', { name: tr('common.Puls') }),
+  ).toBeVisible();
+  await expect(page.getByTestId('activity-act-question')).toBeVisible();
+}
+
+/** A category → its collection → both questions answered → the overview, then back to the tab. */
+async function collectionRun(page: Page, lang: Lang, prefix: string) {
+  const tr = texts(lang);
+  await page.getByRole('button', { name: /^Общение/ }).click();
+  await expect(
+    page.getByText(tr('categoryCollections.VoprosyIChek')),
+  ).toBeVisible();
+  await expect(page.getByTestId('row-collection:obshenie-col-0')).toBeVisible();
+  await shot(page, `${prefix}-3-category`);
+  await page.getByTestId('row-collection:obshenie-col-0').click();
+
+  await expect(page.getByText('1 / 2')).toBeVisible();
+  const send = page.getByTestId('collection-send');
+  await page.getByRole('radio').nth(1).click();
+  await shot(page, `${prefix}-4-collection-q1`);
+  await send.click();
+  await expect(page.getByText('2 / 2')).toBeVisible();
+  await page
+    .getByTestId('collection-answer')
+    .fill('We take a walk and talk it over');
+  await shot(page, `${prefix}-5-collection-q2`);
+  await page.getByTestId('collection-send').click();
+
+  await expect(page.getByTestId('collection-overview')).toBeVisible();
+  await expect(page.getByText('We take a walk and talk it over')).toBeVisible();
+  await expect(page.getByTestId('waiting-panel')).toHaveCount(2);
+  await expect(page.getByTestId('collection-remind')).toBeVisible();
+  await shot(page, `${prefix}-6-collection-overview`);
+  await page.getByTestId('collection-remind').click();
+  await expect(page.getByTestId('collection-remind')).toBeDisabled();
+
+  // Back from the overview leaves the whole run at once.
+  await page
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
+  await expect(
+    page.getByText(tr('categoryCollections.VoprosyIChek')),
+  ).toBeVisible();
+  await page
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
+  await expect(page.getByTestId('pulse-scroll')).toBeVisible();
+}
+
+for (const size of [
+  { name: 'phone', width: 412, height: 860 },
+  { name: 'small', width: 360, height: 640 },
+]) {
+  test(`the Pulse tab and a collection run (${size.name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page, 'en');
+    await expect(page.getByText('You and Анна · this week')).toBeVisible();
+    await expect(page.getByTestId('streak-chip')).toBeVisible();
+    await expect(page.getByTestId('pairing-banner')).toHaveCount(0);
+    await shot(page, `${size.name}-1-tab`);
+    await page.getByTestId('experts-row').scrollIntoViewIfNeeded();
+    await shot(page, `${size.name}-2-tab-end`);
+    await page.getByTestId('pulse-scroll').evaluate(el => {
+      el.scrollTop = 0;
+    });
+    await collectionRun(page, 'en', size.name);
+  });
+}
+
+test('the questions of the week, side by side at the end', async ({ page }) => {
+  await signIn(page, 'en');
+  await page.getByTestId('activity-act-question').click();
+  await expect(page.getByText('Question of the week')).toBeVisible();
+  await expect(page.getByText('1 / 9')).toBeVisible();
+  await expect(page.getByTestId('week-send')).toBeDisabled();
+  // The partner chose this one: the answers match.
+  await page.getByRole('radio', { name: 'Объятия и прикосновения' }).click();
+  await page.getByTestId('week-secondary').click();
+  await page.getByTestId('week-note').fill('Evenings with no phones');
+  await page.waitForTimeout(450);
+  await shot(page, 'week-1-note');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await shot(page, 'week-2-options');
+  await page.getByTestId('week-send').click();
+
+  for (let n = 2; n <= 9; n++) {
+    await expect(page.getByText(`${n} / 9`)).toBeVisible();
+    await page.getByTestId('week-answer').fill(`answer ${n}`);
+    if (n === 2) {
+      await shot(page, 'week-3-free');
+    }
+    await page.getByTestId('week-send').click();
+  }
+
+  await expect(page.getByTestId('week-answers')).toBeVisible();
+  await expect(page.getByText('Questions of the week · 2 июля')).toBeVisible();
+  await expect(page.getByTestId('verdict-match')).toHaveCount(1);
+  await expect(
+    page.getByText('«Обними меня, когда я прихожу с работы»'),
+  ).toBeVisible();
+  await expect(page.getByText('Анна answered 1 of 9')).toBeVisible();
+  await shot(page, 'week-4-answers');
+  await page.getByTestId('week-remind').click();
+  await expect(page.getByText('Reminder sent ♥')).toBeVisible();
+  await page.getByTestId('week-again').scrollIntoViewIfNeeded();
+  await shot(page, 'week-5-answers-end');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('pulse-scroll')).toBeVisible();
+  await expect(page.getByText('✓ Answered')).toHaveCount(0);
+});
+
+test('experts and their links, and the bell', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await signIn(page, 'en');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('Notifications').first()).toBeVisible();
+  await shot(page, 'bell-feed');
+  await page.goBack();
+
+  await page.getByTestId('experts-row').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: /^Елена Соколова/ }).click();
+  await expect(page.getByText('Links')).toBeVisible();
+  await shot(page, 'expert-profile');
+  await page.getByRole('link', { name: /^Telegram/ }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+    )
+    .toEqual([expect.stringMatching(/^https:\/\/t\.me\//)]);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByText('All', { exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Tandelo love experts' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Дмитрий Орлов/ }),
+  ).toBeVisible();
+  await shot(page, 'experts-list');
+  await page.getByRole('button', { name: /^Мария К\./ }).click();
+  await expect(page.getByText('Links')).toBeVisible();
+  await expect(page.getByText('Блогер об отношениях').last()).toBeVisible();
+});
+
+test('unpaired: the pairing banner leads to connecting', async ({ page }) => {
+  await signIn(page, 'en', false);
+  await expect(page.getByText('This week', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('pairing-banner')).toBeVisible();
+  await shot(page, 'unpaired-tab');
+  await page.getByTestId('pairing-banner').click();
+  await expect(page.getByText('Connect your profiles')).toBeVisible();
+});
+
+test('in Russian: the tab and a collection run', async ({ page }) => {
+  await signIn(page, 'ru');
+  await expect(page.getByText('Вы и Анна · эта неделя')).toBeVisible();
+  await expect(page.getByText('Активности недели')).toBeVisible();
+  await shot(page, 'ru-1-tab');
+  await collectionRun(page, 'ru', 'ru');
+});
