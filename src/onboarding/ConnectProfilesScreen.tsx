@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { footerInset } from '../ui/layout';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -21,6 +21,7 @@ import { Brand } from '../ui/components/Brand';
 import { CodeDisplay } from '../ui/components/CodeDisplay';
 import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
+import { FadingScrollView } from '../ui/components/FadingScrollView';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { useTimedFlag } from '../ui/hooks/useTimedFlag';
 import { colors, fonts, radius, shadows, type } from '../ui/theme';
@@ -66,6 +67,15 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
   useEffect(() => {
     useCoupleStore.getState().load();
   }, []);
+
+  // The chip and the error appear under the code cells, which on a short window or over the
+  // keyboard is below the fold: bring them into view.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (previewName || pairError) {
+      scroll.current?.scrollToEnd({ animated: true });
+    }
+  }, [previewName, pairError]);
 
   const leave = () => {
     if (useSessionStore.getState().status === 'ready') {
@@ -124,7 +134,8 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
             </Text>
           </Pressable>
         </View>
-        <ScrollView
+        <FadingScrollView
+          scrollRef={scroll}
           style={styles.fill}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
@@ -207,7 +218,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
           </View>
 
           <PairError message={pairError} />
-        </ScrollView>
+        </FadingScrollView>
         <View
           style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
         >

@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -21,6 +20,7 @@ import { getLocale, t, type TextKey } from '../i18n/translate';
 import { pickProfilePhoto } from '../onboarding/photoPicker';
 import { ConfirmSheet } from '../ui/components/ConfirmSheet';
 import { DatePickerSheet } from '../ui/components/DatePickerSheet';
+import { FadingScrollView } from '../ui/components/FadingScrollView';
 import { FormField } from '../ui/components/FormField';
 import { GenderToggle } from '../ui/components/GenderToggle';
 import { HeaderBackButton } from '../ui/components/HeaderBackButton';
@@ -164,7 +164,7 @@ export function EditProfileScreen() {
           </Text>
         </View>
 
-        <ScrollView
+        <FadingScrollView
           style={styles.fill}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
@@ -214,7 +214,7 @@ export function EditProfileScreen() {
             onPress={() => setDateSheetVisible(true)}
           />
           <GenderToggle value={gender} onChange={setGender} />
-        </ScrollView>
+        </FadingScrollView>
 
         <View
           style={[

@@ -242,7 +242,9 @@ export function ProfileScreen() {
                 : null
             }
           />
-          <Text style={styles.names}>{namesLine}</Text>
+          <Text style={styles.names} numberOfLines={2}>
+            {namesLine}
+          </Text>
           <Text style={styles.since}>{sinceLine}</Text>
           {index !== null ? (
             <View style={styles.indexRow}>
@@ -415,6 +417,8 @@ const styles = StyleSheet.create({
     color: colors.textDark,
     textAlign: 'center',
     marginTop: 12,
+    // The card's width, so a long name breaks inside it instead of running past its edges.
+    alignSelf: 'stretch',
   },
   since: {
     fontFamily: fonts.semibold,

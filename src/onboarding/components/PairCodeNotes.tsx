@@ -18,7 +18,9 @@ export function OwnerChip({
 }) {
   return (
     <View style={[styles.chip, style]} testID="owner-chip">
-      <Text style={styles.chipText}>{text}</Text>
+      <Text style={styles.chipText} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -34,6 +36,7 @@ export function PairError({ message }: { message: string | null }) {
 
 const styles = StyleSheet.create({
   chip: {
+    maxWidth: '100%',
     borderRadius: radius.pill,
     backgroundColor: colors.primary10,
     paddingHorizontal: 14,

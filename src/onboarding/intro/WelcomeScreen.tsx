@@ -1,9 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   Image,
   Platform,
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
   View,
@@ -20,11 +21,24 @@ const COUPLE = imageSource(require('../../images/design/vorla-ob-couple.webp'));
 const WORDMARK = 'TANDELO';
 const FLOAT_MS = 2500;
 const FLOAT_RISE = -8;
+const PHOTO_HEIGHT = 286;
+// Below this the picture stops shrinking and the page scrolls instead.
+const PHOTO_MIN_HEIGHT = 140;
 
 export type WelcomeScreenProps = { onStart: () => void };
 
 export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
   const offset = useRef(new Animated.Value(0)).current;
+  // The space the photo has; on a short window the whole picture is scaled down to it.
+  const [slot, setSlot] = useState<{ width: number; height: number } | null>(
+    null,
+  );
+  const onSlotLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSlot(was =>
+      was?.width === width && was.height === height ? was : { width, height },
+    );
+  };
 
   useEffect(() => {
     const leg = (toValue: number) =>
@@ -69,7 +83,26 @@ export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
           {t('welcome.UmnyyPomoschnikDlya')}
         </Text>
       </View>
-      <Image source={COUPLE} style={styles.photo} resizeMode="cover" />
+      <View
+        testID="intro-photo-slot"
+        style={styles.photoSlot}
+        onLayout={onSlotLayout}
+      >
+        <Image
+          testID="intro-photo"
+          source={COUPLE}
+          style={[
+            styles.photo,
+            slot
+              ? {
+                  width: (slot.width * slot.height) / PHOTO_HEIGHT,
+                  height: slot.height,
+                }
+              : styles.photoFill,
+          ]}
+          resizeMode="cover"
+        />
+      </View>
     </IntroPageFrame>
   );
 }
@@ -85,11 +118,18 @@ const styles = StyleSheet.create({
   },
   texts: { paddingHorizontal: 28, paddingTop: 20, gap: 10 },
   center: { textAlign: 'center' },
-  photo: {
+  photoSlot: {
     marginHorizontal: 22,
     marginTop: 24,
-    height: 286,
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: PHOTO_MIN_HEIGHT,
+    maxHeight: PHOTO_HEIGHT,
+    alignItems: 'center',
+  },
+  photo: {
     borderRadius: radius.image,
     backgroundColor: colors.peachTile,
   },
+  photoFill: { alignSelf: 'stretch', flex: 1 },
 });

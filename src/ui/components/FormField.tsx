@@ -212,6 +212,9 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingVertical: 0,
     paddingHorizontal: 0,
+    // The box's border shows the focus; the browser's own focus ring stays off (its "auto"
+    // style ignores a zero width, a solid one does not).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   check: {
