@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { steady } from './flows';
 
 const SHOTS = 'e2e/screenshots';
 const FACES = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Black'];
@@ -163,7 +164,7 @@ test.describe('overlays of the gallery', () => {
       await expect(panel).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       // Let the fade-in finish before the picture.
-      await page.waitForTimeout(400);
+      await steady(panel);
       await page.screenshot({ path: `${SHOTS}/gallery-open-${id}.png` });
       await page.keyboard.press('Escape');
       await expect(panel).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { chooseLanguage, wheelChose, wheelRow, wheelRowText } from './flows';
 
 test('first start: the language screen in three titles, English carries on and survives a reload', async ({
   page,
@@ -25,9 +26,7 @@ test('first start: the language screen in three titles, English carries on and s
 
 /** The joining partner's short way from the first start to the main screen, in English. */
 async function reachMainInEnglish(page: Page) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByTestId('choose-language-next').click();
+  await chooseLanguage(page);
   await page.getByText('Get started').click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Continue with Google' }).click();
@@ -44,7 +43,7 @@ async function reachMainInEnglish(page: Page) {
   await years.evaluate(el =>
     el.scrollBy({ top: 44 * 50, behavior: 'instant' }),
   );
-  await page.waitForTimeout(600);
+  await wheelChose(years, await wheelRowText(years, await wheelRow(years)));
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Add a profile photo')).toBeVisible();

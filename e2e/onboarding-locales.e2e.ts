@@ -7,7 +7,7 @@ import { LOCALE_NAMES, type Locale } from '../src/i18n/translate';
 // screen that shows a fixed or untranslated text where a translated one belongs stops here.
 
 function texts(locale: Locale) {
-  return (key: string) => {
+  return (key: keyof typeof coreTexts) => {
     const row = coreTexts[key];
     if (!row) {
       throw new Error(`no text for ${key}`);

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import {
+  chooseLanguage,
+  faded,
+  signIn,
+  steady,
+  wheelChose,
+  wheelRowText,
+} from './flows';
 import { MONTHS as MONTH_NAMES } from '../src/i18n/dates';
 
 const shot = (page: Page, name: string) =>
@@ -15,16 +23,8 @@ const PNG = Buffer.from(
 );
 
 async function signInAsNewUser(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Choose your language')).toBeVisible();
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByTestId('choose-language-next').click();
-  await page.getByText('Get started').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
+  await chooseLanguage(page);
+  await signIn(page);
 }
 
 /** Scrolls one wheel of the open date sheet to a row, a few rows at a time as a finger would. */
@@ -45,21 +45,24 @@ async function turnWheel(
       (el, by) => el.scrollBy({ top: by, behavior: 'instant' }),
       step,
     );
-    await page.waitForTimeout(60);
+    // The next move only once the page has drawn this one.
+    await list.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(resolve)),
+    );
   }
-  // The wheel reports its row once the scrolling has paused.
-  await page.waitForTimeout(400);
-  await expect
-    .poll(() => list.evaluate(el => Math.round(el.scrollTop / 44)))
-    .toBe(row);
+  // The wheel takes its row once the scrolling has paused.
+  await wheelChose(list, await wheelRowText(list, row));
 }
 
 async function wheelToEnd(page: Page, wheel: 'day' | 'month' | 'year') {
   const list = page.getByTestId(`date-wheel-${wheel}`);
+  const rows = await list.evaluate(
+    el => el.firstElementChild?.children.length ?? 0,
+  );
   await list.evaluate(el =>
     el.scrollBy({ top: el.scrollHeight, behavior: 'instant' }),
   );
-  await page.waitForTimeout(500);
+  await wheelChose(list, await wheelRowText(list, rows - 1));
 }
 
 async function pickDate(
@@ -145,12 +148,12 @@ test('the first partner walks every step to the main screen with real values', a
     page.getByText("Your partner answered the couple's test!"),
   ).toBeVisible();
   // Past the sample card's entry.
-  await page.waitForTimeout(900);
+  await faded(page.getByText("Your partner answered the couple's test!"));
   await shot(page, '7-notifications');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
   // Past the sheet's fade.
-  await page.waitForTimeout(400);
+  await steady(page.getByTestId('sheet-panel').last());
   await shot(page, '8-notifications-sheet');
   await page.getByRole('button', { name: 'Maybe later' }).click();
 

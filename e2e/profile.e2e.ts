@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import {
+  finishOnboarding,
+  openProfile,
+  signIn,
+  startOnboarded,
+  steady,
+} from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/profile-${name}.png` });
 
-/** Sheets fade in; the picture is taken once they are fully there. */
-const settled = (page: Page) => page.waitForTimeout(450);
+/** Sheets fade in; the picture is taken once the open one is fully there. */
+const settled = (page: Page) => steady(page.getByTestId('sheet-panel').last());
 
 // A tiny red PNG, as a picked gallery file.
 const PNG = Buffer.from(
@@ -13,54 +20,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signInFromIntro(page: Page) {
-  await expect(page.getByText('Keep your love')).toBeVisible();
-  await page.getByText('Get started').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
-}
-
-/** The onboarding steps after the welcome, with the demo defaults; pairs when given a code. */
-async function finishOnboarding(page: Page, pairCode?: string) {
-  await page.getByRole('button', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of birth' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'The day you got together' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Skip').click();
-  await expect(page.getByText('Connect your profiles')).toBeVisible();
-  if (pairCode) {
-    await page.getByTestId('code-input').last().fill(pairCode);
-    await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
-    await page.getByRole('button', { name: 'Link profiles' }).click();
-  } else {
-    await page.getByTestId('connect-leave').click();
-  }
-  await expect(page.getByText(/^Get notifications from /)).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Maybe later' }).click();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-}
-
 /** The tab's own content, without the story picture laid out off screen. */
 const tab = (page: Page) => page.getByTestId('profile-scroll');
 
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByTestId('row-signout')).toBeVisible();
-}
-
 async function startSignedIn(page: Page, pairCode?: string) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByTestId('choose-language-next').click();
-  await signInFromIntro(page);
-  await finishOnboarding(page, pairCode);
+  await startOnboarded(page, pairCode);
   await openProfile(page);
 }
 
@@ -127,7 +91,7 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
   await expect(page.getByText('Keep your love')).toBeVisible();
 
   // The demo starts over: the original name, no pairing.
-  await signInFromIntro(page);
+  await signIn(page);
   await expect(page.getByLabel('Your name')).toHaveValue('Тимур');
   await finishOnboarding(page);
   await openProfile(page);
