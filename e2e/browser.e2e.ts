@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+async function toAboutYou(page: Page) {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByTestId('choose-language-next').click();
+  await page.getByText('Get started').click();
+  await button(page, 'Next').click();
+  await button(page, 'Continue with Google').click();
+  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
+  await button(page, 'Continue').click();
+  await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
+}
+
+async function toPhotoStep(page: Page) {
+  await toAboutYou(page);
+  await button(page, 'Male').click();
+  await button(page, 'Date of birth').click();
+  await button(page, 'Done').click();
+  await button(page, 'Next').click();
+  await button(page, 'The day you got together').click();
+  await button(page, 'Done').click();
+  await button(page, 'Next').click();
+  await expect(page.getByText('Add a profile photo')).toBeVisible();
+}
+
+test("the browser's back button goes back inside the app and never leaves it", async ({
+  page,
+}) => {
+  await toAboutYou(page);
+  const origin = new URL(page.url()).origin;
+
+  // A sheet in front closes first, as with the phone's back.
+  await button(page, 'Date of birth').click();
+  await expect(button(page, 'Done')).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Done')).toHaveCount(0);
+  await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
+  // The welcome screen is the first of the stack now: back stays in the app.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(origin);
+  // Forward neither restarts the demo nor leaves its session.
+  await page.goForward();
+  await expect(page.getByText('Welcome to Tandelo')).toBeVisible();
+  await button(page, 'Continue').click();
+  await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
+});
+
+test('without a share sheet the invitation goes to the clipboard, and the page says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+  });
+  await toPhotoStep(page);
+  await page.getByText('Skip').click();
+  await expect(page.getByLabel('4 2 8 5 1 7')).toBeVisible();
+
+  await page.getByTestId('connect-share').click();
+  await expect(page.getByTestId('connect-share')).toHaveText('✓ Copied');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^💛 I'm inviting you to Tandelo/);
+  expect(copied).toMatch(/\/pair\/428517$/);
+  await expect(page.getByTestId('connect-share')).toHaveText('↗ Share', {
+    timeout: 3000,
+  });
+});
+
+test('a file that is not a picture is not taken as the photo', async ({
+  page,
+}) => {
+  await toPhotoStep(page);
+  await button(page, 'Add a photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose from the gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'notes.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('not a picture at all'),
+  });
+  // Nothing changes: no photo, no badge, Next stays off.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('profile-photo')).toHaveCount(0);
+  await expect(button(page, 'Add a photo')).toBeVisible();
+  await expect(button(page, 'Next')).toBeDisabled();
+});
+
+test("the page's language follows the app's", async ({ page }) => {
+  await page.goto('/');
+  // Before a choice the app follows the browser's language (English here).
+  await expect(page.getByText('Choose your language')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByRole('radio', { name: "O'zbekcha" }).click();
+  await page.getByTestId('choose-language-next').click();
+  await expect(page.getByTestId('intro-start')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'uz');
+});
+
+test('the name field shows only its own border when focused', async ({
+  page,
+}) => {
+  await toAboutYou(page);
+  const name = page.getByLabel('Your name');
+  await name.click();
+  await expect(name).toBeFocused();
+  const outline = await name.evaluate(el => {
+    const style = getComputedStyle(el);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  // Chrome draws its "auto" focus ring whatever the width says.
+  expect(outline.style).not.toBe('auto');
+  expect(outline.style === 'none' || outline.width === '0px').toBe(true);
+  await page.screenshot({ path: '/tmp/shots-h2/browser-name-focused.png' });
+});
