@@ -247,3 +247,48 @@ test('in Russian: the tab and a collection run', async ({ page }) => {
   await shot(page, 'ru-1-tab');
   await collectionRun(page, 'ru', 'ru');
 });
+
+test('in Russian: a check-up from the intro to both scores and the story picture', async ({
+  page,
+}) => {
+  const tr = texts('ru');
+  await signIn(page, 'ru');
+  await page.getByTestId('activity-act-checkup').click();
+  await expect(
+    page.getByText(tr('checkupIntro.GlavnoeIskrennost')),
+  ).toBeVisible();
+  await shot(page, 'ru-checkup-1-intro');
+  await page
+    .getByRole('button', { name: tr('checkupIntro.YaOtvechuIskrenne') })
+    .click();
+  for (let n = 1; n <= 9; n++) {
+    await expect(page.getByText(`Вопрос ${n} из 9`)).toBeVisible();
+    await page.getByTestId(`heart-${n % 2 ? 5 : 4}`).click();
+    if (n === 1) {
+      await shot(page, 'ru-checkup-2-statement');
+    }
+    await page.getByRole('button', { name: tr('common.next') }).click();
+  }
+  await expect(
+    page.getByText(tr('checkupResults.VashiRezultaty')),
+  ).toBeVisible();
+  await shot(page, 'ru-checkup-3-results');
+  // Five 5s and four 4s: the demo scores the user 91.
+  await expect(page.getByText('91', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('results-share').scrollIntoViewIfNeeded();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('results-share').click();
+  const file = await download;
+  const path = '/tmp/shots-h4/ru-story.png';
+  await file.saveAs(path);
+  const fs = await import('node:fs');
+  const bytes = fs.readFileSync(path);
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
+    1080, 1920,
+  ]);
+
+  await page.getByTestId('results-close').click();
+  await expect(page.getByTestId('pulse-scroll')).toBeVisible();
+});
