@@ -1,6 +1,10 @@
 module.exports = {
   root: true,
   extends: '@react-native',
+  rules: {
+    // Colours come from the theme's tokens.
+    'react-native/no-color-literals': 'error',
+  },
   overrides: [
     {
       // Node tooling, not app code.

@@ -1063,7 +1063,7 @@ const styles = StyleSheet.create({
     top: 88,
     height: 44,
     borderRadius: 13,
-    backgroundColor: 'rgba(253,79,97,0.07)',
+    backgroundColor: colors.primary07,
   },
   wheelText: {
     fontFamily: fonts.semibold,
@@ -1128,8 +1128,8 @@ const styles = StyleSheet.create({
   },
   round: { borderRadius: 36 },
   // The tiles these two icons' fixed colours were chosen for.
-  bellTile: { backgroundColor: '#FCE9EC' },
-  photoTile: { backgroundColor: '#F6E7E3' },
+  bellTile: { backgroundColor: colors.bellTile },
+  photoTile: { backgroundColor: colors.photoTile },
   checkTile: { width: 40, height: 40, backgroundColor: colors.primary },
   // Mid-tone, so white artwork (the Apple mark) shows too.
   picture: { borderRadius: 8, backgroundColor: colors.sand },

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderWidth: 1.5,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     paddingHorizontal: 16,
     gap: 14,
   },

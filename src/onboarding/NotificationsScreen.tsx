@@ -295,8 +295,8 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: 'rgba(28,22,26,0.78)',
-    boxShadow: '0px 18px 34px -14px rgba(0,0,0,0.45)',
+    backgroundColor: colors.notice,
+    boxShadow: `0px 18px 34px -14px ${colors.shadowInk45}`,
   },
   cardTile: {
     width: 40,
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
   cardMeta: {
     fontFamily: fonts.semibold,
     fontSize: 12,
-    color: 'rgba(255,255,255,0.62)',
+    color: colors.white62,
   },
   cardTitle: {
     fontFamily: fonts.extrabold,
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   cardHint: {
     fontFamily: fonts.medium,
     fontSize: 13,
-    color: 'rgba(255,255,255,0.78)',
+    color: colors.white78,
     marginTop: 2,
   },
   skip: {
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 16,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: colors.white85,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.float,
@@ -348,7 +348,7 @@ const styles = StyleSheet.create({
     width: 94,
     height: 94,
     borderRadius: 28,
-    backgroundColor: '#FCE9EC',
+    backgroundColor: colors.bellTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -173,8 +173,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    boxShadow:
-      '0px 0px 0px 8px rgba(253,79,97,0.14), 0px 18px 36px -16px rgba(230,90,114,0.55)',
+    boxShadow: `0px 0px 0px 8px ${colors.primary14}, 0px 18px 36px -16px ${colors.shadowPink55}`,
   },
   photo: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
   badge: {
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#F6E7E3',
+    backgroundColor: colors.photoTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -232,7 +232,7 @@ export function EditProfileScreen() {
             <MenuRow
               testID="row-unpair"
               icon={<UnlinkIcon size={20} />}
-              iconBg="rgba(185,135,149,0.10)"
+              iconBg={colors.roseMuted10}
               label={t('editProfile.OtsoedinitPartnera')}
               labelColor={colors.roseMuted}
               chevron={false}
@@ -243,7 +243,7 @@ export function EditProfileScreen() {
           <MenuRow
             testID="row-delete"
             icon={<TrashIcon size={20} />}
-            iconBg="rgba(224,85,85,0.08)"
+            iconBg={colors.danger08}
             label={t('editProfile.UdalitAkkaunt')}
             labelColor={colors.danger}
             chevron={false}

@@ -71,6 +71,30 @@ export const colors = {
   scrim: 'rgba(30,20,28,0.52)',
   shadowCoral: 'rgba(253,79,97,0.6)',
   shadowPink: 'rgba(230,90,114,0.45)',
+  shadowPink55: 'rgba(230,90,114,0.55)',
+  shadowInk40: 'rgba(0,0,0,0.4)',
+  shadowInk45: 'rgba(0,0,0,0.45)',
+  ink08: 'rgba(60,40,40,0.08)',
+  ink14: 'rgba(60,40,40,0.14)',
+  ink35: 'rgba(60,40,40,0.35)',
+  primary08: 'rgba(253,79,97,0.08)',
+  primary15: 'rgba(253,79,97,0.15)',
+  roseMuted10: 'rgba(185,135,149,0.10)',
+  danger08: 'rgba(224,85,85,0.08)',
+  // Tiles behind the bell and the photo placeholder; the icons cut their gaps in the same colour.
+  bellTile: '#FCE9EC',
+  photoTile: '#F6E7E3',
+  // The dark sample push notice and its texts.
+  notice: 'rgba(28,22,26,0.78)',
+  white62: 'rgba(255,255,255,0.62)',
+  white78: 'rgba(255,255,255,0.78)',
+  // The browser build's system alert.
+  alertDestructive: '#E5484D',
+  alertScrim: 'rgba(27,27,31,0.38)',
+  alertShadow: 'rgba(27,27,31,0.25)',
+  white92: 'rgba(255,255,255,0.92)',
+  transparent: 'transparent',
+  alertMessage: '#6F5D59',
 } as const;
 
 export type ColorToken = keyof typeof colors;

@@ -1,6 +1,7 @@
 // react-native on the web: react-native-web plus the few native-module entry points that
 // libraries with web builds (react-native-svg among them) still import.
 import type { ComponentType } from 'react';
+import { colors } from '../../src/ui/theme';
 
 export * from 'react-native-web';
 export { Share } from './systemShare';
@@ -46,7 +47,7 @@ function button(
   el.style.cssText =
     'border:0;background:none;padding:10px 12px;font:700 15px "Nunito-Bold",sans-serif;' +
     `text-transform:uppercase;letter-spacing:.4px;cursor:pointer;color:${
-      destructive ? '#E5484D' : '#FD4F61'
+      destructive ? colors.alertDestructive : colors.primary
     };`;
   el.addEventListener('click', onClick);
   return el;
@@ -65,13 +66,13 @@ export const Alert = {
     overlay.setAttribute('data-testid', 'system-alert');
     overlay.style.cssText =
       'position:absolute;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
-      'background:rgba(27,27,31,.38);';
+      `background:${colors.alertScrim};`;
     const box = document.createElement('div');
     box.setAttribute('role', 'alertdialog');
     box.setAttribute('aria-label', title);
     box.style.cssText =
-      'background:#fff;border-radius:22px;max-width:300px;width:calc(100% - 64px);padding:22px 22px 10px;' +
-      'box-shadow:0 18px 40px rgba(27,27,31,.25);font-family:"Nunito-Regular",sans-serif;color:#3B2C2A;';
+      `background:${colors.white};border-radius:22px;max-width:300px;width:calc(100% - 64px);padding:22px 22px 10px;` +
+      `box-shadow:0 18px 40px ${colors.alertShadow};font-family:"Nunito-Regular",sans-serif;color:${colors.textDark};`;
     const heading = document.createElement('div');
     heading.textContent = title;
     heading.style.cssText =
@@ -80,8 +81,7 @@ export const Alert = {
     if (message) {
       const body = document.createElement('div');
       body.textContent = message;
-      body.style.cssText =
-        'font:500 15px/1.45 "Nunito-Medium",sans-serif;color:#6F5D59;white-space:pre-line;';
+      body.style.cssText = `font:500 15px/1.45 "Nunito-Medium",sans-serif;color:${colors.alertMessage};white-space:pre-line;`;
       box.appendChild(body);
     }
     const row = document.createElement('div');

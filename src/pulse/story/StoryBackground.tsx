@@ -2,7 +2,7 @@ import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { t } from '../../i18n/translate';
-import { fonts, gradients } from '../../ui/theme';
+import { colors, fonts, gradients } from '../../ui/theme';
 import { STORY_BRAND, STORY_H, STORY_W } from './storySize';
 
 type Circle = { size: number; opacity: number; place: ViewStyle };
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semibold,
     fontSize: 14.5,
     lineHeight: 21,
-    color: 'rgba(255,255,255,0.92)',
+    color: colors.white92,
     textAlign: 'center',
   },
-  brand: { fontFamily: fonts.extrabold, color: '#FFFFFF' },
+  brand: { fontFamily: fonts.extrabold, color: colors.white },
 });

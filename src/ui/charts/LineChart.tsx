@@ -121,9 +121,9 @@ export function LineChart({
       <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${height}`}>
         {(
           [
-            [g.top, 'rgba(60,40,40,0.06)'],
-            [g.middle, 'rgba(60,40,40,0.06)'],
-            [g.bottom, 'rgba(60,40,40,0.08)'],
+            [g.top, colors.hairlineSoft],
+            [g.middle, colors.hairlineSoft],
+            [g.bottom, colors.ink08],
           ] as const
         ).map(([y, stroke], i) => (
           <Line
@@ -136,7 +136,7 @@ export function LineChart({
             strokeWidth={1}
           />
         ))}
-        {area ? <Path d={area} fill="rgba(253,79,97,0.07)" /> : null}
+        {area ? <Path d={area} fill={colors.primary07} /> : null}
         {theirLine ? (
           <Path
             d={theirLine}

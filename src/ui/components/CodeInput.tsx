@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 2,
     borderColor: colors.primary,
-    boxShadow: '0px 0px 0px 4px rgba(253,79,97,0.10)',
+    boxShadow: `0px 0px 0px 4px ${colors.primary10}`,
   },
   digit: { fontFamily: fonts.black, color: colors.textDark },
   hidden: {

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     top: (ROW * VISIBLE - ROW) / 2,
     height: ROW,
     borderRadius: 13,
-    backgroundColor: 'rgba(253,79,97,0.07)',
+    backgroundColor: colors.primary07,
     pointerEvents: 'none',
   },
   done: { alignSelf: 'stretch' },

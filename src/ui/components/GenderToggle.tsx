@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   chosen: {
-    backgroundColor: 'rgba(253,79,97,0.08)',
+    backgroundColor: colors.primary08,
     borderWidth: 2,
     borderColor: colors.primary,
   },

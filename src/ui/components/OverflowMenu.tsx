@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 14,
     paddingVertical: 5,
-    boxShadow: '0px 18px 40px -14px rgba(60,40,40,0.35)',
+    boxShadow: `0px 18px 40px -14px ${colors.ink35}`,
   },
   item: {
     flexDirection: 'row',

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 6,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(253,79,97,0.15)',
+    backgroundColor: colors.primary15,
     overflow: 'hidden',
   },
   fill: {

@@ -86,14 +86,14 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(30,20,28,0.52)',
+    backgroundColor: colors.scrim,
   },
   panel: {
     width: '100%',
     backgroundColor: colors.offWhite,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    boxShadow: '0px -22px 50px -18px rgba(0,0,0,0.4)',
+    boxShadow: `0px -22px 50px -18px ${colors.shadowInk40}`,
     paddingTop: 16,
     paddingHorizontal: 30,
     alignItems: 'center',
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 5,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(60,40,40,0.14)',
+    backgroundColor: colors.ink14,
     marginBottom: 24,
   },
 });

@@ -93,7 +93,7 @@ export type BellSlashIconProps = {
 
 export function BellSlashIcon({
   size = 48,
-  gapColor = '#FCE9EC',
+  gapColor = colors.bellTile,
 }: BellSlashIconProps) {
   const slash = 'M3.2 3.2 20.8 20.8';
   return (
@@ -148,7 +148,7 @@ export type CameraIconProps = IconProps & { holeColor?: ColorValue };
 export function CameraIcon({
   size = 66,
   color = colors.primary,
-  holeColor = '#F6E7E3',
+  holeColor = colors.photoTile,
 }: CameraIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
