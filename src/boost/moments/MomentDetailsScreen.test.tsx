@@ -171,4 +171,7 @@ it('"Edit" opens the form for this moment', async () => {
   await showDetails();
   fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
   await expectTop('BoostMomentForm');
+  await waitFor(() =>
+    expect(screen.getByTestId('moment-title').props.value).toBe('Moment m1'),
+  );
 });

@@ -76,6 +76,8 @@ async function openForm(momentId?: string) {
     { name: 'BoostMomentForm', params: momentId ? { momentId } : {} },
   ]);
   await expectTop('BoostMomentForm');
+  // The album below loads its first page; let it land inside the test.
+  await waitFor(() => expect(useMomentsStore.getState().loaded).toBe(true));
 }
 
 async function pickPhotos(...uris: string[]) {
@@ -199,7 +201,7 @@ describe('create', () => {
     expect(screen.getByText('Photos · 1 of 10')).toBeTruthy();
     const shown = screen
       .UNSAFE_getAllByType(Image)
-      .map(image => image.props.source?.[0]?.uri);
+      .map(image => image.props.source?.uri);
     expect(shown).toEqual(['file:///b.jpg']);
     expect(writes()).toEqual([]);
   });

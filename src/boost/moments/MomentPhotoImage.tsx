@@ -62,7 +62,8 @@ export function MomentPhotoImage({ path, localUri, style, testID }: Props) {
       {showPicture ? (
         <Image
           testID={testID ? `${testID}-image` : undefined}
-          source={source ?? undefined}
+          // The list's one entry: the browser build reads a single source only.
+          source={source?.[0]}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           onError={() => setFailedUri(uri)}

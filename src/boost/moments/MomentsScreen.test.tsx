@@ -142,7 +142,7 @@ it('a card without description and author shows cover, title and date only; a ta
   api.server.handle(req =>
     req.path.startsWith('/v1/boost/moments?')
       ? { body: page([bare]) }
-      : { body: bare },
+      : { hang: true },
   );
   await showFeed();
   const card = await screen.findByRole('button', {
@@ -159,12 +159,10 @@ it('the cover carries the bearer token only for our own server', async () => {
   api.server.handle(() => ({ body: page([moment('a', { photos })]) }));
   await showFeed();
   const image = await screen.findByTestId('moment-cover-image');
-  expect(image.props.source).toEqual([
-    {
-      uri: expect.stringMatching(/\/v1\/media\/own\.jpg$/),
-      headers: { Authorization: 'Bearer tok' },
-    },
-  ]);
+  expect(image.props.source).toEqual({
+    uri: expect.stringMatching(/\/v1\/media\/own\.jpg$/),
+    headers: { Authorization: 'Bearer tok' },
+  });
   // A picture that fails to load gives way to the placeholder.
   await act(async () => image.props.onError());
   expect(screen.getByTestId('moment-cover-placeholder')).toBeTruthy();

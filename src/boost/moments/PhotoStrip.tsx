@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { t } from '../../i18n/translate';
 import { CloseIcon } from '../../ui/icons/LineIcons';
@@ -16,6 +17,19 @@ export type PhotoStripProps = {
   onRemoveFresh: (index: number) => void;
   onAdd: () => void;
 };
+
+function PlusGlyph() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22">
+      <Path
+        d="M11 4v14M4 11h14"
+        stroke={colors.primary}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
 
 function RemoveButton({
   label,
@@ -51,6 +65,7 @@ export function PhotoStrip({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bleed}
       contentContainerStyle={styles.strip}
       keyboardShouldPersistTaps="handled"
     >
@@ -111,7 +126,7 @@ export function PhotoStrip({
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.addPlus}>＋</Text>
+          <PlusGlyph />
           <Text style={styles.addText}>{t('momentForm.Dobavit')}</Text>
         </Pressable>
       ) : null}
@@ -120,9 +135,13 @@ export function PhotoStrip({
 }
 
 const THUMB = 96;
+/** The form's side margin. */
+const SIDE = 22;
 
 const styles = StyleSheet.create({
-  strip: { gap: 10, paddingVertical: 4, paddingRight: 4 },
+  // Runs to the screen's edges while its first and last tiles line up with the form.
+  bleed: { marginHorizontal: -SIDE },
+  strip: { gap: 10, paddingVertical: 4, paddingHorizontal: SIDE },
   thumb: { width: THUMB, height: THUMB, borderRadius: radius.lg },
   picture: { width: THUMB, height: THUMB, borderRadius: radius.lg },
   pressed: { opacity: 0.7 },
@@ -162,6 +181,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  addPlus: { fontFamily: fonts.bold, fontSize: 24, color: colors.primary },
   addText: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
 });

@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 // Share of a page a drag must pass to turn it.
 const TURN_SHARE = 0.2;
 const SETTLE_MS = 120;
+const TURN_MS = 260;
 
 // The few DOM members used here; the app's type set has no DOM library.
 type Mouse = { button: number; clientX: number; preventDefault: () => void };
@@ -15,10 +16,13 @@ type Listen = {
 type ScrollNode = Listen & {
   tabIndex: number;
   scrollLeft: number;
-  scrollTo: (options: { left: number; behavior: 'smooth' }) => void;
   style: { scrollSnapType: string };
 };
 const win = globalThis as unknown as Listen;
+const frames = globalThis as unknown as {
+  requestAnimationFrame: (run: () => void) => number;
+  cancelAnimationFrame: (id: number) => void;
+};
 
 /** A desktop browser does not scroll by mouse drag: a drag and the arrow keys turn pages here. */
 export function usePagerWebControls(
@@ -39,9 +43,30 @@ export function usePagerWebControls(
     node.tabIndex = 0;
     const clamp = (page: number) => Math.max(0, Math.min(count - 1, page));
     const current = () => clamp(Math.round(node.scrollLeft / pageWidth));
+    // Scripted rather than "smooth" scrolling, which some browsers skip on a snapping list.
+    let frame: number | null = null;
+    let aimed = 0;
     const goTo = (page: number) => {
       const target = clamp(page);
-      node.scrollTo({ left: target * pageWidth, behavior: 'smooth' });
+      aimed = target;
+      const from = node.scrollLeft;
+      const to = target * pageWidth;
+      const started = Date.now();
+      if (frame !== null) {
+        frames.cancelAnimationFrame(frame);
+      }
+      node.style.scrollSnapType = 'none';
+      const step = () => {
+        const share = Math.min(1, (Date.now() - started) / TURN_MS);
+        node.scrollLeft = from + (to - from) * (1 - (1 - share) ** 3);
+        if (share < 1) {
+          frame = frames.requestAnimationFrame(step);
+        } else {
+          frame = null;
+          node.style.scrollSnapType = '';
+        }
+      };
+      step();
       onPage(target);
     };
 
@@ -67,7 +92,6 @@ export function usePagerWebControls(
       const dx = event.clientX - drag.x;
       const start = Math.round(drag.left / pageWidth);
       drag = null;
-      node.style.scrollSnapType = '';
       const step =
         Math.abs(dx) > pageWidth * TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
       goTo(start + step);
@@ -75,7 +99,9 @@ export function usePagerWebControls(
     const key = (event: Key) => {
       if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
         event.preventDefault();
-        goTo(current() + (event.key === 'ArrowRight' ? 1 : -1));
+        // A key pressed again mid-turn goes on from the page being turned to.
+        const from = frame !== null ? aimed : current();
+        goTo(from + (event.key === 'ArrowRight' ? 1 : -1));
       }
     };
     let settle: ReturnType<typeof setTimeout> | undefined;
@@ -95,6 +121,9 @@ export function usePagerWebControls(
     win.addEventListener('mouseup', up);
     return () => {
       clearTimeout(settle);
+      if (frame !== null) {
+        frames.cancelAnimationFrame(frame);
+      }
       node.removeEventListener('mousedown', down);
       node.removeEventListener('keydown', key);
       node.removeEventListener('scroll', scroll);
