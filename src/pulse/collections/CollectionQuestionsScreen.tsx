@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
-import { t } from '../../i18n/translate';
+import { declineName } from '../../i18n/names';
+import { getLocale, t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadingState, ScreenFrame } from '../../ui/components';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
@@ -127,7 +128,13 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
               <Text style={styles.remindText}>
                 {remindOff
                   ? t('common.NapominanieOtpravleno')
-                  : t('common.napomnit', { name: people.partnerName })}
+                  : t('common.napomnit', {
+                      // "Напомнить Анне": Russian wants the dative here.
+                      name:
+                        getLocale() === 'ru'
+                          ? declineName(people.partnerName, 'dat')
+                          : people.partnerName,
+                    })}
               </Text>
             </Pressable>
           </View>

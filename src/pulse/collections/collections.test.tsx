@@ -360,6 +360,12 @@ describe('overview', () => {
     expect(remind).toHaveBeenCalledTimes(2);
   });
 
+  it('names the partner in the dative in the Russian reminder', async () => {
+    setCurrentLocale('ru');
+    await openOverview(answered());
+    expect(screen.getByText(/^Напомнить \S+е$/)).toBeTruthy();
+  });
+
   it('a collection without questions says so', async () => {
     await openOverview({ id: 'col', title: '', questions: [] }).catch(() => {});
     expect(
