@@ -23,6 +23,10 @@ let current: Loaded | null = null;
 
 afterEach(() => {
   current?.rtl.cleanup();
+  // A restored session opens the realtime socket, which would keep retrying after the test.
+  if (current) {
+    require('../chat/socket').disconnectSocket();
+  }
   current = null;
 });
 
