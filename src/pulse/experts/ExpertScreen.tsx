@@ -39,11 +39,13 @@ export function ExpertScreen({ navigation, route }: Props) {
   const load = useCallback(() => pulseApi.getExpert(expertId), [expertId]);
   const profile = useFocusLoad(load, expertId);
   const expert = profile.data;
+  // A failed silent reload keeps the profile; a failed read of another expert does not.
+  const showFailure = profile.failed && profile.dataKey !== expertId;
 
   let body: React.ReactNode;
   if (profile.loading) {
     body = <LoadingState style={styles.fill} />;
-  } else if (profile.failed || !expert) {
+  } else if (showFailure || !expert) {
     body = <LoadErrorState onRetry={profile.retry} style={styles.fill} />;
   } else {
     body = (

@@ -10,6 +10,8 @@ import {
   signInDemoUser,
   top,
 } from '../../../jest/testing';
+import { CommonActions } from '@react-navigation/native';
+import { navigationRef } from '../../app/navigation';
 import { pulseApi } from '../../core/api';
 import type { ExpertProfile } from '../types';
 
@@ -127,5 +129,33 @@ describe('expert profile', () => {
     await renderStack(['Main', { name: 'Expert', params: { expertId: 'e1' } }]);
     await settle(50);
     expect(top().queryByText('Links')).toBeNull();
+  });
+});
+
+describe('expert profile reloads', () => {
+  it('keeps the profile when a silent reload fails, not when another expert fails', async () => {
+    const read = jest
+      .spyOn(pulseApi, 'getExpert')
+      .mockResolvedValueOnce(profile());
+    await renderStack(['Main', { name: 'Expert', params: { expertId: 'e1' } }]);
+    await settle(50);
+    read.mockRejectedValueOnce(offline);
+    act(() => navigationRef.navigate('ExpertsList'));
+    await expectTop('ExpertsList');
+    act(() => navigationRef.goBack());
+    await settle(50);
+    expect(top().getByText('маша')).toBeTruthy();
+    expect(top().queryByText("Couldn't load")).toBeNull();
+
+    const next = deferred<ExpertProfile>();
+    read.mockReturnValueOnce(next.promise);
+    act(() =>
+      navigationRef.dispatch(CommonActions.setParams({ expertId: 'e2' })),
+    );
+    // The old profile stays on screen while the new one is read.
+    expect(top().getByText('маша')).toBeTruthy();
+    await act(async () => next.reject(offline));
+    expect(top().getByText("Couldn't load")).toBeTruthy();
+    expect(read).toHaveBeenLastCalledWith('e2');
   });
 });

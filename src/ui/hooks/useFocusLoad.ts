@@ -5,6 +5,8 @@ import { useMountedRef } from './useBusyAction';
 export type FocusLoad<T> = {
   /** What the last successful load gave; kept when a later load fails. */
   data: T | undefined;
+  /** The `key` that `data` was loaded for: after a change of key it is the older one's. */
+  dataKey: string | undefined;
   /** A load whose spinner is due (the first one, or one started by `retry`) is running. */
   loading: boolean;
   /** A pull-to-refresh load is running. */
@@ -33,6 +35,7 @@ export function useFocusLoad<T>(
 ): FocusLoad<T> {
   const [state, setState] = useState<LoadState<T>>({
     data: undefined,
+    dataKey: undefined,
     loading: true,
     refreshing: false,
     failed: false,
@@ -57,7 +60,13 @@ export function useFocusLoad<T>(
         if (!stillCurrent()) {
           return;
         }
-        setState(s => ({ ...s, data, loading: false, refreshing: false }));
+        setState(s => ({
+          ...s,
+          data,
+          dataKey: startedFor,
+          loading: false,
+          refreshing: false,
+        }));
         latest.current.onLoaded?.(data);
       } catch {
         if (stillCurrent()) {
