@@ -70,12 +70,18 @@ export function usePagerWebControls(
       onPage(target);
     };
 
-    let drag: { x: number; left: number } | null = null;
+    let drag: { x: number; left: number; page: number } | null = null;
     const down = (event: Mouse) => {
       if (event.button !== 0) {
         return;
       }
-      drag = { x: event.clientX, left: node.scrollLeft };
+      // A drag that interrupts a turn goes on from the page being turned to.
+      const page = frame !== null ? aimed : current();
+      if (frame !== null) {
+        frames.cancelAnimationFrame(frame);
+        frame = null;
+      }
+      drag = { x: event.clientX, left: node.scrollLeft, page };
       // Snapping would fight the hand-driven scroll.
       node.style.scrollSnapType = 'none';
       event.preventDefault();
@@ -90,7 +96,7 @@ export function usePagerWebControls(
         return;
       }
       const dx = event.clientX - drag.x;
-      const start = Math.round(drag.left / pageWidth);
+      const start = drag.page;
       drag = null;
       const step =
         Math.abs(dx) > pageWidth * TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
