@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fonts, radius } from '../../ui/theme';
 
@@ -26,9 +26,12 @@ export function CappedAnswerInput({
   autoFocus,
   testID,
 }: CappedAnswerInputProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <TextInput
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         testID={testID}
         value={value}
         onChangeText={text => onChangeText(capText(text, cap))}
@@ -37,7 +40,7 @@ export function CappedAnswerInput({
         multiline
         autoFocus={autoFocus}
         textAlignVertical="top"
-        style={styles.input}
+        style={[styles.input, focused && styles.focused]}
       />
       <Text style={styles.counter}>{`${value.length} / ${cap}`}</Text>
     </View>
@@ -58,7 +61,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     color: colors.textDark,
+    // The border shows the focus; the browser's own focus ring stays off.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  focused: { borderColor: colors.primary },
   counter: {
     marginTop: 6,
     alignSelf: 'flex-end',
