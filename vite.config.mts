@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const buildSettings = require('./scripts/build-settings.js');
+const { webFonts } = require('./scripts/web-fonts.js');
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const layer = (name: string) => path.join(root, 'web/layers', name);
@@ -63,7 +64,23 @@ export default defineConfig(({ mode }) => {
     root: path.join(root, 'web'),
     base: '/',
     publicDir: false,
-    plugins: [requirePictures(), react()],
+    plugins: [
+      requirePictures(),
+      react(),
+      webFonts({
+        dir: path.join(root, 'src/assets/fonts'),
+        families: [
+          'Nunito-Regular',
+          'Nunito-Medium',
+          'Nunito-SemiBold',
+          'Nunito-Bold',
+          'Nunito-ExtraBold',
+          'Nunito-Black',
+        ],
+        // What the language screen and the intro draw with.
+        preload: ['Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold'],
+      }),
+    ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',

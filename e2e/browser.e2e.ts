@@ -125,3 +125,25 @@ test('the name field shows only its own border when focused', async ({
   expect(outline.style === 'none' || outline.width === '0px').toBe(true);
   await page.screenshot({ path: '/tmp/shots-h2/browser-name-focused.png' });
 });
+
+test("the browser gets WOFF2 faces only, the first screen's preloaded", async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', request => {
+    if (request.resourceType() === 'font') {
+      fonts.push(new URL(request.url()).pathname);
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByText('Choose your language')).toBeVisible();
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll(links => links.map(l => (l as HTMLLinkElement).href));
+  expect(
+    preloaded.map(href => href.replace(/^.*\/([A-Za-z-]+)-[^/]+$/, '$1')),
+  ).toEqual(['Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold']);
+  // The other faces follow once the page has loaded.
+  await expect.poll(() => fonts.length).toBe(6);
+  expect(fonts.every(f => f.endsWith('.woff2'))).toBe(true);
+});

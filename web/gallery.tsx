@@ -54,7 +54,6 @@ import {
   spacing,
   type,
 } from '../src/ui/theme';
-import { registerFonts } from './fonts';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
 
@@ -1142,7 +1141,6 @@ const lang = new URLSearchParams(window.location.search).get('lang');
 if (lang) {
   setCurrentLocale(lang);
 }
-registerFonts();
 AppRegistry.registerComponent('Gallery', () => Gallery);
 AppRegistry.runApplication('Gallery', {
   rootTag: document.getElementById('root'),

@@ -3,9 +3,7 @@ import App from '../src/app/App';
 import { AppIdentity } from '../src/app/appIdentity';
 import { followBrowserBack } from './browserBack';
 import { followAppLanguage } from './documentLanguage';
-import { registerFonts } from './fonts';
 
-registerFonts();
 followAppLanguage();
 followBrowserBack();
 AppRegistry.registerComponent(AppIdentity.name, () => App);
