@@ -151,6 +151,18 @@ describe('WheelPicker', () => {
       jest.replaceProperty(Platform, 'OS', 'web');
     });
 
+    it('keeps a wheel of flex share 0 at its own height', () => {
+      render(
+        <WheelPicker items={ITEMS} index={0} onChange={jest.fn()} flex={0} />,
+      );
+      const root = screen.toJSON() as ReactTestRendererJSON;
+      expect(root.props.style).toEqual({
+        height: 220,
+        flexGrow: 0,
+        flexShrink: 0,
+      });
+    });
+
     it('reports once the scroll pauses on a row', () => {
       const onChange = jest.fn();
       render(

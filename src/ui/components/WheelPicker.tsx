@@ -55,8 +55,13 @@ export function WheelPicker({
   const height = itemHeight * visibleCount;
   const pad = (height - itemHeight) / 2;
   const isWeb = Platform.OS === 'web';
-  // Only an absent share takes the default: 0 keeps the wheel at its fixed size.
+  // Only an absent share takes the default: 0 keeps the wheel at its fixed size. The browser
+  // reads `flex: 0` as a zero basis and would collapse the wheel, so there it is spelt out.
   const flexShare = flex === undefined ? 1 : flex;
+  const sizing =
+    isWeb && flexShare === 0
+      ? { height, flexGrow: 0, flexShrink: 0 }
+      : { height, flex: flexShare };
 
   const listRef = useRef<FlatList<string>>(null);
   const [centred, setCentred] = useState(() =>
@@ -184,10 +189,7 @@ export function WheelPicker({
   );
 
   return (
-    <View
-      style={{ height, flex: flexShare }}
-      {...(isWeb ? mouse.handlers : null)}
-    >
+    <View style={sizing} {...(isWeb ? mouse.handlers : null)}>
       <FlatList
         ref={listRef}
         testID={testID}
