@@ -102,6 +102,11 @@ test.describe('moments album', () => {
       await expect(counter(page)).toHaveText('3 of 3');
       await page.keyboard.press('ArrowLeft');
       await expect(counter(page)).toHaveText('2 of 3');
+
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expect(page.getByText('Photos · 3 of 10')).toBeVisible();
+      await settled(page);
+      await shot(page, `${size.name}-form`);
     });
   }
 
