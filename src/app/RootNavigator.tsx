@@ -8,7 +8,6 @@ import {
 import { ScreenPressGate } from '../ui/pressGate';
 import { colors } from '../ui/theme';
 import type { RootRouteName, RootStackParams } from './routes';
-import { ComingSoonScreen } from './ComingSoonScreen';
 import { MainScreen } from './MainScreen';
 import { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
 import { IntroPager } from '../onboarding/IntroPager';
@@ -54,9 +53,6 @@ const noSwipeFade: NativeStackNavigationOptions = {
   gestureEnabled: false,
   animation: 'fade',
 };
-
-// The screens of these routes come with the pulse, chat, activities and notification work.
-const Later = () => <ComingSoonScreen />;
 
 // Taps of a double or triple tap never fall through to the screen that the first one opened.
 const gatedScreen = ({
