@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { HeaderBackButton } from '../ui/components/HeaderBackButton';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, spacing } from '../ui/theme';
 import { t } from '../i18n/translate';
 
 // Stand-in for screens that are not built yet: a title and a way back.
@@ -28,7 +28,7 @@ export function ComingSoonTab() {
 }
 
 const styles = StyleSheet.create({
-  header: { marginTop: 8, marginLeft: 20 },
+  header: { marginTop: spacing.sm, marginLeft: 20 },
   center: {
     flex: 1,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, spacing } from '../ui/theme';
 import { PersonFilledIcon, PersonIcon, TrendIcon } from '../ui/icons/LineIcons';
 import { imageSource } from '../ui/components/imageSource';
 import { t } from '../i18n/translate';
@@ -136,7 +136,12 @@ const styles = StyleSheet.create({
     paddingTop: 9,
     paddingHorizontal: 10,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+  },
   pressed: { opacity: 0.7 },
   picture: { width: 26, height: 26 },
   label: { fontSize: 11 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, shadows } from '../ui/theme';
+import { colors, fonts, radius, shadows, spacing } from '../ui/theme';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
 import { imageSource } from '../ui/components/imageSource';
 import { LOCALES, LOCALE_NAMES, type Locale } from './translate';
@@ -61,7 +61,7 @@ export function LanguagePicker({ value, onPick, compact = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  list: { gap: spacing.md },
   listCompact: { gap: 10 },
   row: {
     flexDirection: 'row',
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1.5,
     borderColor: colors.transparent,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     gap: 14,
   },
   rowFull: { borderRadius: 20, minHeight: 68, ...shadows.cardSoft },
-  rowCompact: { borderRadius: 18, minHeight: 58 },
+  rowCompact: { borderRadius: radius.xl, minHeight: 58 },
   rowSelected: {
     borderColor: colors.primary,
     backgroundColor: colors.primary10,
@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
   ring: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flag: { width: 30, height: 30, borderRadius: 15 },
+  flag: { width: 30, height: 30, borderRadius: radius.md },
   name: {
     flex: 1,
     fontFamily: fonts.bold,

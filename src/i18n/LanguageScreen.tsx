@@ -7,7 +7,7 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { HeaderBackButton } from '../ui/components/HeaderBackButton';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, radius, spacing } from '../ui/theme';
 import { LanguagePicker } from './LanguagePicker';
 import { deviceLocale, useLocaleStore } from './localeStore';
 import { LOCALE_NAMES, t, type Locale } from './translate';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     paddingHorizontal: 20,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
   headerText: { flex: 1 },
   title: { fontFamily: fonts.extrabold, fontSize: 22, color: colors.textDark },
@@ -108,15 +108,15 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   content: {
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xxl,
     gap: 14,
   },
   device: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 18,
+    borderRadius: radius.xl,
     borderWidth: 1,
     paddingHorizontal: 18,
     paddingVertical: 14,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     color: colors.textMuted,
   },
-  footer: { paddingHorizontal: 24, paddingTop: 12 },
+  footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
   // Holds the button's place so the footer keeps its height when Apply appears.
   appliedBox: { height: 56, justifyContent: 'center' },
   applied: {

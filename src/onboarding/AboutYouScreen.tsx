@@ -22,7 +22,7 @@ import { GenderToggle } from '../ui/components/GenderToggle';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
-import { type } from '../ui/theme';
+import { spacing, type } from '../ui/theme';
 import { showFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
@@ -133,9 +133,13 @@ export function AboutYouScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingHorizontal: 24, paddingTop: 12 },
-  scroll: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24 },
+  header: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
+  scroll: {
+    paddingHorizontal: spacing.xxl,
+    paddingTop: 28,
+    paddingBottom: spacing.xxl,
+  },
   title: { ...type.title, marginBottom: 26 },
   fields: { gap: 15 },
-  footer: { paddingHorizontal: 24, paddingTop: 12 },
+  footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
 });

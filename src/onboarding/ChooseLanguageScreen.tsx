@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, spacing } from '../ui/theme';
 import { LanguagePicker } from '../i18n/LanguagePicker';
 import { useLocaleStore } from '../i18n/localeStore';
 import { t, type Locale } from '../i18n/translate';
@@ -56,7 +56,7 @@ export function ChooseLanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48 },
+  body: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingTop: 48 },
   wordmark: {
     textAlign: 'center',
     fontFamily: fonts.extrabold,
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.extrabold,
     fontSize: 26,
     color: colors.textDark,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   subtitle: {
     textAlign: 'center',

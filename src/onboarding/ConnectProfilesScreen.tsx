@@ -24,7 +24,7 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { FadingScrollView } from '../ui/components/FadingScrollView';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { useTimedFlag } from '../ui/hooks/useTimedFlag';
-import { colors, fonts, radius, shadows, type } from '../ui/theme';
+import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
 import { OwnerChip, PairError } from './components/PairCodeNotes';
 import {
   takeInitialCode,
@@ -241,8 +241,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.md,
   },
   leave: {
     fontFamily: fonts.extrabold,
@@ -250,14 +250,18 @@ const styles = StyleSheet.create({
     color: colors.primary,
     textDecorationLine: 'underline',
   },
-  body: { paddingHorizontal: 24, paddingTop: 22, paddingBottom: 16 },
+  body: {
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.lg,
+  },
   center: { textAlign: 'center' },
-  subtitle: { marginTop: 8 },
+  subtitle: { marginTop: spacing.sm },
   card: {
     marginTop: 20,
     backgroundColor: colors.white,
     borderRadius: radius.cardLg,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 18,
     alignItems: 'center',
     gap: 14,
@@ -276,7 +280,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   tinted: { backgroundColor: colors.primary10 },
   filled: { backgroundColor: colors.primary, ...shadows.button },
@@ -287,10 +291,10 @@ const styles = StyleSheet.create({
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginTop: 22,
+    gap: spacing.md,
+    marginTop: spacing.xl,
   },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
   or: { fontFamily: fonts.bold, fontSize: 13, color: colors.textFaint },
-  footer: { paddingHorizontal: 24, paddingTop: 10 },
+  footer: { paddingHorizontal: spacing.xxl, paddingTop: 10 },
 });

@@ -27,7 +27,7 @@ import { imageSource } from '../ui/components/imageSource';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { SheetModal } from '../ui/components/SheetModal';
 import { BellSlashIcon } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, type } from '../ui/theme';
+import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
 
@@ -279,11 +279,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     paddingTop: 30,
   },
   title: { ...type.title, textAlign: 'center' },
-  subtitle: { ...type.subtitle, textAlign: 'center', marginTop: 12 },
+  subtitle: { ...type.subtitle, textAlign: 'center', marginTop: spacing.md },
   spacer: { flex: 1, minHeight: 20 },
   card: {
     position: 'absolute',
@@ -291,10 +291,10 @@ const styles = StyleSheet.create({
     right: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     paddingVertical: 13,
     paddingHorizontal: 14,
-    borderRadius: 22,
+    borderRadius: radius.card,
     backgroundColor: colors.notice,
     boxShadow: `0px 18px 34px -14px ${colors.shadowInk45}`,
   },
@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     height: 36,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: radius.pill,
     backgroundColor: colors.white85,
     alignItems: 'center',
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
   sheetTile: {
     width: 94,
     height: 94,
-    borderRadius: 28,
+    borderRadius: radius.image,
     backgroundColor: colors.bellTile,
     alignItems: 'center',
     justifyContent: 'center',
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
     ...type.subtitle,
     textAlign: 'center',
     marginTop: 10,
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
   sheetButton: { alignSelf: 'stretch' },
   later: { alignSelf: 'stretch', marginTop: 6 },

@@ -9,7 +9,7 @@ import { t } from '../i18n/translate';
 import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
-import { colors, fonts, type } from '../ui/theme';
+import { colors, fonts, spacing, type } from '../ui/theme';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { OwnerChip, PairError } from './components/PairCodeNotes';
 import {
@@ -72,13 +72,17 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 28, alignItems: 'center' },
+  body: {
+    paddingHorizontal: spacing.xxl,
+    paddingTop: 28,
+    alignItems: 'center',
+  },
   title: { ...type.title, textAlign: 'center', marginBottom: 10 },
   center: { textAlign: 'center' },
   code: { marginTop: 30 },
   chip: { marginTop: 18 },
   spacer: { flex: 1 },
-  footer: { paddingHorizontal: 24, gap: 12 },
+  footer: { paddingHorizontal: spacing.xxl, gap: spacing.md },
   note: {
     fontFamily: fonts.medium,
     fontSize: 13,

@@ -11,7 +11,7 @@ import { t } from '../i18n/translate';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CameraIcon, CheckMark } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, type } from '../ui/theme';
+import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
 import { showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../ui/hooks/useBusyAction';
 import { pickProfilePhoto } from './photoPicker';
@@ -148,7 +148,7 @@ export function ProfilePhotoScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -161,13 +161,13 @@ const styles = StyleSheet.create({
     color: colors.primary,
     textDecorationLine: 'underline',
   },
-  title: { ...type.title, marginTop: 16 },
-  subtitle: { ...type.subtitle, marginTop: 8 },
+  title: { ...type.title, marginTop: spacing.lg },
+  subtitle: { ...type.subtitle, marginTop: spacing.sm },
   middle: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 24,
+    paddingVertical: spacing.xxl,
   },
   photoWrap: {
     width: CIRCLE,
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   addPill: {
     marginTop: -22,
     height: 44,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     borderRadius: radius.pill,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -14,7 +14,7 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CalendarIcon } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, type } from '../ui/theme';
+import { colors, fonts, radius, spacing, type } from '../ui/theme';
 import { showFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
@@ -118,10 +118,10 @@ export function TogetherSinceScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
   title: { ...type.title, marginTop: 28 },
-  subtitle: { ...type.subtitle, marginTop: 8, marginBottom: 28 },
-  pillRow: { alignItems: 'center', marginTop: 22 },
+  subtitle: { ...type.subtitle, marginTop: spacing.sm, marginBottom: 28 },
+  pillRow: { alignItems: 'center', marginTop: spacing.xl },
   pill: {
     paddingHorizontal: 18,
     paddingVertical: 10,

@@ -15,7 +15,7 @@ import { t } from '../i18n/translate';
 import { imageSource } from '../ui/components/imageSource';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { TintButton } from '../ui/components/TintButton';
-import { colors, type } from '../ui/theme';
+import { colors, spacing, type } from '../ui/theme';
 
 const HERO = imageSource(require('../images/design/vorla-ob-welcome.webp'));
 const LOGO = imageSource(require('../images/logo.png'));
@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg,
     borderTopLeftRadius: 34,
     borderTopRightRadius: 34,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     paddingTop: 26,
   },
   head: { alignItems: 'center' },
-  logo: { width: 26, height: 26, marginBottom: 12 },
+  logo: { width: 26, height: 26, marginBottom: spacing.md },
   title: { ...type.title, textAlign: 'center' },
-  subtitle: { marginTop: 12, textAlign: 'center' },
+  subtitle: { marginTop: spacing.md, textAlign: 'center' },
   spacer: { flexGrow: 1, minHeight: 24 },
   buttons: { gap: 10 },
 });

@@ -27,7 +27,7 @@ import { HeaderBackButton } from '../ui/components/HeaderBackButton';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, spacing } from '../ui/theme';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { MenuRow } from './MenuRow';
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 20,
     paddingTop: 10,
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
   },
   title: {
     fontFamily: fonts.extrabold,
@@ -300,7 +300,12 @@ const styles = StyleSheet.create({
     letterSpacing: -0.3,
     color: colors.textDark,
   },
-  body: { paddingHorizontal: 24, paddingTop: 10, paddingBottom: 20, gap: 18 },
+  body: {
+    paddingHorizontal: spacing.xxl,
+    paddingTop: 10,
+    paddingBottom: 20,
+    gap: 18,
+  },
   photoPress: { alignItems: 'center', alignSelf: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   photoEmpty: {
@@ -315,7 +320,7 @@ const styles = StyleSheet.create({
     color: colors.primary,
     marginTop: 10,
   },
-  footer: { paddingHorizontal: 24, paddingTop: 10, gap: 10 },
+  footer: { paddingHorizontal: spacing.xxl, paddingTop: 10, gap: 10 },
   // A touch lower than the profile tab's rows.
   actionRow: { paddingVertical: 11 },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ForwardChevron } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, shadows } from '../ui/theme';
+import { colors, fonts, radius, shadows, spacing } from '../ui/theme';
 
 export type MenuRowProps = {
   icon: ReactNode;
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     ...shadows.float,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     paddingHorizontal: 14,
-    gap: 12,
+    gap: spacing.md,
   },
   rowPressed: { opacity: 0.9 },
   rowTile: {

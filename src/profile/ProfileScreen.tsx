@@ -41,7 +41,7 @@ import {
   ShareDotsIcon,
   ShieldCheckIcon,
 } from '../ui/icons/LineIcons';
-import { colors, fonts, shadows, type } from '../ui/theme';
+import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
@@ -402,13 +402,13 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 130 },
-  header: { ...type.h1, marginBottom: 16 },
+  header: { ...type.h1, marginBottom: spacing.lg },
   coupleCard: {
     backgroundColor: colors.white,
-    borderRadius: 24,
+    borderRadius: radius.cardLg,
     ...shadows.card,
     alignItems: 'center',
-    paddingVertical: 22,
+    paddingVertical: spacing.xl,
     paddingHorizontal: 18,
   },
   names: {
@@ -416,7 +416,7 @@ const styles = StyleSheet.create({
     fontSize: 19,
     color: colors.textDark,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
     // The card's width, so a long name breaks inside it instead of running past its edges.
     alignSelf: 'stretch',
   },
@@ -425,19 +425,19 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.textMuted,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   indexRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 14,
-    gap: 8,
+    gap: spacing.sm,
   },
   chip: {
     backgroundColor: colors.primary10,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   chipText: {
     fontFamily: fonts.extrabold,
@@ -458,7 +458,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 20,
     ...shadows.cardSoft,
-    marginTop: 16,
+    marginTop: spacing.lg,
     padding: 18,
   },
   trendHeader: {
@@ -466,7 +466,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 10,
-    gap: 8,
+    gap: spacing.sm,
   },
   trendTitle: { ...type.sectionLabel, flexShrink: 1 },
   legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -492,8 +492,8 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: colors.textMuted,
     textAlign: 'center',
-    marginTop: 4,
-    paddingHorizontal: 12,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.md,
   },
   menu: { marginTop: 18, gap: 10 },
 });

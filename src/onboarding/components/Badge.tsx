@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, type } from '../../ui/theme';
+import { colors, radius, spacing, type } from '../../ui/theme';
 
 export type BadgeProps = { label: string };
 
@@ -15,9 +15,9 @@ export function Badge({ label }: BadgeProps) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: colors.primary10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
 });

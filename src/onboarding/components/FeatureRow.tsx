@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '../../ui/components/Icon';
-import { colors, fonts, radius, shadows } from '../../ui/theme';
+import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
 
 export type FeatureRowProps = {
   icon: IconName;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     gap: 14,
     backgroundColor: colors.white,
     borderRadius: radius.xl,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     ...shadows.cardSoft,
   },

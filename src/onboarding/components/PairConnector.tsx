@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius, shadows } from '../../ui/theme';
+import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
 import { Avatar } from './Avatar';
 
 export function PairConnector() {
@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: radius.cardLg,
-    paddingVertical: 22,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lg,
     ...shadows.card,
   },
   row: {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   infinity: {
     fontSize: 32,
     color: colors.primary,
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
     fontFamily: fonts.bold,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { imageSource } from '../../ui/components/imageSource';
-import { type } from '../../ui/theme';
+import { spacing, type } from '../../ui/theme';
 import { PairConnector } from '../components/PairConnector';
 import { SocialButton } from '../components/SocialButton';
 import { IntroPageFrame } from './IntroPageFrame';
@@ -51,10 +51,15 @@ export function CreatePairScreen({ onApple, onGoogle }: CreatePairScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'center', paddingHorizontal: 28, paddingTop: 36, gap: 12 },
+  top: {
+    alignItems: 'center',
+    paddingHorizontal: 28,
+    paddingTop: 36,
+    gap: spacing.md,
+  },
   logo: { width: 56, height: 56, marginBottom: 6 },
   title: { fontSize: 26, lineHeight: 32, textAlign: 'center' },
   center: { textAlign: 'center' },
-  connector: { paddingHorizontal: 24, paddingTop: 30 },
+  connector: { paddingHorizontal: spacing.xxl, paddingTop: 30 },
   buttons: { gap: 9 },
 });

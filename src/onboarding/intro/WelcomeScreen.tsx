@@ -12,7 +12,7 @@ import {
 import { t } from '../../i18n/translate';
 import { imageSource } from '../../ui/components/imageSource';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
-import { colors, fonts, radius, type } from '../../ui/theme';
+import { colors, fonts, radius, spacing, type } from '../../ui/theme';
 import { IntroPageFrame } from './IntroPageFrame';
 
 const LOGO = imageSource(require('../../images/logo.png'));
@@ -108,7 +108,7 @@ export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  brand: { alignItems: 'center', paddingTop: 28, gap: 8 },
+  brand: { alignItems: 'center', paddingTop: 28, gap: spacing.sm },
   logo: { width: 78, height: 78 },
   wordmark: {
     fontFamily: fonts.extrabold,
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 28, paddingTop: 20, gap: 10 },
   center: { textAlign: 'center' },
   photoSlot: {
-    marginHorizontal: 22,
-    marginTop: 24,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xxl,
     flexGrow: 1,
     flexBasis: 0,
     minHeight: PHOTO_MIN_HEIGHT,

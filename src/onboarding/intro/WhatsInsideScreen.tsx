@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
-import { type } from '../../ui/theme';
+import { spacing, type } from '../../ui/theme';
 import { Badge } from '../components/Badge';
 import { FeatureRow } from '../components/FeatureRow';
 import { OnboardingHeader } from '../components/OnboardingHeader';
@@ -55,8 +55,8 @@ export function WhatsInsideScreen({ onNext }: WhatsInsideScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 28, paddingTop: 28, gap: 12 },
+  texts: { paddingHorizontal: 28, paddingTop: 28, gap: spacing.md },
   title: { fontSize: 28, lineHeight: 34, textAlign: 'center' },
   center: { textAlign: 'center' },
-  rows: { paddingHorizontal: 24, paddingTop: 26, gap: 13 },
+  rows: { paddingHorizontal: spacing.xxl, paddingTop: 26, gap: 13 },
 });

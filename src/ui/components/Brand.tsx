@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 import { imageSource } from './imageSource';
 
 const LOGO = imageSource(require('../../images/logo.png'));
@@ -46,7 +46,7 @@ export function Brand({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   wordmark: {
     fontFamily: fonts.extrabold,
     color: colors.primary,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 
 export const CODE_LENGTH = 6;
 
@@ -159,7 +159,7 @@ export function CodeInput({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 12 },
+  column: { alignItems: 'center', gap: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // With the row's gaps on both sides the two groups stand 20 apart.
   groupGap: { width: 8 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetModal } from './SheetModal';
 
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.textMuted,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  confirm: { marginTop: 22, alignSelf: 'stretch' },
-  cancel: { marginTop: 4, paddingVertical: 15, alignSelf: 'stretch' },
+  confirm: { marginTop: spacing.xl, alignSelf: 'stretch' },
+  cancel: { marginTop: spacing.xs, paddingVertical: 15, alignSelf: 'stretch' },
   cancelPressed: { opacity: 0.6 },
   cancelText: {
     fontFamily: fonts.extrabold,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IsoDate } from '../../core/types';
 import { monthsOfYear, pad2, parseIsoDate, todayIso } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
-import { colors, fonts } from '../theme';
+import { colors, fonts, radius } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetModal } from './SheetModal';
 import { WheelPicker } from './WheelPicker';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: (ROW * VISIBLE - ROW) / 2,
     height: ROW,
-    borderRadius: 13,
+    borderRadius: radius.sm,
     backgroundColor: colors.primary07,
     pointerEvents: 'none',
   },

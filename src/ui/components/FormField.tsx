@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { CheckMark, PencilIcon, ChevronDown } from '../icons/OnboardingIcons';
-import { colors, fonts } from '../theme';
+import { colors, fonts, radius } from '../theme';
 
 export type FormFieldTrailing = 'none' | 'chevron' | 'pencil' | 'status';
 
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   box: {
     height: 58,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',

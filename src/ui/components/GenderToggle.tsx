@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Gender } from '../../core/types';
 import { t, type TextKey } from '../../i18n/translate';
 import { GenderOtherIcon, MarsIcon, VenusIcon } from '../icons/OnboardingIcons';
-import { colors, fonts } from '../theme';
+import { colors, fonts, radius, spacing } from '../theme';
 
 type Choice = Exclude<Gender, null | undefined>;
 
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   option: {
     flex: 1,
     height: 54,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 7,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   idle: {
     backgroundColor: colors.white,

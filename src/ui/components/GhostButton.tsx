@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 
 export type GhostButtonProps = {
   label: string;
@@ -42,7 +42,7 @@ export function GhostButton({
 const styles = StyleSheet.create({
   base: {
     height: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

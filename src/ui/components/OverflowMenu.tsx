@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 
 export type WindowRect = {
   x: number;
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 11,
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   itemPressed: { backgroundColor: colors.pinkBg },
   iconSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },

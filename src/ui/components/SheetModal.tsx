@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressGate, useCoverBeneath } from '../pressGate';
 import { useSheetFade } from '../pressGate/useSheetFade';
-import { colors, radius } from '../theme';
+import { colors, radius, spacing } from '../theme';
 
 export type SheetModalProps = {
   visible: boolean;
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     boxShadow: `0px -22px 50px -18px ${colors.shadowInk40}`,
-    paddingTop: 16,
+    paddingTop: spacing.lg,
     paddingHorizontal: 30,
     alignItems: 'center',
   },
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: radius.pill,
     backgroundColor: colors.ink14,
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
 });
