@@ -275,6 +275,8 @@ describe('server branch', () => {
     ['', '/v1/pulse/checkups/c1/results'],
     ['2026-W3', '/v1/pulse/checkups/c1/results?periodKey=2026-W3'],
     ['a&b=c d', '/v1/pulse/checkups/c1/results?periodKey=a%26b%3Dc+d'],
+    // Reserved signs a lenient query encoder would leave bare.
+    ['2026:W3|b', '/v1/pulse/checkups/c1/results?periodKey=2026%3AW3%7Cb'],
   ])(
     'getCheckupResultsFor with period key %p asks %s',
     async (periodKey, path) => {

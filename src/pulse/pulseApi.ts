@@ -1,6 +1,7 @@
 import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment as seg } from '../core/pathSegment';
+import { withQuery } from '../core/queryString';
 import { demoPulse as demo } from '../demo/pulse';
 import type { TextKey } from '../i18n/dictionaries';
 import { t } from '../i18n/translate';
@@ -103,13 +104,10 @@ async function getCheckupResultsFor(
   ref: CheckupResultsRef,
 ): Promise<CheckupReport> {
   if (USE_MOCKS) return demo.getCheckupResultsFor();
-  const path = `/pulse/checkups/${seg(ref.collectionId)}/results`;
-  const { periodKey } = ref;
-  const params =
-    typeof periodKey === 'string' && periodKey !== ''
-      ? { periodKey }
-      : undefined;
-  return (await http.get<CheckupReport>(path, { params })).data;
+  const path = withQuery(`/pulse/checkups/${seg(ref.collectionId)}/results`, [
+    ['periodKey', ref.periodKey],
+  ]);
+  return (await http.get<CheckupReport>(path)).data;
 }
 
 async function remindCheckupPartner(checkupId: string): Promise<void> {
