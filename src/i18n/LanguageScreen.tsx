@@ -7,7 +7,7 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { HeaderBackButton } from '../ui/components/HeaderBackButton';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, spacing } from '../ui/theme';
+import { colors, fonts, radius, spacing, type } from '../ui/theme';
 import { LanguagePicker } from './LanguagePicker';
 import { deviceLocale, useLocaleStore } from './localeStore';
 import { LOCALE_NAMES, t, type Locale } from './translate';
@@ -102,9 +102,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   title: { fontFamily: fonts.extrabold, fontSize: 22, color: colors.textDark },
   subtitle: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.note,
     marginTop: 2,
   },
   content: {
@@ -132,16 +130,12 @@ const styles = StyleSheet.create({
   },
   deviceTitleOn: { color: colors.primary },
   deviceName: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.note,
     marginTop: 2,
   },
   note: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
+    ...type.note,
     lineHeight: 19,
-    color: colors.textMuted,
   },
   footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
   // Holds the button's place so the footer keeps its height when Apply appears.

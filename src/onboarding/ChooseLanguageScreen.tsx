@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
-import { colors, fonts, spacing } from '../ui/theme';
+import { colors, fonts, spacing, type } from '../ui/theme';
 import { LanguagePicker } from '../i18n/LanguagePicker';
 import { useLocaleStore } from '../i18n/localeStore';
 import { t, type Locale } from '../i18n/translate';
@@ -58,11 +58,9 @@ export function ChooseLanguageScreen() {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingTop: 48 },
   wordmark: {
+    ...type.accent,
     textAlign: 'center',
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
     letterSpacing: 3.5,
-    color: colors.primary,
     marginBottom: 28,
   },
   title: {
@@ -82,11 +80,9 @@ const styles = StyleSheet.create({
   picker: { marginTop: 32 },
   spacer: { flexGrow: 1, minHeight: 24 },
   note: {
+    ...type.note,
     textAlign: 'center',
-    fontFamily: fonts.medium,
-    fontSize: 13,
     lineHeight: 19,
-    color: colors.textMuted,
     marginBottom: 14,
   },
 });

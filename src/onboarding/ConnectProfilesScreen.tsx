@@ -245,9 +245,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
   },
   leave: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.primary,
+    ...type.accent,
     textDecorationLine: 'underline',
   },
   body: {

@@ -9,7 +9,7 @@ import { t } from '../i18n/translate';
 import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
-import { colors, fonts, spacing, type } from '../ui/theme';
+import { spacing, type } from '../ui/theme';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { OwnerChip, PairError } from './components/PairCodeNotes';
 import {
@@ -84,9 +84,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   footer: { paddingHorizontal: spacing.xxl, gap: spacing.md },
   note: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.note,
     textAlign: 'center',
   },
 });

@@ -156,9 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   skip: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.primary,
+    ...type.accent,
     textDecorationLine: 'underline',
   },
   title: { ...type.title, marginTop: spacing.lg },

@@ -14,7 +14,7 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CalendarIcon } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, spacing, type } from '../ui/theme';
+import { colors, radius, spacing, type } from '../ui/theme';
 import { showFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
@@ -129,9 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary10,
   },
   pillText: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.primary,
+    ...type.accent,
   },
   spacer: { flex: 1, minHeight: 24 },
 });

@@ -27,7 +27,7 @@ import { HeaderBackButton } from '../ui/components/HeaderBackButton';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
-import { colors, fonts, spacing } from '../ui/theme';
+import { colors, fonts, spacing, type } from '../ui/theme';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { MenuRow } from './MenuRow';
@@ -295,10 +295,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 22,
+    ...type.screenTitle,
     letterSpacing: -0.3,
-    color: colors.textDark,
   },
   body: {
     paddingHorizontal: spacing.xxl,

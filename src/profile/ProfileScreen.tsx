@@ -412,9 +412,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   names: {
-    fontFamily: fonts.extrabold,
-    fontSize: 19,
-    color: colors.textDark,
+    ...type.cardTitle,
     textAlign: 'center',
     marginTop: spacing.md,
     // The card's width, so a long name breaks inside it instead of running past its edges.

@@ -93,6 +93,9 @@ export const colors = {
   alertScrim: 'rgba(27,27,31,0.38)',
   alertShadow: 'rgba(27,27,31,0.25)',
   white92: 'rgba(255,255,255,0.92)',
+  // The soft circles behind a story card.
+  white08: 'rgba(255,255,255,0.08)',
+  white12: 'rgba(255,255,255,0.12)',
   transparent: 'transparent',
   alertMessage: '#6F5D59',
 } as const;
@@ -136,6 +139,8 @@ export const shadows = {
   card: { boxShadow: '0px 20px 42px -20px rgba(230,90,114,0.45)' },
   cardSoft: { boxShadow: '0px 12px 26px -16px rgba(230,90,114,0.55)' },
   float: { boxShadow: '0px 6px 14px -8px rgba(230,90,114,0.4)' },
+  // A story card on the accent gradient, where a pink shadow would not show.
+  story: { boxShadow: '0px 24px 48px -20px rgba(60,20,30,0.35)' },
 } as const;
 
 export const type = {
@@ -183,6 +188,33 @@ export const type = {
     letterSpacing: 0.8,
     textTransform: 'uppercase',
     color: colors.primary,
+  },
+  // The recurring small styles of the screens.
+  screenTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 22,
+    color: colors.textDark,
+  },
+  cardTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 19,
+    color: colors.textDark,
+  },
+  fieldLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: 13.5,
+    color: colors.textMuted,
+  },
+  // Small text in the brand colour: text buttons, the wordmark, chips.
+  accent: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.primary,
+  },
+  note: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: colors.textMuted,
   },
 } as const satisfies Record<string, TextStyle>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IsoDate } from '../../core/types';
 import { monthsOfYear, pad2, parseIsoDate, todayIso } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius } from '../theme';
+import { colors, radius, type } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetModal } from './SheetModal';
 import { WheelPicker } from './WheelPicker';
@@ -168,9 +168,7 @@ export function DatePickerSheet({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 19,
-    color: colors.textDark,
+    ...type.cardTitle,
     textAlign: 'center',
   },
   wheels: {

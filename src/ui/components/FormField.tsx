@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { CheckMark, PencilIcon, ChevronDown } from '../icons/OnboardingIcons';
-import { colors, fonts, radius } from '../theme';
+import { colors, fonts, radius, type } from '../theme';
 
 export type FormFieldTrailing = 'none' | 'chevron' | 'pencil' | 'status';
 
@@ -179,10 +179,8 @@ const BOX_PADDING = 16;
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: fonts.extrabold,
-    fontSize: 13.5,
+    ...type.fieldLabel,
     letterSpacing: 0.2,
-    color: colors.textMuted,
     marginBottom: 9,
   },
   box: {

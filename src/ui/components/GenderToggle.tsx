@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Gender } from '../../core/types';
 import { t, type TextKey } from '../../i18n/translate';
 import { GenderOtherIcon, MarsIcon, VenusIcon } from '../icons/OnboardingIcons';
-import { colors, fonts, radius, spacing } from '../theme';
+import { colors, fonts, radius, spacing, type } from '../theme';
 
 type Choice = Exclude<Gender, null | undefined>;
 
@@ -68,10 +68,8 @@ export function GenderToggle({ label, value, onChange }: GenderToggleProps) {
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: fonts.extrabold,
-    fontSize: 13.5,
+    ...type.fieldLabel,
     letterSpacing: 0.2,
-    color: colors.textMuted,
     marginBottom: 9,
   },
   row: { flexDirection: 'row', gap: 9 },
