@@ -5,13 +5,13 @@ import { t } from '../../i18n/translate';
 import { colors, fonts, gradients } from '../../ui/theme';
 import { STORY_BRAND, STORY_H, STORY_W } from './storySize';
 
-type Circle = { size: number; opacity: number; place: ViewStyle };
+type Circle = { size: number; color: string; place: ViewStyle };
 
 // Drawn in this order, behind the card.
 const CIRCLES: readonly Circle[] = [
-  { size: 260, opacity: 0.12, place: { top: -80, right: -70 } },
-  { size: 300, opacity: 0.12, place: { bottom: -110, left: -90 } },
-  { size: 90, opacity: 0.08, place: { top: 120, left: 28 } },
+  { size: 260, color: colors.white12, place: { top: -80, right: -70 } },
+  { size: 300, color: colors.white12, place: { bottom: -110, left: -90 } },
+  { size: 90, color: colors.white08, place: { top: 120, left: 28 } },
 ];
 
 /** The tagline split around the brand, so the brand can be drawn bold wherever it falls. */
@@ -72,7 +72,7 @@ export function StoryShell({ children }: { children?: ReactNode }) {
               width: c.size,
               height: c.size,
               borderRadius: c.size / 2,
-              backgroundColor: `rgba(255,255,255,${c.opacity})`,
+              backgroundColor: c.color,
             },
           ]}
         />

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeartFillIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, shadows } from '../../ui/theme';
 import { StoryShell } from './StoryBackground';
 
 export type StoryCardProps = { label: string; children?: ReactNode };
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     paddingTop: 34,
     paddingBottom: 30,
     paddingHorizontal: 24,
-    boxShadow: '0px 24px 48px -20px rgba(60,20,30,0.35)',
+    ...shadows.story,
   },
   badge: {
     width: 62,
