@@ -109,10 +109,13 @@ it('pages on with the cursor, adding only new items, and stops without one', asy
     if (req.path === '/v1/notifications?before=c1') {
       return { body: { items: [raw('n2'), raw('n3')], nextCursor: null } };
     }
-    return { body: { items: [raw('n1'), raw('n2')], nextCursor: 'c1' } };
+    return {
+      body: { items: [raw('n1'), raw('n2'), raw('n1')], nextCursor: 'c1' },
+    };
   });
   await openFeed();
   await screen.findByText('Title n2');
+  expect(screen.getAllByText('Title n1')).toHaveLength(1);
   const list = () => screen.UNSAFE_getByType(FlatList);
   await act(async () => list().props.onEndReached());
   await screen.findByText('Title n3');
@@ -145,6 +148,15 @@ it('handles one tap at a time: details for a feed item, an alert for a target th
   await screen.findByText('Notification');
   expect(screen.getByText('Body n1')).toBeTruthy();
   expect(screen.queryByTestId('notification-picture')).toBeNull();
+
+  // Back from the details the feed is as it was: no reload on focus.
+  fireEvent.press(screen.getByLabelText('Back'));
+  await waitFor(() => expect(currentRoute()).toBe('NotificationsFeed'));
+  const pages = order().filter(p => p.startsWith('GET /v1/notifications'));
+  expect(pages).toEqual([
+    'GET /v1/notifications/state',
+    'GET /v1/notifications',
+  ]);
 });
 
 describe('the nudge card', () => {

@@ -67,7 +67,8 @@ export function NotificationsFeedScreen({ navigation }: Props) {
     if (!mounted.current) {
       return;
     }
-    setItems(page.items);
+    // A page that names an id twice must not draw two cards under one key.
+    setItems(appendNew([], page.items));
     cursor.current = page.nextCursor;
     await useNotificationsStore
       .getState()
