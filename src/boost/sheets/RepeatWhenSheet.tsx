@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -74,6 +74,17 @@ export function RepeatWhenSheet({
     if (visible) setTimeOpen(false);
   }
 
+  const body = useRef<ScrollView>(null);
+  // Opened time wheels may land below a short screen's fold: bring them into view.
+  const toggleTime = () => {
+    setTimeOpen(open => !open);
+    if (!timeOpen) {
+      requestAnimationFrame(() =>
+        body.current?.scrollToEnd({ animated: true }),
+      );
+    }
+  };
+
   const days = useMemo(() => oneOffDays(horizonDays), [horizonDays]);
   const dayTexts = useMemo(() => days.map(d => formatDayOption(d)), [days]);
   const yearDays = useMemo(
@@ -121,6 +132,7 @@ export function RepeatWhenSheet({
       <Text style={styles.title}>{title ?? t(PROMPTS[mode])}</Text>
       {/* Scrolls only when a short screen cannot hold the grid and the wheels at once. */}
       <ScrollView
+        ref={body}
         style={styles.body}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
@@ -243,7 +255,7 @@ export function RepeatWhenSheet({
               testID="repeat-time-toggle"
               accessibilityRole="button"
               accessibilityState={{ expanded: timeOpen }}
-              onPress={() => setTimeOpen(open => !open)}
+              onPress={toggleTime}
               style={styles.timeRow}
             >
               <Text style={styles.timeLabel}>{t('common.Vremya')}</Text>
