@@ -112,7 +112,7 @@ async function getCheckupQuestions(): Promise<CheckupQuestion[]> {
 }
 
 async function submitCheckup(
-  _checkupId: string,
+  checkupId: string,
   answers: HeartLevel[],
   notes: (string | null)[],
 ): Promise<CheckupReport> {
@@ -141,6 +141,8 @@ async function submitCheckup(
     partnerPending: false,
     dynamics: seedDynamics,
     answers: rows,
+    // The results screen opened after a run has no id of its own; the AI card needs one.
+    collectionId: checkupId,
   });
 }
 
@@ -159,6 +161,7 @@ async function getCheckupResults(): Promise<CheckupReport> {
       partner: seedPartnerAnswers[i] ?? 3,
       partnerNote: null,
     })),
+    collectionId: DEMO_CHECKUP_ID,
   });
 }
 

@@ -352,6 +352,7 @@ describe('demo branch', () => {
       partner: 70,
       partnerPending: false,
       dynamics: seedDynamics,
+      collectionId: 'x',
     });
     expect(report.answers).toEqual([
       expect.objectContaining({
@@ -376,6 +377,7 @@ describe('demo branch', () => {
       you: 78,
       partner: 78,
       partnerPending: false,
+      collectionId: 'chk-main',
     });
     expect(report.answers).toHaveLength(9);
   });
