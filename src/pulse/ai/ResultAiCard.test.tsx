@@ -137,6 +137,17 @@ describe('opening the full analysis', () => {
     expect(screen.getByText('Full analysis')).toBeOnTheScreen();
   });
 
+  it('opens no thread once the card is gone', async () => {
+    const thread = deferred<AnalysisThreadRef>();
+    jest.spyOn(pulseApi, 'openAnalysisThread').mockReturnValue(thread.promise);
+    const { onOpenThread, unmount } = renderCard(checkup('c1'));
+    await answer(0, ['One']);
+    fireEvent.press(screen.getByText('Full analysis'));
+    unmount();
+    await act(async () => thread.resolve({ threadId: 't1', messageId: null }));
+    expect(onOpenThread).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'its message',

@@ -10,7 +10,7 @@ import { pulseApi } from '../../core/api';
 import { isApiError } from '../../core/http';
 import { t } from '../../i18n/translate';
 import { showFailure } from '../../ui/failureAlert';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { colors, fonts, radius } from '../../ui/theme';
 import type { AnalysisSource, PairRecommendation } from '../types';
 import { analysisSourceKey } from './analysisSource';
@@ -75,10 +75,14 @@ export function ResultAiCard({ source, onOpenThread }: ResultAiCardProps) {
     };
   }, [key]);
 
+  const mounted = useMountedRef();
   const open = useBusyAction(async () => {
     try {
       const ref = await pulseApi.openAnalysisThread(sourceRef.current);
-      onOpenThread(ref.threadId, ref.messageId);
+      // The user has left the screen meanwhile: opening the thread now would pull them back.
+      if (mounted.current) {
+        onOpenThread(ref.threadId, ref.messageId);
+      }
     } catch (error) {
       showFailure(error, 'resultAi.NeUdalosOtkryt');
     }
