@@ -81,6 +81,14 @@ describe('mergeMessages', () => {
     }
   });
 
+  it('takes the server copy when the server names it by the client id', () => {
+    const server = msg('c-1', '4', { author: 'me', clientId: 'c-1' });
+    const result = mergeMessages(held, [server]);
+    expect(ids(result)).toEqual(['a', 'c-1', 'b']);
+    expect(result[1]).toBe(server);
+    expect(mergeMessages(result, [{ ...server }])).toBe(result);
+  });
+
   it('gives an empty list the incoming page in order', () => {
     expect(ids(mergeMessages([], [msg('b', '2'), msg('a', '1')]))).toEqual([
       'a',

@@ -33,11 +33,39 @@ function idsOf(list: readonly ChatMessage[]): Set<string> {
 
 // An own text the server has now: its optimistic copy was held under the client id.
 function replacedCopyId(message: ChatMessage): string | null {
-  return message.type === 'text' &&
-    message.clientId &&
-    message.clientId !== message.id
-    ? message.clientId
-    : null;
+  return message.type === 'text' && message.clientId ? message.clientId : null;
+}
+
+// Optimistic copies are the newest messages, so the search runs from the end.
+function heldCopy(
+  list: readonly ChatMessage[],
+  id: string,
+): ChatMessage | null {
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i].id === id) {
+      return list[i];
+    }
+  }
+  return null;
+}
+
+// A server that names the message by its client id confirms the copy under the same id:
+// only the server's record (no status) replaces a copy that still has one.
+function replacesCopy(
+  held: readonly ChatMessage[],
+  heldIds: Set<string>,
+  message: ChatMessage,
+  copyId: string,
+): boolean {
+  if (!heldIds.has(copyId)) {
+    return false;
+  }
+  if (copyId !== message.id) {
+    return true;
+  }
+  return (
+    message.status === undefined && heldCopy(held, copyId)?.status !== undefined
+  );
 }
 
 /**
@@ -57,10 +85,15 @@ export function mergeMessages(
   let replaced: Set<string> | null = null;
   for (const message of incoming) {
     const copyId = replacedCopyId(message);
-    if (copyId !== null && heldIds.has(copyId)) {
+    if (
+      copyId !== null &&
+      !replaced?.has(copyId) &&
+      replacesCopy(held, heldIds, message, copyId)
+    ) {
       (replaced ??= new Set()).add(copyId);
     }
-    if (!heldIds.has(message.id) && !freshIds.has(message.id)) {
+    const isHeld = heldIds.has(message.id) && !replaced?.has(message.id);
+    if (!isHeld && !freshIds.has(message.id)) {
       freshIds.add(message.id);
       fresh.push(message);
     }
