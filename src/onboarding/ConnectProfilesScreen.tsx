@@ -18,6 +18,7 @@ import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import { t } from '../i18n/translate';
 import { Brand } from '../ui/components/Brand';
+import { Card } from '../ui/components/Card';
 import { CodeDisplay } from '../ui/components/CodeDisplay';
 import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
@@ -148,7 +149,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
             {t('connectProfiles.PodelitesSvoimKodom')}
           </Text>
 
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <Text style={styles.cardLabel}>
               {t('connectProfiles.VashKodPokazhite')}
             </Text>
@@ -193,7 +194,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
                 </Text>
               </Pressable>
             </View>
-          </View>
+          </Card>
 
           <View style={styles.divider}>
             <View style={styles.line} />
@@ -201,7 +202,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
             <View style={styles.line} />
           </View>
 
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <Text style={styles.cardLabel}>
               {t('connectProfiles.EstKodPartnera')}
             </Text>
@@ -215,7 +216,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
                 text={t('connectProfiles.previewChip', { name: previewName })}
               />
             ) : null}
-          </View>
+          </Card>
 
           <PairError message={pairError} />
         </FadingScrollView>
@@ -257,13 +258,10 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: spacing.sm },
   card: {
     marginTop: 20,
-    backgroundColor: colors.white,
-    borderRadius: radius.cardLg,
     paddingHorizontal: spacing.lg,
     paddingVertical: 18,
     alignItems: 'center',
     gap: 14,
-    ...shadows.card,
   },
   cardLabel: {
     fontFamily: fonts.bold,

@@ -30,6 +30,7 @@ import { usePulseStore } from '../pulse/pulseStore';
 import { IndexStoryCard } from '../pulse/story/IndexStoryCard';
 import { shareStory } from '../pulse/story/shareStory';
 import { LineChart } from '../ui/charts/LineChart';
+import { Card } from '../ui/components/Card';
 import { ConfirmSheet } from '../ui/components/ConfirmSheet';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { BellIcon } from '../ui/icons/OnboardingIcons';
@@ -41,7 +42,7 @@ import {
   ShareDotsIcon,
   ShieldCheckIcon,
 } from '../ui/icons/LineIcons';
-import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
+import { colors, fonts, radius, spacing, type } from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
@@ -230,7 +231,7 @@ export function ProfileScreen() {
           {t('common.Profil')}
         </Text>
 
-        <View style={styles.coupleCard}>
+        <Card style={styles.coupleCard}>
           <CoupleAvatars
             me={{
               name: user?.name ? user.name : '—',
@@ -269,9 +270,9 @@ export function ProfileScreen() {
               </Pressable>
             </View>
           ) : null}
-        </View>
+        </Card>
 
-        <View style={styles.trendCard}>
+        <Card shadow="soft" radius={20} style={styles.trendCard}>
           <View style={styles.trendHeader}>
             <Text style={styles.trendTitle}>
               {t('profile.DinamikaChekApov')}
@@ -305,7 +306,7 @@ export function ProfileScreen() {
           ) : (
             <TrendPlaceholder />
           )}
-        </View>
+        </Card>
 
         <View style={styles.menu}>
           <MenuRow
@@ -404,9 +405,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 130 },
   header: { ...type.h1, marginBottom: spacing.lg },
   coupleCard: {
-    backgroundColor: colors.white,
-    borderRadius: radius.cardLg,
-    ...shadows.card,
     alignItems: 'center',
     paddingVertical: spacing.xl,
     paddingHorizontal: 18,
@@ -453,9 +451,6 @@ const styles = StyleSheet.create({
   sharePressed: { opacity: 0.6 },
   offscreen: { position: 'absolute', left: -4000, top: 0 },
   trendCard: {
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    ...shadows.cardSoft,
     marginTop: spacing.lg,
     padding: 18,
   },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Card } from '../../ui/components/Card';
 import { Icon, type IconName } from '../../ui/components/Icon';
-import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
 
 export type FeatureRowProps = {
   icon: IconName;
@@ -11,7 +12,7 @@ export type FeatureRowProps = {
 
 export function FeatureRow({ icon, title, subtitle }: FeatureRowProps) {
   return (
-    <View style={styles.card}>
+    <Card shadow="soft" radius={radius.xl} style={styles.card}>
       <View style={styles.tile}>
         <Icon name={icon} size={26} />
       </View>
@@ -19,7 +20,7 @@ export function FeatureRow({ icon, title, subtitle }: FeatureRowProps) {
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -28,11 +29,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: colors.white,
-    borderRadius: radius.xl,
     paddingHorizontal: spacing.lg,
     paddingVertical: 14,
-    ...shadows.cardSoft,
   },
   tile: {
     width: 44,

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import { Card } from '../../ui/components/Card';
+import { colors, fonts, spacing } from '../../ui/theme';
 import { Avatar } from './Avatar';
 
 export function PairConnector() {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.row}>
         <View style={styles.person}>
           <Avatar size={74} variant="user" withShadow />
@@ -18,17 +19,14 @@ export function PairConnector() {
           <Text style={styles.label}>{t('common.partner')}</Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.cardLg,
     paddingVertical: spacing.xl,
     paddingHorizontal: spacing.lg,
-    ...shadows.card,
   },
   row: {
     flexDirection: 'row',

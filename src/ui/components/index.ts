@@ -9,6 +9,7 @@ export { TintButton, type TintButtonProps } from './TintButton';
 export { GhostButton, type GhostButtonProps } from './GhostButton';
 export { PageDots, type PageDotsProps } from './PageDots';
 export { Brand, type BrandProps } from './Brand';
+export { Card, type CardProps } from './Card';
 export { Icon, type IconName, type IconProps } from './Icon';
 export {
   FormField,
