@@ -134,8 +134,7 @@ describe('against the server', () => {
 
   it.each(['..', '.', ''])('refuses the id %p without a request', async id => {
     await expect(chatApi.getMessages(id)).rejects.toMatchObject({
-      status: 404,
-      code: 'not_found',
+      code: 'invalid_id',
     });
     expect(server.requests).toHaveLength(0);
   });

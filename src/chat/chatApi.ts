@@ -1,9 +1,8 @@
 import { USE_MOCKS } from '../core/config';
-import type { ApiError } from '../core/http';
 import { http } from '../core/http';
-import { pathSegment, withQuery } from '../core/queryString';
+import { pathSegment } from '../core/pathSegment';
+import { withQuery } from '../core/queryString';
 import { demoChat } from '../demo/chat';
-import { t } from '../i18n/translate';
 import type {
   AnalyzeResult,
   ChatMessage,
@@ -14,18 +13,9 @@ import type {
   ThreadPageQuery,
 } from './types';
 
-// An id that cannot be one path segment names no thread: refused before any request.
+// pathSegment refuses an id that cannot be one path segment before any request.
 function threadPath(threadId: string): string {
-  const segment = pathSegment(threadId);
-  if (segment === null) {
-    const refusal: ApiError = {
-      status: 404,
-      code: 'not_found',
-      message: t('chat.ChatNeNayden'),
-    };
-    throw refusal;
-  }
-  return `/chat/threads/${segment}`;
+  return `/chat/threads/${pathSegment(threadId)}`;
 }
 
 async function getThreads(query?: ThreadPageQuery): Promise<ChatThreadItem[]> {

@@ -26,17 +26,3 @@ export function withQuery(
   }
   return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
 }
-
-/**
- * One path segment: escaped, or null for a text that cannot be one (empty, a dot segment
- * that URL parsing would fold into another endpoint, or a lone surrogate).
- */
-export function pathSegment(id: string): string | null {
-  let segment: string;
-  try {
-    segment = encodeURIComponent(id);
-  } catch {
-    return null;
-  }
-  return segment === '' || segment === '.' || segment === '..' ? null : segment;
-}
