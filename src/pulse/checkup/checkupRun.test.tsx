@@ -129,6 +129,36 @@ describe('the check-up run in demo mode', () => {
     await expectTop('Language');
   });
 
+  it('keeps a note with its statement across Back and Next, and sends it with the run', async () => {
+    await startRun();
+    await chooseAndNext(3);
+    await writeNote('more walks');
+    await act(async () => {
+      fireEvent.press(top().getByTestId('checkup-back'));
+    });
+    await press('Note');
+    expect(screen.getByTestId('note-input')).toHaveProp('value', '');
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Done' }).at(-1)!);
+    });
+    await chooseAndNext(3);
+    await press('Note');
+    expect(screen.getByTestId('note-input')).toHaveProp('value', 'more walks');
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Done' }).at(-1)!);
+    });
+    const submit = jest.spyOn(pulseApi, 'submitCheckup');
+    for (let i = 1; i < 9; i++) {
+      await chooseAndNext(3);
+    }
+    await expectTop('CheckupResults');
+    expect(submit.mock.calls[0][2]).toEqual([
+      null,
+      'more walks',
+      ...Array(7).fill(null),
+    ]);
+  });
+
   it('goes back with the choice restored when the submit fails', async () => {
     const alerts = spyAlerts();
     await startRun();
