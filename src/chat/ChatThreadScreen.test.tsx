@@ -358,6 +358,17 @@ describe('ChatThreadScreen: header and body', () => {
     expect(stubs.openThread).toHaveBeenCalledWith('gone');
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'a thread id from outside such as %p opens as an unknown thread',
+    async threadId => {
+      hold({ thread: threadItem(threadId, { title: '' }) });
+      await open({ threadId });
+      expect(screen.getByText('Chat')).toBeTruthy();
+      expect(stubs.openThread).toHaveBeenCalledWith(threadId);
+      expect(stubs.markReceipt).not.toHaveBeenCalled();
+    },
+  );
+
   it('reloads the list when the open thread disappears', async () => {
     hold({ messages: history(1) });
     await open();

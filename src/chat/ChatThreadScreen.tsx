@@ -38,6 +38,7 @@ import { useKeyboardVisible } from '../ui/hooks/useKeyboardVisible';
 import { colors, fonts, radius, spacing } from '../ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatThreadHeader } from './ChatThreadHeader';
+import { own } from './chatMerge';
 import { useChatStore } from './chatStore';
 import { CrisisWindow } from './CrisisWindow';
 import { MessageBubbleView } from './MessageBubbleView';
@@ -74,14 +75,19 @@ export function ChatThreadScreen({ navigation, route }: Props) {
   const [crisisText, setCrisisText] = useState<string | null>(null);
 
   const thread = useChatStore(s => s.threads.find(th => th.id === threadId));
-  const messages = useChatStore(s => s.messages[threadId] ?? NO_MESSAGES);
-  const initialized = useChatStore(s => s.initialized[threadId] ?? false);
-  const loadingThread = useChatStore(s => s.loadingThread[threadId] ?? false);
-  const threadError = useChatStore(s => s.threadError[threadId] ?? false);
-  const loadingEarlier = useChatStore(s => s.loadingEarlier[threadId] ?? false);
-  const hasMore = useChatStore(s => s.hasMore[threadId] ?? false);
-  const sending = useChatStore(s => s.sendingThreads[threadId] ?? false);
-  const typing = useChatStore(s => s.typing[threadId] ?? false);
+  // Own entries only: an id from outside such as "constructor" never reads a prototype member.
+  const messages = useChatStore(s => own(s.messages, threadId) ?? NO_MESSAGES);
+  const initialized = useChatStore(s => own(s.initialized, threadId) ?? false);
+  const loadingThread = useChatStore(
+    s => own(s.loadingThread, threadId) ?? false,
+  );
+  const threadError = useChatStore(s => own(s.threadError, threadId) ?? false);
+  const loadingEarlier = useChatStore(
+    s => own(s.loadingEarlier, threadId) ?? false,
+  );
+  const hasMore = useChatStore(s => own(s.hasMore, threadId) ?? false);
+  const sending = useChatStore(s => own(s.sendingThreads, threadId) ?? false);
+  const typing = useChatStore(s => own(s.typing, threadId) ?? false);
   const analyzing = useChatStore(s => s.analyzing);
   const partnerName =
     useCoupleStore(s => s.couple?.partner?.name) || t('common.partner');
@@ -104,9 +110,9 @@ export function ChatThreadScreen({ navigation, route }: Props) {
   const readCheck = useCallback(() => {
     const chat = useChatStore.getState();
     if (
-      chat.initialized[threadId] &&
-      !chat.threadError[threadId] &&
-      (chat.messages[threadId]?.length ?? 0) > 0 &&
+      own(chat.initialized, threadId) &&
+      !own(chat.threadError, threadId) &&
+      (own(chat.messages, threadId)?.length ?? 0) > 0 &&
       focused.current &&
       appIsActive()
     ) {
