@@ -57,6 +57,12 @@ function nonEmpty(source: Fields, key: string): string | null {
 const MESSAGE_TYPES = new Set(['text', 'analysis', 'advice']);
 const AUTHORS = new Set(['me', 'partner']);
 
+// Optional fields: servers often write null for "not there".
+function optional(source: Fields, key: string): unknown {
+  const value = field(source, key);
+  return value === null ? undefined : value;
+}
+
 // A clean copy of the known fields; `status` is app-side only and never taken from outside.
 function parseMessage(raw: unknown): ChatMessage | null {
   if (!isFields(raw)) {
@@ -69,7 +75,7 @@ function parseMessage(raw: unknown): ChatMessage | null {
     return null;
   }
   const message: ChatMessage = { id, type: type as ChatMessage['type'], at };
-  const author = field(raw, 'author');
+  const author = optional(raw, 'author');
   if (author !== undefined) {
     if (typeof author !== 'string' || !AUTHORS.has(author)) {
       return null;
@@ -77,7 +83,7 @@ function parseMessage(raw: unknown): ChatMessage | null {
     message.author = author as ChatMessage['author'];
   }
   for (const key of ['text', 'kind', 'clientId'] as const) {
-    const value = field(raw, key);
+    const value = optional(raw, key);
     if (value === undefined) {
       continue;
     }
@@ -86,7 +92,7 @@ function parseMessage(raw: unknown): ChatMessage | null {
     }
     message[key] = value;
   }
-  const lines = field(raw, 'lines');
+  const lines = optional(raw, 'lines');
   if (lines !== undefined) {
     if (!Array.isArray(lines) || !lines.every(l => typeof l === 'string')) {
       return null;
