@@ -120,3 +120,10 @@ it('a reset removes the banner at once', () => {
   act(() => useBannerStore.getState().reset());
   expect(screen.queryByTestId('push-banner')).toBeNull();
 });
+
+it('a banner that is removed leaves the item alone: its timer no longer hides it', () => {
+  show(item('a'));
+  act(() => screen.unmount());
+  advance(BANNER_SHOWN_MS + BANNER_HIDE_MS + 50);
+  expect(current()).toBe('a');
+});
