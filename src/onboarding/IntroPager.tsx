@@ -1,15 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewRef } from 'react-native-pager-view';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../app/routes';
 import type { AuthProvider } from '../core/authApi';
-import { errorMessage } from '../core/http';
 import { useSessionStore } from '../core/sessionStore';
-import { t } from '../i18n/translate';
 import { PressGate } from '../ui/pressGate';
 import { colors } from '../ui/theme';
+import { showFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { CreatePairScreen } from './intro/CreatePairScreen';
 import { WelcomeScreen } from './intro/WelcomeScreen';
@@ -21,11 +20,6 @@ function isCancellation(error: unknown): boolean {
     error !== null &&
     !!(error as { cancelled?: unknown }).cancelled
   );
-}
-
-function signInFailureText(error: unknown): string {
-  // An empty message would leave the alert without a reason.
-  return errorMessage(error) ?? t('common.error.network');
 }
 
 export function IntroPager() {
@@ -46,9 +40,11 @@ export function IntroPager() {
       });
     } catch (error) {
       if (!isCancellation(error)) {
-        Alert.alert(
-          t('introPager.NePoluchilosVoyti'),
-          signInFailureText(error),
+        // Its own title; an empty message would leave the alert without a reason.
+        showFailure(
+          error,
+          'common.error.network',
+          'introPager.NePoluchilosVoyti',
         );
       }
     }
