@@ -1,49 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { startOnboarded, steady, wheelChose } from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots-h7/${name}.png` });
 
-/** Sheets fade in; the picture is taken once they are fully there. */
-const settled = (page: Page) => page.waitForTimeout(450);
-
 async function startPaired(page: Page) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByTestId('choose-language-next').click();
-  await expect(page.getByText('Keep your love')).toBeVisible();
-  await page.getByText('Get started').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('button', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of birth' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'The day you got together' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Skip').click();
-  await page.getByTestId('code-input').last().fill('123456');
-  await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
-  await page.getByRole('button', { name: 'Link profiles' }).click();
-  await expect(page.getByText(/^Get notifications from /)).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await startOnboarded(page, '123456');
   await page.getByRole('tab', { name: 'Boost' }).click();
   await expect(page.getByText('Relationship boost')).toBeVisible();
 }
 
-/** Scrolls a wheel by mouse wheel over its middle. */
-async function wheelBy(page: Page, wheel: Locator, dy: number) {
+/** Scrolls a wheel by mouse wheel over its middle, until it has chosen `label`. */
+async function wheelBy(page: Page, wheel: Locator, dy: number, label: string) {
   const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(600);
+  await wheelChose(wheel, label);
 }
 
-/** Drags a wheel with the mouse button held, as on a desktop browser. */
-async function dragBy(page: Page, wheel: Locator, dy: number) {
+/** Drags a wheel with the mouse button held, until it has chosen `label`. */
+async function dragBy(page: Page, wheel: Locator, dy: number, label: string) {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -53,15 +30,27 @@ async function dragBy(page: Page, wheel: Locator, dy: number) {
     await page.mouse.move(x, y + (dy * i) / 8);
   }
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await wheelChose(wheel, label);
+}
+
+/** "29 January 2027" for the day `days` after today. */
+function dayText(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getDate()} ${d.toLocaleString('en', {
+    month: 'long',
+  })} ${d.getFullYear()}`;
 }
 
 const tab = (page: Page, key: string) => page.getByTestId(`tab-${key}`);
 
 async function openSheet(page: Page, field: Locator) {
   await field.getByRole('button').click();
-  await expect(page.getByTestId('sheet-panel')).toBeVisible();
-  await settled(page);
+  await steady(page.getByTestId('sheet-panel'));
+  // The sheet takes presses and wheel turns once it has settled in view.
+  await expect(
+    page.getByRole('dialog').getByTestId('press-shield'),
+  ).toHaveCount(0);
 }
 
 test('the Boost tab, then accepting an invitation and reporting on it', async ({
@@ -83,7 +72,7 @@ test('the Boost tab, then accepting an invitation and reporting on it', async ({
 
   await page.getByTestId('boost-activities-row').click();
   await expect(tab(page, 'pending')).toHaveAttribute('aria-selected', 'true');
-  await settled(page);
+  await steady(page.getByTestId('invitation-card-ba-1'));
   await shot(page, '2-activities-pending');
   await page
     .getByTestId('invitation-card-ba-1')
@@ -98,8 +87,7 @@ test('the Boost tab, then accepting an invitation and reporting on it', async ({
   const accepted = page.getByTestId('activity-card-ba-1');
   await expect(accepted.getByText('accepted')).toBeVisible();
   await accepted.getByRole('button', { name: 'Report' }).click();
-  await expect(page.getByText('How did it go?')).toBeVisible();
-  await settled(page);
+  await steady(page.getByTestId('sheet-panel'));
   await expect(page.getByTestId('report-send')).toBeDisabled();
   await page.getByTestId('mood-fire').click();
   await page.getByTestId('report-text').fill('Best evening in weeks');
@@ -207,7 +195,7 @@ test('composing one activity of every kind', async ({ page }) => {
   await page.getByLabel('Title').fill('Sunday pancakes');
   await openSheet(page, page.getByTestId('create-when'));
   await page.getByRole('button', { name: 'Sun' }).click();
-  await wheelBy(page, page.getByTestId('time-wheel-hour'), -320);
+  await wheelBy(page, page.getByTestId('time-wheel-hour'), -320, '12');
   await shot(page, '8-weekly-sheet');
   await page.getByTestId('repeat-done').click();
   await expect(page.getByText('Every Sunday, 12:00')).toBeVisible();
@@ -218,16 +206,12 @@ test('composing one activity of every kind', async ({ page }) => {
   await page.getByLabel('Title').fill('Trip to Samarkand');
   await openSheet(page, page.getByTestId('create-when'));
   await page.getByRole('button', { name: 'Exact date' }).click();
-  await dragBy(page, page.getByTestId('goal-wheel-day'), -88);
+  await dragBy(page, page.getByTestId('goal-wheel-day'), -88, dayText(32));
   await shot(page, '9-goal-sheet');
   await page.getByTestId('goal-done').click();
   const label = page.getByTestId('create-when').getByRole('button');
   await expect(label).toHaveAccessibleName('Deadline');
-  const due = new Date();
-  due.setDate(due.getDate() + 32);
-  const dueText = `By ${due.getDate()} ${due.toLocaleString('en', {
-    month: 'long',
-  })} ${due.getFullYear()}`;
+  const dueText = `By ${dayText(32)}`;
   await expect(page.getByText(dueText)).toBeVisible();
   await page.getByTestId('create-save').click();
   await findProposal(page, 'goal', dueText);
@@ -238,8 +222,8 @@ test('wheels follow the mouse wheel and a drag', async ({ page }) => {
   await startPaired(page);
   await page.getByTestId('kind-create-tradition').click();
   await openSheet(page, page.getByTestId('create-when'));
-  await wheelBy(page, page.getByTestId('time-wheel-hour'), 80);
-  await dragBy(page, page.getByTestId('time-wheel-minute'), -80);
+  await wheelBy(page, page.getByTestId('time-wheel-hour'), 80, '22');
+  await dragBy(page, page.getByTestId('time-wheel-minute'), -80, '10');
   await page.getByTestId('repeat-done').click();
   await expect(page.getByText('Every Friday, 22:10')).toBeVisible();
 });
@@ -249,21 +233,21 @@ test.describe('on a small phone', () => {
 
   test('the screens and sheets fit', async ({ page }) => {
     await startPaired(page);
-    await settled(page);
+    await steady(page.getByTestId('boost-activities-row'));
     await shot(page, 's1-tab');
     await page.getByTestId('boost-activities-row').click();
-    await settled(page);
+    await steady(page.getByTestId('invitation-card-ba-1'));
     await shot(page, 's2-activities');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('kind-create-date').click();
-    await settled(page);
+    await steady(page.getByTestId('create-save'));
     await shot(page, 's3-composer-date');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('kind-create-tradition').click();
     await page.getByTestId('repeat-monthly').click();
     await openSheet(page, page.getByTestId('create-when'));
     await page.getByTestId('repeat-time-toggle').click();
-    await settled(page);
+    await steady(page.getByTestId('time-wheel-hour'));
     await shot(page, 's4-monthly-sheet');
     await expect(page.getByTestId('repeat-done')).toBeInViewport();
     await page.getByRole('button', { name: '31' }).click();
@@ -272,7 +256,7 @@ test.describe('on a small phone', () => {
       page.getByText('Every month on day 31 at 20:00'),
     ).toBeVisible();
     await page.getByTestId('idea-more').click();
-    await settled(page);
+    await steady(page.getByTestId('sheet-panel'));
     await shot(page, 's5-idea-list');
   });
 });
