@@ -6,7 +6,7 @@ describe('theme tokens', () => {
     for (const [name, value] of Object.entries(colors)) {
       expect([name, processColor(value)]).not.toEqual([name, null]);
     }
-    expect(Object.keys(colors)).toHaveLength(86);
+    expect(Object.keys(colors)).toHaveLength(88);
   });
 
   it('keeps the tokens that look alike apart', () => {
