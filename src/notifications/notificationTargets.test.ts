@@ -115,9 +115,18 @@ describe('navigateFromNotificationAction', () => {
       'CollectionQuestions',
       { collectionId: 'col' },
     ],
+    [
+      'a check-up that has questions',
+      { event: 'checkup_nudge', collectionId: 'cu' },
+      'CheckupIntro',
+      { collectionId: 'cu' },
+    ],
     ['the main tabs', { event: 'partner_joined' }, 'Main', undefined],
   ])('opens %s', async (_, action, routeName, params) => {
     server.reply('GET', '/v1/pulse/collections/col', 200, { id: 'col' });
+    server.reply('GET', '/v1/pulse/checkups/cu/questions', 200, [
+      { id: 'cq-1', n: 1, text: 'x' },
+    ]);
     await expect(navigateFromNotificationAction(action)).resolves.toBe(
       'opened',
     );
@@ -164,6 +173,14 @@ describe('navigateFromNotificationAction', () => {
       'a question not in the week',
       { event: 'daily_question', questionId: 'dq-9' },
       () => {},
+    ],
+    [
+      'a collection the server refuses',
+      { event: 'collection_nudge', collectionId: 'gone' },
+      () =>
+        server.reply('GET', '/v1/pulse/collections/gone', 404, {
+          code: 'not_found',
+        }),
     ],
     [
       'a check-up without questions',
