@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
 import { byGender } from '../../i18n/names';
 import { t } from '../../i18n/translate';
+import { FadingScrollView } from '../../ui/components/FadingScrollView';
 import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
@@ -177,7 +177,8 @@ function IntroContent() {
     },
   ];
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    // On a short window the tips run under the footer: the fade says there is more.
+    <FadingScrollView contentContainerStyle={styles.scroll}>
       <Animated.View
         style={[
           styles.hero,
@@ -202,7 +203,7 @@ function IntroContent() {
           </View>
         ))}
       </View>
-    </ScrollView>
+    </FadingScrollView>
   );
 }
 
