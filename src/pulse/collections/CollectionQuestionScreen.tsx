@@ -22,7 +22,7 @@ import {
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { showFailure } from '../../ui/failureAlert';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import { LockIcon } from '../../ui/icons/LineIcons';
 import { footerInset } from '../../ui/layout';
@@ -57,6 +57,7 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
   const { collectionId, questionId } = route.params;
   const people = usePairPeople();
   const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
   const [choice, setChoice] = useState<string | null>(null);
   const [freeText, setFreeText] = useState('');
 
@@ -93,6 +94,10 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
       await pulseApi.answerCollection(collectionId, question.id, answer);
     } catch (error) {
       showFailure(error, 'collectionQuestion.NeUdalosOtpravit2');
+      return;
+    }
+    // Left while the answer was on its way: a replace now would hit the screen below.
+    if (!mounted.current) {
       return;
     }
     const next = nextOpenQuestion(questions, question.id);

@@ -1,5 +1,6 @@
 import {
   act,
+  deferred,
   expectTop,
   fireEvent,
   renderStack,
@@ -16,7 +17,12 @@ import { useCoupleStore } from '../../core/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { setCurrentLocale } from '../../i18n/translate';
-import type { CheckupSummary, Collection, CollectionSummary } from '../types';
+import type {
+  CheckupSummary,
+  Collection,
+  CollectionQuestionItem,
+  CollectionSummary,
+} from '../types';
 import { categoryCounts, categoryRows } from './categoryRows';
 
 jest.mock('../../core/config', () =>
@@ -237,6 +243,27 @@ describe('the collection run in the demo', () => {
       300,
     );
     expect(top().queryByText("Couldn't load")).toBeNull();
+  });
+
+  it('going back while the answer is sent leaves the category list where it is', async () => {
+    const reply = deferred<CollectionQuestionItem>();
+    jest.spyOn(pulseApi, 'answerCollection').mockReturnValueOnce(reply.promise);
+    await renderStack([
+      'Main',
+      category,
+      {
+        name: 'CollectionQuestion',
+        params: { collectionId: 'obshenie-col-0', questionId: 'q1' },
+      },
+    ]);
+    await settle(200);
+    fireEvent.press(top().getByRole('radio', { name: 'Time' }));
+    fireEvent.press(top().getByTestId('collection-send'));
+    act(() => navigationRef.goBack());
+    await expectTop('CategoryCollections');
+    await act(async () => reply.resolve({} as CollectionQuestionItem));
+    await settle(50);
+    expect(routeNames()).toEqual(['Main', 'CategoryCollections']);
   });
 
   it('a failed answer alerts and keeps the choice', async () => {

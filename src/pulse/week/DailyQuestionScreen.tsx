@@ -16,7 +16,7 @@ import { useLocaleStore } from '../../i18n/localeStore';
 import { PrimaryButton, ScreenFrame, SheetModal } from '../../ui/components';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { showFailure } from '../../ui/failureAlert';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { PencilIcon } from '../../ui/icons/OnboardingIcons';
 import { footerInset } from '../../ui/layout';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
@@ -48,6 +48,7 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
   const partnerName =
     useCoupleStore(s => s.couple?.partner?.name) || t('common.partner');
   const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
 
   // Filled once, from the item as it was when the screen opened.
   const [initial] = useState<DailyQuestionItem | undefined>(item);
@@ -76,6 +77,10 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
         .answerDaily(item.id, answer, trimmedNote || null);
     } catch (error) {
       showFailure(error, 'collectionQuestion.NeUdalosOtpravit2');
+      return;
+    }
+    // Gone meanwhile (left, or the store was reset): a replace now would hit the screen below.
+    if (!mounted.current) {
       return;
     }
     const next = usePulseStore

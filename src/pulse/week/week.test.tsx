@@ -1,5 +1,6 @@
 import {
   act,
+  deferred,
   expectTop,
   fireEvent,
   pressLast,
@@ -17,6 +18,7 @@ import { useCoupleStore } from '../../core/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { usePulseStore } from '../pulseStore';
+import type { DailyQuestionItem } from '../types';
 import { reminderTarget } from './QuestionAnswersScreen';
 
 jest.mock('../../core/config', () =>
@@ -132,6 +134,27 @@ describe('the week run', () => {
     expect(sent).toHaveBeenCalledTimes(2);
     await expectTop('DailyQuestion');
     expect(params()).toEqual({ questionId: 'dq-1' });
+  });
+
+  it('a reset during the send goes back at once and does not move on afterwards', async () => {
+    const reply = deferred<DailyQuestionItem>();
+    jest.spyOn(pulseApi, 'answerDaily').mockReturnValueOnce(reply.promise);
+    const errors = jest.spyOn(console, 'error');
+    await renderStack([
+      'Main',
+      { name: 'DailyQuestion', params: { questionId: 'dq-2' } },
+    ]);
+    fireEvent.changeText(top().getByTestId('week-answer'), 'late');
+    fireEvent.press(top().getByTestId('week-send'));
+    act(() => usePulseStore.getState().reset());
+    await expectTop('Main');
+    await act(async () => reply.resolve(clone(db.daily[1])));
+    await settle(50);
+    expect(routeNames()).toEqual(['Main']);
+    expect(errors).not.toHaveBeenCalledWith(
+      expect.stringMatching(/was not handled/),
+      expect.anything(),
+    );
   });
 
   it('a question the store does not hold goes back at once', async () => {
