@@ -133,7 +133,9 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
       <View style={styles.header}>
         <HeaderBackButton onPress={() => navigation.goBack()} />
         <View style={styles.headText}>
-          <Text style={styles.title}>{t('pairAnalysis.PolnyyAnaliz')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('pairAnalysis.PolnyyAnaliz')}
+          </Text>
           <Text style={styles.subtitle}>
             {t('pairAnalysis.RazborVashihOtvetov')}
           </Text>

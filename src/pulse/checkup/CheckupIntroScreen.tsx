@@ -104,7 +104,7 @@ export function CheckupIntroScreen({ navigation, route }: Props) {
           <View style={styles.hero}>
             <HeartFillIcon size={52} />
           </View>
-          <Text style={styles.title}>
+          <Text style={styles.title} accessibilityRole="header">
             {t(failed ? 'common.error.load' : 'checkupIntro.PokaNetChek')}
           </Text>
           <Text style={styles.text}>
@@ -190,7 +190,9 @@ function IntroContent() {
           <HeartFillIcon size={58} />
         </Animated.View>
       </Animated.View>
-      <Text style={styles.title}>{t('checkupIntro.GlavnoeIskrennost')}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('checkupIntro.GlavnoeIskrennost')}
+      </Text>
       <Text style={styles.text}>{t('checkupIntro.ZdesNetPravilnyh')}</Text>
       <View style={styles.tips}>
         {tips.map(tip => (

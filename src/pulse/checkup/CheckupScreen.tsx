@@ -133,7 +133,11 @@ export function CheckupScreen({ navigation }: Props) {
           <View style={styles.pill}>
             <Text style={styles.pillText}>{t('common.ChekAp')}</Text>
           </View>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
             {t('common.ChekApOtnosheniy')}
           </Text>
         </View>

@@ -110,7 +110,9 @@ export function CheckupResultsScreen({ navigation, route }: Props) {
     ) : (
       <ScreenFrame glow="none">
         <View style={styles.center}>
-          <Text style={styles.errorTitle}>{t('common.error.title')}</Text>
+          <Text style={styles.errorTitle} accessibilityRole="header">
+            {t('common.error.title')}
+          </Text>
           <Text style={styles.errorText}>
             {loadError ?? t('checkupResults.NeUdalosZagruzit2')}
           </Text>
@@ -228,7 +230,7 @@ function ResultsBody({
             <View style={styles.darkPill}>
               <Text style={styles.darkPillText}>{t('common.ChekAp')}</Text>
             </View>
-            <Text style={styles.heroTitle}>
+            <Text style={styles.heroTitle} accessibilityRole="header">
               {t('checkupResults.heroTitle')}
             </Text>
           </View>
@@ -242,7 +244,9 @@ function ResultsBody({
           { paddingBottom: footerInset(insets.bottom) },
         ]}
       >
-        <Text style={styles.h2}>{t('checkupResults.VashiRezultaty')}</Text>
+        <Text style={styles.h2} accessibilityRole="header">
+          {t('checkupResults.VashiRezultaty')}
+        </Text>
         <Text style={styles.lead}>{t('checkupResults.NaskolkoKazhdyyIz')}</Text>
         <ScoreColumns
           you={report.you}
@@ -282,7 +286,9 @@ function ResultsBody({
         ) : null}
 
         <View style={styles.sectionHead}>
-          <Text style={styles.h2}>{t('checkupResults.Dinamika')}</Text>
+          <Text style={styles.h2} accessibilityRole="header">
+            {t('checkupResults.Dinamika')}
+          </Text>
           <View style={styles.legend}>
             <View style={[styles.legendDot, styles.youDot]} />
             <Text style={styles.legendText}>{t('common.you')}</Text>
@@ -301,7 +307,7 @@ function ResultsBody({
           />
         </View>
 
-        <Text style={[styles.h2, styles.section]}>
+        <Text style={[styles.h2, styles.section]} accessibilityRole="header">
           {t('common.VashiOtvety')}
         </Text>
         <Text style={styles.lead}>
