@@ -16,3 +16,21 @@ export * from './helpers/coldStart';
 export * from './helpers/onboardingSteps';
 export * from './helpers/onboardingState';
 export * from './helpers/profile';
+// Controls of the platform stand-ins (the same modules the libraries resolve to in Jest).
+export {
+  failNextKeychain,
+  peekKeychain,
+  resetKeychainMock,
+} from './mocks/keychain';
+export {
+  failNextCameraCall,
+  failNextLibraryCall,
+  pickerCalls,
+  resetImagePickerMock,
+  setNextCameraAnswer,
+  setNextLibraryAnswer,
+} from './mocks/imagePicker';
+export { shareMock, USER_CANCELLED_MESSAGE } from './mocks/share';
+export { viewShotMock } from './mocks/viewShot';
+export { messagingMock } from './mocks/firebaseMessaging';
+export { pagerViewMock } from './mocks/pagerView';
