@@ -6,9 +6,9 @@ import { pulseApi } from '../../core/api';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadingState, ScreenFrame } from '../../ui/components';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import { colors, fonts, spacing } from '../../ui/theme';
+import { TitledHeader } from '../answers/TitledHeader';
 import { CategoryCounter } from '../progress/CategoryCounter';
 import {
   categoryCounts,
@@ -62,24 +62,12 @@ export function CategoryCollectionsScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame glow="none">
-      <View style={styles.header}>
-        <HeaderBackButton onPress={navigation.goBack} />
-        <View style={styles.headerTexts}>
-          <View style={styles.titleLine}>
-            <Text
-              style={styles.title}
-              numberOfLines={1}
-              accessibilityRole="header"
-            >
-              {categoryTitle}
-            </Text>
-            <CategoryCounter done={counts.done} total={counts.total} />
-          </View>
-          <Text style={styles.subtitle}>
-            {t('categoryCollections.VoprosyIChek')}
-          </Text>
-        </View>
-      </View>
+      <TitledHeader
+        title={categoryTitle}
+        subtitle={t('categoryCollections.VoprosyIChek')}
+        onBack={navigation.goBack}
+        accessory={<CategoryCounter done={counts.done} total={counts.total} />}
+      />
       {state.loading ? (
         <LoadingState style={styles.fill} />
       ) : (
@@ -122,28 +110,6 @@ export function CategoryCollectionsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.md,
-  },
-  headerTexts: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: {
-    flexShrink: 1,
-    fontFamily: fonts.extrabold,
-    fontSize: 20,
-    color: colors.textDark,
-  },
-  subtitle: {
-    marginTop: 1,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
-  },
   list: {
     flexGrow: 1,
     paddingHorizontal: 20,

@@ -6,13 +6,13 @@ import { pulseApi } from '../../core/api';
 import { declineName } from '../../i18n/names';
 import { getLocale, t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
-import { LoadingState, ScreenFrame } from '../../ui/components';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
 import { showFailure } from '../../ui/failureAlert';
 import { useMountedRef } from '../../ui/hooks/useBusyAction';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { ResultAiCard } from '../ai';
+import { TitledHeader } from '../answers/TitledHeader';
 import { usePairPeople } from '../answers/usePairPeople';
 import { CollectionAnswerCard } from './CollectionAnswerCard';
 
@@ -71,25 +71,15 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
   let body: React.ReactNode;
   if (state.loading || firstOpen) {
     body = <LoadingState style={styles.fill} />;
+  } else if (questions.length === 0 && state.failed) {
+    body = <LoadErrorState onRetry={state.retry} style={styles.fill} />;
   } else if (questions.length === 0) {
     body = (
       <View style={[styles.fill, styles.centre]} testID="collection-empty">
-        <Text style={styles.emptyTitle}>
-          {t(state.failed ? 'common.error.load' : 'common.empty')}
+        <Text style={styles.emptyTitle}>{t('common.empty')}</Text>
+        <Text style={styles.emptyText}>
+          {t('collectionQuestions.VEtoyPodborke')}
         </Text>
-        {state.failed ? (
-          <Pressable
-            onPress={state.retry}
-            accessibilityRole="button"
-            hitSlop={spacing.md}
-          >
-            <Text style={styles.retry}>{t('common.retry')}</Text>
-          </Pressable>
-        ) : (
-          <Text style={styles.emptyText}>
-            {t('collectionQuestions.VEtoyPodborke')}
-          </Text>
-        )}
       </View>
     );
   } else {
@@ -153,19 +143,11 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame glow="none">
-      <View style={styles.header}>
-        <HeaderBackButton onPress={navigation.goBack} />
-        <View style={styles.fill}>
-          <Text
-            style={styles.title}
-            numberOfLines={1}
-            accessibilityRole="header"
-          >
-            {collection?.title || t('common.Podborka')}
-          </Text>
-          <Text style={styles.subtitle}>{t('common.VashiOtvety')}</Text>
-        </View>
-      </View>
+      <TitledHeader
+        title={collection?.title || t('common.Podborka')}
+        subtitle={t('common.VashiOtvety')}
+        onBack={navigation.goBack}
+      />
       {body}
     </ScreenFrame>
   );
@@ -177,21 +159,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.gutter,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.md,
-  },
-  title: { fontFamily: fonts.extrabold, fontSize: 20, color: colors.textDark },
-  subtitle: {
-    marginTop: 1,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
   },
   content: {
     paddingHorizontal: 20,
@@ -210,13 +177,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.textMuted2,
     textAlign: 'center',
-  },
-  retry: {
-    marginTop: 10,
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.primary,
-    textDecorationLine: 'underline',
   },
   remind: { gap: 10, alignItems: 'stretch' },
   waitNote: {

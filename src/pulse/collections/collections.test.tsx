@@ -393,6 +393,25 @@ describe('overview', () => {
     expect(screen.getByText(/^Напомнить \S+е$/)).toBeTruthy();
   });
 
+  it('a failed first load offers a retry that brings the cards', async () => {
+    jest
+      .spyOn(pulseApi, 'getCollection')
+      .mockRejectedValueOnce({ status: null, code: 'x', message: '' })
+      .mockResolvedValue(answered());
+    await renderStack([
+      'Main',
+      { name: 'CollectionQuestions', params: { collectionId: 'col' } },
+    ]);
+    await settle(50);
+    expect(screen.getByText("Couldn't load")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await settle(50);
+    expect(screen.getByTestId('collection-overview')).toBeTruthy();
+    expect(screen.getByText('Care')).toBeTruthy();
+  });
+
   it('a collection without questions says so', async () => {
     await openOverview({ id: 'col', title: '', questions: [] }).catch(() => {});
     expect(

@@ -6,12 +6,12 @@ import { byGender } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { PrimaryButton, ScreenFrame } from '../../ui/components';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { showFailure } from '../../ui/failureAlert';
 import { useMountedRef } from '../../ui/hooks/useBusyAction';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { ResultAiCard } from '../ai';
+import { TitledHeader } from '../answers/TitledHeader';
 import { firstName, usePairPeople } from '../answers/usePairPeople';
 import { usePulseStore } from '../pulseStore';
 import type { DailyQuestionItem } from '../types';
@@ -77,19 +77,15 @@ export function QuestionAnswersScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame glow="none">
-      <View style={styles.header}>
-        <HeaderBackButton onPress={navigation.goBack} />
-        <View style={styles.fill}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('common.VashiOtvety')}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {dateLabel
-              ? t('questionAnswers.headerWeekDate', { date: dateLabel })
-              : t('questionAnswers.headerWeek')}
-          </Text>
-        </View>
-      </View>
+      <TitledHeader
+        title={t('common.VashiOtvety')}
+        subtitle={
+          dateLabel
+            ? t('questionAnswers.headerWeekDate', { date: dateLabel })
+            : t('questionAnswers.headerWeek')
+        }
+        onBack={navigation.goBack}
+      />
       <ScrollView contentContainerStyle={styles.content} testID="week-answers">
         {people.paired && waiting ? (
           <View style={styles.status} testID="week-status">
@@ -196,21 +192,6 @@ export function QuestionAnswersScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.md,
-  },
-  title: { fontFamily: fonts.extrabold, fontSize: 20, color: colors.textDark },
-  subtitle: {
-    marginTop: 1,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
-  },
   content: {
     paddingHorizontal: 20,
     paddingTop: spacing.sm,
