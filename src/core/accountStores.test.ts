@@ -1,0 +1,87 @@
+import { useBoostStore } from '../boost/boostStore';
+import { useMomentsStore } from '../boost/momentsStore';
+import { useChatStore } from '../chat/chatStore';
+import { reconnectSocket } from '../chat/socket';
+import { useBannerStore } from '../notifications/bannerStore';
+import { useNotificationsStore } from '../notifications/notificationsStore';
+import * as pushIntent from '../notifications/pushIntent';
+import { usePulseStore } from '../pulse/pulseStore';
+import {
+  resetAccountState,
+  resetAfterSignOut,
+  resetPairingState,
+} from './accountStores';
+import { useCoupleStore } from './coupleStore';
+import * as pairLinks from './pairLinks';
+
+jest.mock('../chat/socket', () => ({
+  ...jest.requireActual('../chat/socket'),
+  reconnectSocket: jest.fn(),
+}));
+
+const stores = {
+  couple: useCoupleStore,
+  pulse: usePulseStore,
+  boost: useBoostStore,
+  chat: useChatStore,
+  moments: useMomentsStore,
+  notifications: useNotificationsStore,
+  banner: useBannerStore,
+};
+
+/** Records the order of every reset and clear the chains may call. */
+function recordCalls(): string[] {
+  const calls: string[] = [];
+  for (const [name, store] of Object.entries(stores)) {
+    const state = store.getState() as { reset: () => void };
+    const real = state.reset;
+    store.setState({
+      reset: () => {
+        calls.push(name);
+        real();
+      },
+    } as never);
+  }
+  jest
+    .spyOn(pushIntent, 'clearPendingPushIntent')
+    .mockImplementation(() => calls.push('pushIntent'));
+  jest
+    .spyOn(pairLinks, 'clearPendingPairCode')
+    .mockImplementation(() => calls.push('pairCode'));
+  jest.mocked(reconnectSocket).mockImplementation(() => calls.push('socket'));
+  return calls;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [
+    'the end of a session',
+    resetAccountState,
+    [
+      'pushIntent',
+      'pairCode',
+      'couple',
+      'pulse',
+      'boost',
+      'chat',
+      'moments',
+      'notifications',
+      'banner',
+    ],
+  ],
+  [
+    'a change of pairing',
+    resetPairingState,
+    ['chat', 'pulse', 'boost', 'moments', 'socket'],
+  ],
+  [
+    "the profile screens' second sweep",
+    resetAfterSignOut,
+    ['couple', 'pulse', 'chat', 'boost'],
+  ],
+])('%s empties its stores in order', (_name, chain, order) => {
+  const calls = recordCalls();
+  chain();
+  expect(calls).toEqual(order);
+});
