@@ -19,7 +19,12 @@ jest.mock('../chat/socket', () => ({
   reconnectSocket: jest.fn(),
 }));
 
-const stores = {
+type AnyStore = {
+  getState: () => { reset: () => void };
+  setState: (partial: { reset: () => void }) => void;
+};
+
+const stores: Record<string, AnyStore> = {
   couple: useCoupleStore,
   pulse: usePulseStore,
   boost: useBoostStore,
@@ -27,20 +32,19 @@ const stores = {
   moments: useMomentsStore,
   notifications: useNotificationsStore,
   banner: useBannerStore,
-};
+} as unknown as Record<string, AnyStore>;
 
 /** Records the order of every reset and clear the chains may call. */
 function recordCalls(): string[] {
   const calls: string[] = [];
   for (const [name, store] of Object.entries(stores)) {
-    const state = store.getState() as { reset: () => void };
-    const real = state.reset;
+    const real = store.getState().reset;
     store.setState({
       reset: () => {
         calls.push(name);
         real();
       },
-    } as never);
+    });
   }
   jest
     .spyOn(pushIntent, 'clearPendingPushIntent')
