@@ -369,6 +369,18 @@ describe('ChatThreadScreen: header and body', () => {
     },
   );
 
+  it('a route to another thread starts afresh: no draft, no crisis text of the one before', async () => {
+    const other = threadItem('t2', { title: 'Weekend' });
+    hold({ messages: history(1) });
+    useChatStore.setState({ threads: [topic, other] });
+    await open();
+    type('half a thought for Holidays');
+    await act(() => threadNav.navigate('ChatThread', { threadId: 't2' }));
+    expect(screen.getByText('Weekend')).toBeTruthy();
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(stubs.openThread).toHaveBeenLastCalledWith('t2');
+  });
+
   it('reloads the list when the open thread disappears', async () => {
     hold({ messages: history(1) });
     await open();

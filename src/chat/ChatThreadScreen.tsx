@@ -64,7 +64,15 @@ export const MESSAGE_LIST_WINDOW = {
 const NO_MESSAGES: ChatMessage[] = [];
 const keyOf = (message: ChatMessage) => message.id;
 
-export function ChatThreadScreen({ navigation, route }: Props) {
+/**
+ * A route to another thread updates this screen's params in place; keyed by the thread, the
+ * screen starts afresh, so a draft, a crisis notice or a made jump never carries over.
+ */
+export function ChatThreadScreen(props: Props) {
+  return <ThreadScreen key={props.route.params.threadId} {...props} />;
+}
+
+function ThreadScreen({ navigation, route }: Props) {
   const { threadId, messageId } = route.params;
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisible();
