@@ -32,7 +32,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --config vite.config.mts --port ${port} --strictPort`,
+    // Several checkouts' previews may run side by side on other ports and output folders.
+    command: `npx vite preview --config vite.config.mts --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
