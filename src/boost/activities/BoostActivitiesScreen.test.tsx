@@ -8,6 +8,7 @@ import {
   settle,
   signInDemoUser,
   spyAlerts,
+  systemBack,
   within,
   type StackEntry,
 } from '../../../jest/testing';
@@ -68,7 +69,11 @@ beforeEach(() => {
   signInDemoUser('en');
   pair();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list renders its cells in batches a little later; let the last batch land in act.
+  await settle(80);
+  jest.restoreAllMocks();
+});
 
 describe('shared activities: first tab', () => {
   it('selects the tab of the activity it was opened for once the list arrives', async () => {
@@ -207,6 +212,24 @@ describe('shared activities: actions', () => {
       card('run').getByText(/Your report is sent · waiting for Анна/),
     ).toBeTruthy();
     expect(card('run').queryByRole('button', { name: 'Report' })).toBeNull();
+  });
+
+  it('lets the sheet close while the report is still being sent', async () => {
+    db.boost = [activity('r', { needsReport: true })];
+    const answer = deferred<BoostActivity>();
+    jest.spyOn(demoBoost, 'sendReport').mockReturnValueOnce(answer.promise);
+    await open();
+    await press(card('r').getByRole('button', { name: 'Share' }));
+    await press(screen.getByTestId('mood-meh'));
+    await press(screen.getByTestId('report-send'));
+    await systemBack();
+    expect(screen.queryByTestId('report-send')).toBeNull();
+    await act(async () => {
+      answer.resolve(activity('r', { myReport: { mood: 'meh' } }));
+    });
+    expect(useBoostStore.getState().activities[0].myReport).toEqual({
+      mood: 'meh',
+    });
   });
 
   it('keeps the sheet open with its choices after a failed send', async () => {

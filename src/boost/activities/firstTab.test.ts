@@ -1,5 +1,6 @@
 import type { BoostActivity } from '../types';
 import { firstTab } from './firstTab';
+import { centredOffset } from './StatusTabs';
 
 const a = (id: string, extra: Partial<BoostActivity> = {}): BoostActivity => ({
   id,
@@ -40,5 +41,14 @@ describe('first tab', () => {
     ['otherwise "active"', [mine, done], {}, 'active'],
   ] as const)('%s', (_name, shown, params, expected) => {
     expect(firstTab(shown, params)).toBe(expected);
+  });
+});
+
+describe('tab strip centring', () => {
+  it.each([
+    [{ x: 300, width: 100 }, 200, 250],
+    [{ x: 20, width: 80 }, 360, 0],
+  ])('scrolls %j in a strip of %i to %i', (tab, strip, offset) => {
+    expect(centredOffset(tab, strip)).toBe(offset);
   });
 });
