@@ -12,9 +12,17 @@ export type CappedAnswerInputProps = {
   testID?: string;
 };
 
-/** A cap on what the field holds after each change, so a paste is cut too. */
+/**
+ * A cap on what the field holds after each change, so a paste is cut too. A cut through an
+ * emoji's surrogate pair drops its first half rather than keep a broken character.
+ */
 export function capText(text: string, cap: number): string {
-  return text.length > cap ? text.slice(0, cap) : text;
+  if (text.length <= cap) {
+    return text;
+  }
+  const last = text.charCodeAt(cap - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? cap - 1 : cap);
 }
 
 /** The multi-line answer field with its length counter. */
