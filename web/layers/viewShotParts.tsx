@@ -19,17 +19,15 @@ export function refTarget(view: unknown): unknown {
 }
 
 /** A plain view: its element (or ref) is what captureRef draws, as with the library. */
-export const ViewShotHost = forwardRef<View, ViewShotProps>(
-  function ViewShot(
-    {
-      options: _options,
-      captureMode: _mode,
-      onCapture: _c,
-      onCaptureFailure: _f,
-      ...rest
-    },
-    ref,
-  ) {
-    return <View ref={ref} collapsable={false} {...rest} />;
+export const ViewShotHost = forwardRef<View, ViewShotProps>(function ViewShot(
+  {
+    options: _options,
+    captureMode: _mode,
+    onCapture: _c,
+    onCaptureFailure: _f,
+    ...rest
   },
-);
+  ref,
+) {
+  return <View ref={ref} collapsable={false} {...rest} />;
+});
