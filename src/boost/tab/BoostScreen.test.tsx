@@ -1,5 +1,6 @@
 import {
   act,
+  deferred,
   expectTop,
   fireEvent,
   renderStack,
@@ -8,12 +9,17 @@ import {
   signInDemoUser,
   within,
 } from '../../../jest/testing';
+import { RefreshControl } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { useCoupleStore } from '../../core/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { useMomentsStore } from '../momentsStore';
-import type { BoostActivity, BoostRecommendation } from '../types';
+import type {
+  BoostActivity,
+  BoostOverview,
+  BoostRecommendation,
+} from '../types';
 
 jest.mock('../../core/config', () =>
   require('../../../jest/configMock').configMock('demo'),
@@ -160,6 +166,35 @@ describe('Boost tab', () => {
     });
     await expectTop(route);
     expect(params()).toEqual(expected);
+  });
+
+  it('pulls to refresh until the overview read ends, sharing a running one', async () => {
+    pair(true);
+    await openBoostTab();
+    const read = deferred<BoostOverview>();
+    const getOverview = jest
+      .spyOn(require('../../demo/boost').demoBoost, 'getOverview')
+      .mockReturnValueOnce(read.promise);
+    const refresh = () =>
+      within(screen.getByTestId('boost-scroll')).UNSAFE_getByType(
+        RefreshControl,
+      ).props as {
+        refreshing: boolean;
+        onRefresh: () => void;
+      };
+    await act(async () => {
+      refresh().onRefresh();
+      refresh().onRefresh();
+    });
+    expect(refresh().refreshing).toBe(true);
+    expect(getOverview).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      read.resolve({ activities: [], recommendations: [] });
+    });
+    expect(refresh().refreshing).toBe(false);
+    expect(
+      screen.getByText('Nothing here yet — create the first one'),
+    ).toBeTruthy();
   });
 
   it('loads the moments once when paired and shows their count', async () => {

@@ -69,6 +69,7 @@ export function BoostScreen() {
   return (
     <ScreenFrame glow="topRight">
       <ScrollView
+        testID="boost-scroll"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
