@@ -1,0 +1,23 @@
+import { pathSegment } from './pathSegment';
+
+describe('pathSegment', () => {
+  it.each([
+    ['ba-1', 'ba-1'],
+    ['a/b', 'a%2Fb'],
+    ['%', '%25'],
+    ['x?y#z', 'x%3Fy%23z'],
+    ['...', '...'],
+    ['%2e%2e', '%252e%252e'],
+  ])('escapes %j as %j', (id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+  });
+
+  it.each(['', '.', '..', '\uD800'])(
+    'refuses %j, which cannot stand as one segment',
+    id => {
+      expect(() => pathSegment(id)).toThrow(
+        expect.objectContaining({ status: null, code: 'invalid_id' }),
+      );
+    },
+  );
+});
