@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createStoreKit } from '../core/storeKit';
+import { createStoreKit, createVersion } from '../core/storeKit';
 import { momentsApi } from './momentsApi';
 import type { Moment, MomentDraft, MomentPatch, PickedPhoto } from './types';
 
@@ -70,7 +70,7 @@ const kit = createStoreKit();
 const firstPage = kit.loader('skip');
 // Raised whenever `selected` is replaced: a fetch answer older than a write must not undo it,
 // nor may the answer of an earlier open() show another moment.
-let selectedVersion = 0;
+const selectedVersion = createVersion();
 
 export function getMomentsEpoch(): number {
   return kit.epoch();
@@ -78,7 +78,7 @@ export function getMomentsEpoch(): number {
 
 export const useMomentsStore = create<MomentsStore>()((set, get) => {
   const setSelected = (selected: Moment | null) => {
-    selectedVersion += 1;
+    selectedVersion.bump();
     set({ selected });
   };
 
@@ -178,9 +178,9 @@ export const useMomentsStore = create<MomentsStore>()((set, get) => {
     open: async id => {
       const isCurrent = kit.capture();
       setSelected(get().items.find(m => m.id === id) ?? null);
-      const version = selectedVersion;
+      const isLatestSelection = selectedVersion.capture();
       const moment = await momentsApi.getMoment(id);
-      if (isCurrent() && selectedVersion === version) {
+      if (isCurrent() && isLatestSelection()) {
         setSelected(moment);
       }
     },

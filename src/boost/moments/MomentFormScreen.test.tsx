@@ -432,6 +432,25 @@ describe('the last stored photo', () => {
     expect(routeNames().at(-1)).toBe('BoostMomentForm');
   });
 
+  it('a failed deletion after the upload brings the photo back, deletable, with one alert', async () => {
+    const alerts = spyAlerts();
+    serve(single(), req =>
+      req.method === 'DELETE' ? { status: 500, body: {} } : null,
+    );
+    await holdLastPhoto();
+    await save();
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+    expect(alerts.calls()[0].message).toBe(
+      'The photo stayed where it was. Please try again.',
+    );
+    expect(routeNames().at(-1)).toBe('BoostMomentForm');
+    expect(screen.getByTestId('stored-photo-p1')).toBeTruthy();
+    expect(screen.queryByTestId('new-photo-0')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+    deleteStored('p1');
+    expect(await screen.findByText('Delete this photo?')).toBeTruthy();
+  });
+
   it('a successful save, even tapped twice, sends the text, then the photos, then its deletion once', async () => {
     serve(single());
     await holdLastPhoto();

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import {
@@ -27,6 +26,7 @@ import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { footerInset } from '../../ui/layout';
 import { colors, fonts, radius, shadows, spacing, type } from '../../ui/theme';
 import { MOMENT_PHOTO_LIMIT } from './momentPhotoPicker';
+import { MomentTextInput } from './MomentTextInput';
 import { PhotoStrip } from './PhotoStrip';
 import { UploadProgressBar } from './UploadProgressBar';
 import { useMomentForm } from './useMomentForm';
@@ -78,7 +78,7 @@ export function MomentFormScreen() {
           <Text style={[styles.label, styles.gapAbove]}>
             {t('common.Nazvanie')}
           </Text>
-          <TextInput
+          <MomentTextInput
             testID="moment-title"
             value={form.title}
             onChangeText={form.setTitle}
@@ -112,7 +112,7 @@ export function MomentFormScreen() {
           <Text style={[styles.label, styles.gapAbove]}>
             {t('common.Opisanie')}
           </Text>
-          <TextInput
+          <MomentTextInput
             testID="moment-description"
             value={form.description}
             onChangeText={form.setDescription}
@@ -139,7 +139,7 @@ export function MomentFormScreen() {
               <PrimaryButton
                 label={t('common.save')}
                 disabled={!form.canSave}
-                onPress={() => form.save.run()}
+                onPress={form.submit}
               />
             )}
           </View>
@@ -177,6 +177,9 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 54,
     borderRadius: radius.lg,
+    // Invisible until a focused field turns it to the brand colour.
+    borderWidth: 1.5,
+    borderColor: colors.white,
     backgroundColor: colors.white,
     paddingHorizontal: spacing.lg,
     paddingVertical: 14,

@@ -125,63 +125,70 @@ export function useMomentForm(
 
   const canSave = title.trim() !== '' && date !== '' && photoCount > 0;
 
-  const save = useBusyAction(async () => {
-    if (!canSave) {
-      return;
-    }
-    const store = useMomentsStore.getState();
-    const text = {
-      title: title.trim(),
-      occurredOn: date,
-      description: description.trim(),
-    };
-    textSaved.current = false;
-    try {
-      if (momentId) {
-        await store.update(momentId, text);
-        textSaved.current = true;
-        if (fresh.length > 0) {
-          await store.addPhotos(momentId, fresh);
-          if (mounted.current) {
-            setFresh([]);
-          }
-        }
-        if (heldId) {
-          try {
-            await store.removePhoto(momentId, heldId);
-          } catch {
-            // The new photos are stored; the held one comes back into view, still deletable.
+  // After a success the form leaves with its spinner still up, so no second save can start.
+  const save = useBusyAction(
+    async () => {
+      const store = useMomentsStore.getState();
+      const text = {
+        title: title.trim(),
+        occurredOn: date,
+        description: description.trim(),
+      };
+      textSaved.current = false;
+      try {
+        if (momentId) {
+          await store.update(momentId, text);
+          textSaved.current = true;
+          if (fresh.length > 0) {
+            await store.addPhotos(momentId, fresh);
             if (mounted.current) {
-              setHeldId(null);
+              setFresh([]);
             }
-            showFixedFailure('momentForm.FotografiyaOstalasNa');
-            return;
           }
+        } else {
+          await store.create({
+            ...text,
+            description: text.description || undefined,
+            photos: fresh,
+            clientId,
+          });
         }
-      } else {
-        await store.create({
-          ...text,
-          description: text.description || undefined,
-          photos: fresh,
-          clientId,
-        });
+      } catch (error) {
+        if (momentId && textSaved.current) {
+          const message = errorMessage(error) ?? t('common.error.save');
+          Alert.alert(
+            t('common.error.title'),
+            t('momentForm.nazvanieIData', { message }),
+          );
+        } else {
+          showFailure(error, 'common.error.save');
+        }
+        throw error;
       }
-    } catch (error) {
-      if (momentId && textSaved.current) {
-        const message = errorMessage(error) ?? t('common.error.save');
-        Alert.alert(
-          t('common.error.title'),
-          t('momentForm.nazvanieIData', { message }),
-        );
-      } else {
-        showFailure(error, 'common.error.save');
+      if (momentId && heldId) {
+        try {
+          await store.removePhoto(momentId, heldId);
+        } catch (error) {
+          // The new photos are stored; the held one comes back into view, still deletable.
+          if (mounted.current) {
+            setHeldId(null);
+          }
+          showFixedFailure('momentForm.FotografiyaOstalasNa');
+          throw error;
+        }
       }
-      return;
+      if (mounted.current) {
+        onSaved();
+      }
+    },
+    { staysBusyOnSuccess: true },
+  );
+
+  const submit = () => {
+    if (canSave) {
+      save.run().catch(() => {});
     }
-    if (mounted.current) {
-      onSaved();
-    }
-  });
+  };
 
   return {
     editing: Boolean(momentId),
@@ -205,6 +212,8 @@ export function useMomentForm(
     deletion,
     closeDeleteSheet,
     save,
+    /** Runs Save when it is allowed; a failure has already been reported. */
+    submit,
     canSave: canSave && !save.busy,
     showProgress: save.busy && uploadProgress > 0 && uploadProgress < 1,
     uploadProgress,
