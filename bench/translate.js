@@ -28,10 +28,10 @@ const VALUES = ['team@tandelo.app', 'help@tandelo.app'];
 const N = 2_000_000;
 
 function floor(i) {
-  return en[KEY].replace('{email}', VALUES[i & 1]);
+  return en[KEY].replace('{email}', VALUES[i % 2]);
 }
 function filled(i) {
-  return t(KEY, { email: VALUES[i & 1] });
+  return t(KEY, { email: VALUES[i % 2] });
 }
 function plain() {
   return t('common.next');
