@@ -109,7 +109,7 @@ describe('moments API against a server', () => {
   it.each([
     [undefined, '/v1/boost/moments?limit=20'],
     ['', '/v1/boost/moments?limit=20'],
-    ['c:2&x=1', '/v1/boost/moments?limit=20&cursor=c:2%26x%3D1'],
+    ['c:2&x=1 |', '/v1/boost/moments?limit=20&cursor=c%3A2%26x%3D1+%7C'],
   ])('getMoments with the cursor %p asks for %s', async (cursor, path) => {
     const page = { items: [], nextCursor: null, totalCount: 0 };
     server.handle(() => ({ body: page }));

@@ -4,6 +4,7 @@ import type { AxiosProgressEvent } from 'axios';
 import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment } from '../core/pathSegment';
+import { withQuery } from '../core/queryString';
 import { demoMoments } from '../demo/moments';
 import type {
   Moment,
@@ -54,11 +55,11 @@ function uploadOptions(onProgress?: (fraction: number) => void) {
 
 async function getMoments(cursor?: string | null): Promise<MomentsPage> {
   if (USE_MOCKS) return demoMoments.getMoments();
-  const params: Record<string, string | number> = { limit: MOMENTS_PAGE_SIZE };
-  if (typeof cursor === 'string' && cursor !== '') {
-    params.cursor = cursor;
-  }
-  return (await http.get<MomentsPage>('/boost/moments', { params })).data;
+  const path = withQuery('/boost/moments', [
+    ['limit', MOMENTS_PAGE_SIZE],
+    ['cursor', cursor],
+  ]);
+  return (await http.get<MomentsPage>(path)).data;
 }
 
 async function getMoment(id: string): Promise<Moment> {
