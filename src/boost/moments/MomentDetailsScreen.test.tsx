@@ -164,6 +164,14 @@ it('a failed deletion shows its fixed text, not the server message, and keeps th
   expect(screen.queryByText('Delete this moment?')).toBeNull();
   expect(screen.getByText('About m1')).toBeTruthy();
   expect(routeNames().at(-1)).toBe('BoostMomentDetails');
+
+  // The flag is clear again: a second try is sent.
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+  });
+  await waitFor(() => expect(alerts.calls()).toHaveLength(2));
+  expect(sentFor('DELETE')).toHaveLength(2);
 });
 
 it('"Edit" opens the form for this moment', async () => {

@@ -59,17 +59,21 @@ export function MomentDetailsScreen() {
 
   useEffect(fetchMoment, [fetchMoment]);
 
-  const deletion = useBusyAction(async () => {
-    try {
-      await useMomentsStore.getState().remove(momentId);
-    } catch {
+  // After a success the flag stays set while the screen leaves.
+  const deletion = useBusyAction(
+    async () => {
+      try {
+        await useMomentsStore.getState().remove(momentId);
+      } catch (error) {
+        setSheetVisible(false);
+        showFixedFailure('momentDetails.NeUdalosUdalit');
+        throw error;
+      }
       setSheetVisible(false);
-      showFixedFailure('momentDetails.NeUdalosUdalit');
-      return;
-    }
-    setSheetVisible(false);
-    navigation.goBack();
-  });
+      navigation.goBack();
+    },
+    { staysBusyOnSuccess: true },
+  );
 
   const closeSheet = () => {
     if (!deletion.busy) {
@@ -147,7 +151,7 @@ export function MomentDetailsScreen() {
         message={t('momentDetails.FotografiiIOpisanie')}
         confirmLabel={t('common.delete')}
         loading={deletion.busy}
-        onConfirm={() => deletion.run()}
+        onConfirm={() => deletion.run().catch(() => {})}
         onClose={closeSheet}
       />
     </ScreenFrame>
