@@ -16,6 +16,7 @@ export * from './helpers/coldStart';
 export * from './helpers/onboardingSteps';
 export * from './helpers/onboardingState';
 export * from './helpers/profile';
+export * from './helpers/chat';
 // Controls of the platform stand-ins (the same modules the libraries resolve to in Jest).
 export {
   failNextKeychain,

@@ -7,7 +7,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../src/app/navigation';
 import type { RootRouteName, RootStackParams } from '../../src/app/routes';
 
-const METRICS = {
+/** A phone-sized window with a status bar, for screens that read safe-area insets. */
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
@@ -26,7 +27,7 @@ export async function renderScreen<K extends RootRouteName>(
   { name = 'Main' as K, params }: RenderScreenOptions<K> = {},
 ) {
   const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen

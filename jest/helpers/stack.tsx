@@ -16,11 +16,7 @@ import {
 import { navigationRef } from '../../src/app/navigation';
 import { RootNavigator } from '../../src/app/RootNavigator';
 import type { RootRouteName, RootStackParams } from '../../src/app/routes';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from './screen';
 
 export type StackEntry = {
   [K in RootRouteName]: { name: K; params?: RootStackParams[K] };
@@ -33,7 +29,7 @@ export function mountStack(stack: (RootRouteName | StackEntry)[]) {
   );
   const initialState = { index: routes.length - 1, routes } as InitialState;
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <RootNavigator initialRouteName={routes[0].name} />
       </NavigationContainer>

@@ -3,22 +3,20 @@ import {
   act,
   deferred,
   fireEvent,
+  pressMenuOf,
+  renderWithThreadRoute,
+  restoreChatActions,
   screen,
+  setAppState,
   spyAlerts,
+  stubChatActions,
+  threadItem,
   within,
 } from '../../jest/testing';
 import { setCurrentLocale } from '../i18n/translate';
 import { colors } from '../ui/theme';
 import { ChatListScreen, LIST_REFRESH_MS } from './ChatListScreen';
 import { useChatStore } from './chatStore';
-import {
-  renderWithThreadRoute,
-  restoreChatActions,
-  setAppState,
-  stubChatActions,
-  threadItem,
-  pressMenuOf,
-} from './chatTesting';
 import type { ChatThreadItem } from './types';
 
 const main = threadItem('th-main', {

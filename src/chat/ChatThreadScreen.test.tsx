@@ -1,18 +1,22 @@
 import { FlatList, Keyboard, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, spyAlerts, waitFor } from '../../jest/testing';
-import { useCoupleStore } from '../core/coupleStore';
-import { setCurrentLocale } from '../i18n/translate';
-import { ChatThreadScreen, THREAD_POLL_MS } from './ChatThreadScreen';
-import { useChatStore } from './chatStore';
 import {
+  act,
+  fireEvent,
   renderThread,
   restoreChatActions,
+  screen,
   setAppState,
+  spyAlerts,
   stubChatActions,
   textMessage,
   threadItem,
   threadNav,
-} from './chatTesting';
+  waitFor,
+} from '../../jest/testing';
+import { useCoupleStore } from '../core/coupleStore';
+import { setCurrentLocale } from '../i18n/translate';
+import { ChatThreadScreen, THREAD_POLL_MS } from './ChatThreadScreen';
+import { useChatStore } from './chatStore';
 import { sendTyping } from './socket';
 import type { ChatMessage, ChatThreadItem } from './types';
 

@@ -3,23 +3,21 @@ import {
   act,
   deferred,
   fireEvent,
+  pressMenuOf,
+  renderWithThreadRoute,
   screen,
+  setAppState,
   spyAlerts,
   startTestServer,
-  waitFor,
   type TestReply,
   type TestServer,
+  threadItem,
+  waitFor,
 } from '../../jest/testing';
 import { http } from '../core/http';
 import { setCurrentLocale } from '../i18n/translate';
 import { ChatListScreen } from './ChatListScreen';
 import { useChatStore } from './chatStore';
-import {
-  pressMenuOf,
-  renderWithThreadRoute,
-  setAppState,
-  threadItem,
-} from './chatTesting';
 
 let server: TestServer;
 beforeAll(async () => {

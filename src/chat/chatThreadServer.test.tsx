@@ -4,7 +4,9 @@ import {
   act,
   configSwitch,
   fireEvent,
+  renderThread,
   screen,
+  setAppState,
   waitFor,
 } from '../../jest/testing';
 import { setAuthToken } from '../core/authToken';
@@ -16,9 +18,8 @@ import {
   GOOD_TOKEN,
   startChatBackend,
   type ChatBackend,
-} from './chatTestBackend';
+} from '../../jest/chatServer';
 import { useChatStore } from './chatStore';
-import { renderThread, setAppState } from './chatTesting';
 import { connectSocket, disconnectSocket } from './socket';
 
 const mockUrls = { ws: '' };

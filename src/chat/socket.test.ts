@@ -9,7 +9,7 @@ import {
   startChatBackend,
   until,
   type ChatBackend,
-} from './chatTestBackend';
+} from '../../jest/chatServer';
 import { useChatStore } from './chatStore';
 import {
   connectSocket,

@@ -10,7 +10,7 @@ import {
   startChatBackend,
   until,
   type ChatBackend,
-} from './chatTestBackend';
+} from '../../jest/chatServer';
 import { chatApi } from './chatApi';
 import { useChatStore } from './chatStore';
 import { connectSocket, disconnectSocket } from './socket';

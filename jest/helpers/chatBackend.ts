@@ -3,8 +3,8 @@
 import type { AddressInfo } from 'net';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
-import { startTestServer, type TestServer } from '../../jest/testServer';
-import type { ChatMessage, ChatThreadItem } from './types';
+import { startTestServer, type TestServer } from '../testServer';
+import type { ChatMessage, ChatThreadItem } from '../../src/chat/types';
 
 export const GOOD_TOKEN = 'good-token';
 

@@ -14,9 +14,10 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import type { RootStackParams } from '../app/routes';
-import { useChatStore, type ChatStore } from './chatStore';
-import type { ChatMessage, ChatThreadItem } from './types';
+import type { RootStackParams } from '../../src/app/routes';
+import { useChatStore, type ChatStore } from '../../src/chat/chatStore';
+import type { ChatMessage, ChatThreadItem } from '../../src/chat/types';
+import { PHONE_METRICS } from './screen';
 
 export function threadItem(
   id: string,
@@ -88,15 +89,10 @@ function ThreadStandIn() {
   return <Text testID="opened-thread">{JSON.stringify(params)}</Text>;
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 /** `first` as the first route, with a stand-in "ChatThread" route that prints its params. */
 export async function renderWithThreadRoute(first: React.ComponentType) {
   const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={chatNav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="List" component={first} />
@@ -133,7 +129,7 @@ export async function renderThread(
   params: RootStackParams['ChatThread'],
 ) {
   const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={threadNav}>
         <ThreadStack.Navigator screenOptions={{ headerShown: false }}>
           <ThreadStack.Screen
