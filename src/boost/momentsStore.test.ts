@@ -207,6 +207,13 @@ describe('open', () => {
     gate.resolve();
     await opening;
     expect(store().selected).toEqual(c);
+
+    // The moment on show stays while it is opened again, though the feed does not list it.
+    gate = gated({ body: c });
+    opening = store().open('c');
+    expect(store().selected).toEqual(c);
+    gate.resolve();
+    await opening;
   });
 
   it('a late answer of an earlier open or one older than a write changes nothing', async () => {

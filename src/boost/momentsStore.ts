@@ -177,7 +177,12 @@ export const useMomentsStore = create<MomentsStore>()((set, get) => {
 
     open: async id => {
       const isCurrent = kit.capture();
-      setSelected(get().items.find(m => m.id === id) ?? null);
+      // The moment already shown counts as held: opening it again (the form over the details)
+      // must not blank it while the feed no longer lists it.
+      const { selected, items } = get();
+      setSelected(
+        selected?.id === id ? selected : items.find(m => m.id === id) ?? null,
+      );
       const isLatestSelection = selectedVersion.capture();
       const moment = await momentsApi.getMoment(id);
       if (isCurrent() && isLatestSelection()) {
