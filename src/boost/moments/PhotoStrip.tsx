@@ -83,6 +83,7 @@ export function PhotoStrip({
           ) : (
             <Pressable
               accessibilityRole="button"
+              hitSlop={6}
               onPress={() => onMakeCover(photo)}
               style={({ pressed }) => [
                 styles.tag,
