@@ -1,100 +1,67 @@
-import {
-  getBoostEpoch,
-  initialBoostState,
-  useBoostStore,
-} from './boost/boostStore';
-import {
-  getMomentsEpoch,
-  initialMomentsState,
-  useMomentsStore,
-} from './boost/momentsStore';
-import { getChatEpoch, initialChatState, useChatStore } from './chat/chatStore';
-import { getBannerEpoch, useBannerStore } from './notifications/bannerStore';
-import {
-  getNotificationsEpoch,
-  useNotificationsStore,
-} from './notifications/notificationsStore';
-import {
-  getPulseEpoch,
-  initialPulseState,
-  usePulseStore,
-} from './pulse/pulseStore';
+import { expectAccountStoresEmpty, resetAllStores } from '../jest/testing';
+import { accountStores } from './core/accountStores';
+import type { StoreKit } from './core/storeKit';
+
+// Every kit the stores create, so a reset can be seen raising one without the stores
+// handing their epochs out.
+jest.mock('./core/storeKit', () => {
+  const actual = jest.requireActual('./core/storeKit');
+  const createdKits: StoreKit[] = [];
+  return {
+    ...actual,
+    createdKits,
+    createStoreKit: () => {
+      const kit = actual.createStoreKit();
+      createdKits.push(kit);
+      return kit;
+    },
+  };
+});
+const { createdKits } = jest.requireMock('./core/storeKit') as {
+  createdKits: StoreKit[];
+};
 
 type AnyStore = {
   getState: () => Record<string, unknown> & { reset: () => void };
   setState: (partial: Record<string, unknown>) => void;
 };
 
-const cases: [
-  string,
-  AnyStore,
-  () => number,
-  Record<string, unknown>,
-  Record<string, unknown>,
-][] = [
-  [
-    'pulse',
-    usePulseStore as unknown as AnyStore,
-    getPulseEpoch,
-    initialPulseState(),
-    {
-      loaded: true,
-      daily: [{ id: 'dq-1' }],
-      streak: { count: 4, secured: true },
-    },
-  ],
-  [
-    'chat',
-    useChatStore as unknown as AnyStore,
-    getChatEpoch,
-    initialChatState(),
-    {
-      loaded: true,
-      typing: { t: true },
-      messages: { t: [] },
-      socketConnected: true,
-    },
-  ],
-  [
-    'boost',
-    useBoostStore as unknown as AnyStore,
-    getBoostEpoch,
-    initialBoostState(),
-    {
-      loaded: true,
-      activities: [{ id: 'ba-1' }],
-      recommendationCounts: { date: 1 },
-    },
-  ],
-  [
-    'moments',
-    useMomentsStore as unknown as AnyStore,
-    getMomentsEpoch,
-    initialMomentsState(),
-    {
-      items: [{ id: 'mom-1' }],
-      totalCount: 1,
-      uploadProgress: 0.5,
-      selected: {},
-    },
-  ],
-  [
-    'notifications',
-    useNotificationsStore as unknown as AnyStore,
-    getNotificationsEpoch,
-    { unreadCount: 0, snapshotAt: null, loading: false },
-    { unreadCount: 3, snapshotAt: '2026-07-01T00:00:00Z', loading: true },
-  ],
-  [
-    'banner',
-    useBannerStore as unknown as AnyStore,
-    getBannerEpoch,
-    { current: null },
-    {
-      current: { key: 'e1', title: 'T', body: 'B', action: { event: 'feed' } },
-    },
-  ],
-];
+const stores = accountStores() as unknown as Record<string, AnyStore>;
+
+// What a signed-in session may leave in each store of the list.
+const dirty: Record<string, Record<string, unknown>> = {
+  couple: { couple: { id: 'c-1' }, loading: true, pairError: 'no' },
+  pulse: {
+    loaded: true,
+    daily: [{ id: 'dq-1' }],
+    streak: { count: 4, secured: true },
+  },
+  boost: {
+    loaded: true,
+    activities: [{ id: 'ba-1' }],
+    recommendationCounts: { date: 1 },
+  },
+  chat: {
+    loaded: true,
+    typing: { t: true },
+    messages: { t: [] },
+    socketConnected: true,
+  },
+  moments: {
+    items: [{ id: 'mom-1' }],
+    totalCount: 1,
+    uploadProgress: 0.5,
+    selected: {},
+  },
+  notifications: {
+    unreadCount: 3,
+    snapshotAt: '2026-07-01T00:00:00Z',
+    loading: true,
+  },
+  banner: {
+    current: { key: 'e1', title: 'T', body: 'B', action: { event: 'feed' } },
+  },
+};
 
 function dataOf(state: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
@@ -102,31 +69,45 @@ function dataOf(state: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
-describe.each(cases)(
-  '%s store reset',
-  (_name, store, epochOf, initial, dirty) => {
-    it('starts from the initial state', () => {
-      expect(dataOf(store.getState())).toEqual(initial);
-    });
+const epochs = () => createdKits.map(kit => kit.epoch());
 
-    it('restores the initial state with fresh values and raises its epoch', () => {
-      const before = epochOf();
-      store.setState(dirty);
+afterEach(resetAllStores);
 
-      store.getState().reset();
+it('has a dirty state for every per-account store', () => {
+  expect(Object.keys(dirty).sort()).toEqual(Object.keys(stores).sort());
+});
 
-      expect(dataOf(store.getState())).toEqual(initial);
-      expect(epochOf()).toBe(before + 1);
+describe.each(Object.keys(stores))('%s store reset', name => {
+  const store = stores[name];
 
-      // Each reset hands out fresh lists and maps, never ones an earlier state shared.
-      const first = dataOf(store.getState());
-      store.getState().reset();
-      expect(epochOf()).toBe(before + 2);
-      for (const [key, value] of Object.entries(dataOf(store.getState()))) {
-        if (value !== null && typeof value === 'object') {
-          expect(value).not.toBe(first[key]);
-        }
+  it('restores the start state with fresh values and raises its epoch', () => {
+    const before = epochs();
+    store.setState(dirty[name]);
+
+    store.getState().reset();
+
+    expectAccountStoresEmpty();
+    const raised = epochs().map((epoch, i) => epoch - before[i]);
+    expect(raised.filter(step => step !== 0)).toEqual([1]);
+
+    // Each reset hands out fresh lists and maps, never ones an earlier state shared.
+    const first = dataOf(store.getState());
+    store.getState().reset();
+    expectAccountStoresEmpty();
+    for (const [key, value] of Object.entries(dataOf(store.getState()))) {
+      if (value !== null && typeof value === 'object') {
+        expect(value).not.toBe(first[key]);
       }
-    });
-  },
-);
+    }
+  });
+});
+
+it('resetAllStores empties every store at once', () => {
+  for (const [name, store] of Object.entries(stores)) {
+    store.setState(dirty[name]);
+  }
+
+  resetAllStores();
+
+  expectAccountStoresEmpty();
+});

@@ -45,11 +45,6 @@ export function initialBoostState(): BoostState {
 const kit = createStoreKit();
 const loads = kit.loader('share');
 
-/** Raised by reset(); work begun under an older value drops its result. */
-export function getBoostEpoch(): number {
-  return kit.epoch();
-}
-
 export const useBoostStore = create<BoostStore>()((set, get) => {
   // The server's copy replaces the held one in place; an id no longer held changes nothing.
   const applyWrite = async (write: () => Promise<BoostActivity>) => {

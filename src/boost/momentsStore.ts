@@ -72,10 +72,6 @@ const firstPage = kit.loader('skip');
 // nor may the answer of an earlier open() show another moment.
 const selectedVersion = createVersion();
 
-export function getMomentsEpoch(): number {
-  return kit.epoch();
-}
-
 export const useMomentsStore = create<MomentsStore>()((set, get) => {
   const setSelected = (selected: Moment | null) => {
     selectedVersion.bump();

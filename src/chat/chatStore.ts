@@ -121,10 +121,6 @@ kit.onReset(() => {
   readMarks.clear();
 });
 
-export function getChatEpoch(): number {
-  return kit.epoch();
-}
-
 function findThread(
   threads: ChatThreadItem[],
   threadId: string,

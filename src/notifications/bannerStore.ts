@@ -26,10 +26,6 @@ export type BannerStore = BannerState & {
 
 const kit = createStoreKit();
 
-export function getBannerEpoch(): number {
-  return kit.epoch();
-}
-
 export const useBannerStore = create<BannerStore>()((set, get) => ({
   current: null,
   show: item => set({ current: item }),

@@ -28,10 +28,6 @@ function initialState(): NotificationsStoreState {
 const kit = createStoreKit();
 const stateLoads = kit.loader('followUp');
 
-export function getNotificationsEpoch(): number {
-  return kit.epoch();
-}
-
 export const useNotificationsStore = create<NotificationsStore>()(
   (set, get) => ({
     ...initialState(),

@@ -84,10 +84,6 @@ function refusal(code: string, key: TextKey): ApiError {
 const kit = createStoreKit();
 const loads = kit.loader('share');
 
-export function getPulseEpoch(): number {
-  return kit.epoch();
-}
-
 export const usePulseStore = create<PulseStore>()((set, get) => {
   const replaceDaily = (questionId: string, item: DailyQuestionItem) =>
     set(s => ({ daily: s.daily.map(q => (q.id === questionId ? item : q)) }));
