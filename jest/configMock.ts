@@ -1,6 +1,7 @@
 // One factory for the build-constant mock, in demo or server mode:
 //   jest.mock('../core/config', () => require('../../jest/configMock').configMock('demo'));
-// `switchable()` gives a mock whose demo switch a test flips through `configSwitch.demo`.
+// 'switchable' gives a mock whose demo switch a test flips through `configSwitch.demo`.
+// An override may be a getter (`{ get WS_URL() { return mockUrls.ws; } }`): it is read on each use.
 type Mode = 'demo' | 'server';
 
 export const configSwitch = { demo: false };
@@ -10,11 +11,8 @@ export function configMock(
   overrides: Record<string, unknown> = {},
 ): Record<string, unknown> {
   const actual = jest.requireActual('../src/core/config');
-  const base: Record<string, unknown> = {
-    ...actual,
-    MOCK_LATENCY_MS: 0,
-    ...overrides,
-  };
+  const base: Record<string, unknown> = { ...actual, MOCK_LATENCY_MS: 0 };
+  Object.defineProperties(base, Object.getOwnPropertyDescriptors(overrides));
   if (mode === 'switchable') {
     Object.defineProperty(base, 'USE_MOCKS', {
       enumerable: true,
@@ -22,5 +20,6 @@ export function configMock(
     });
     return base;
   }
-  return { ...base, USE_MOCKS: mode === 'demo' };
+  base.USE_MOCKS = mode === 'demo';
+  return base;
 }

@@ -23,14 +23,13 @@ import { useChatStore } from './chatStore';
 import { connectSocket, disconnectSocket } from './socket';
 
 const mockUrls = { ws: '' };
-jest.mock('../core/config', () => {
-  const config = require('../../jest/configMock').configMock('switchable');
-  Object.defineProperty(config, 'WS_URL', {
-    enumerable: true,
-    get: () => mockUrls.ws,
-  });
-  return config;
-});
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('switchable', {
+    get WS_URL() {
+      return mockUrls.ws;
+    },
+  }),
+);
 
 let backend: ChatBackend;
 beforeAll(async () => {

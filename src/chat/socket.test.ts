@@ -20,14 +20,13 @@ import {
 } from './socket';
 
 const mockUrls = { ws: '' };
-jest.mock('../core/config', () => {
-  const config = require('../../jest/configMock').configMock('switchable');
-  Object.defineProperty(config, 'WS_URL', {
-    enumerable: true,
-    get: () => mockUrls.ws,
-  });
-  return config;
-});
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('switchable', {
+    get WS_URL() {
+      return mockUrls.ws;
+    },
+  }),
+);
 
 // Counts every socket the app creates, to see when attempts happen.
 const created: { at: number }[] = [];

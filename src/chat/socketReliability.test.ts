@@ -18,14 +18,13 @@ import { parseFrame } from './socketFrames';
 import type { ChatMessage } from './types';
 
 const mockUrls = { ws: '' };
-jest.mock('../core/config', () => {
-  const config = require('../../jest/configMock').configMock('server');
-  Object.defineProperty(config, 'WS_URL', {
-    enumerable: true,
-    get: () => mockUrls.ws,
-  });
-  return config;
-});
+jest.mock('../core/config', () =>
+  require('../../jest/configMock').configMock('server', {
+    get WS_URL() {
+      return mockUrls.ws;
+    },
+  }),
+);
 
 const sockets: NodeWebSocket[] = [];
 class CountedSocket extends NodeWebSocket {

@@ -19,10 +19,9 @@ function setup({
   mocks = false,
 }: Setup = {}) {
   jest.resetModules();
-  jest.doMock('../core/config', () => ({
-    ...jest.requireActual('../core/config'),
-    USE_MOCKS: mocks,
-  }));
+  jest.doMock('../core/config', () =>
+    require('../../jest/configMock').configMock(mocks ? 'demo' : 'server'),
+  );
   const RN = require('react-native');
   jest.spyOn(RN.Platform, 'Version', 'get').mockReturnValue(level);
   const check = jest

@@ -17,11 +17,9 @@ import { PressGate } from './PressGate';
 import { SETTLE_MS, SHEET_FADE_MS, TRANSITION_TIMEOUT_MS } from './timing';
 
 jest.unmock('./timing');
-jest.mock('../../core/config', () => ({
-  ...jest.requireActual('../../core/config'),
-  USE_MOCKS: true,
-  MOCK_LATENCY_MS: 0,
-}));
+jest.mock('../../core/config', () =>
+  require('../../../jest/configMock').configMock('demo'),
+);
 
 setUpOnboardingSteps();
 
