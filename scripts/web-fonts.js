@@ -1,8 +1,8 @@
 // The browser build's fonts: each TrueType face of the app (kept as it is for Android) is
 // converted to WOFF2 when the build runs, and the pages declare the faces in their <head>,
 // so the browser fetches them beside the JavaScript instead of after it has run. The faces the
-// first screens draw with are preloaded and block text briefly; the rest swap in and are
-// fetched once the page has loaded.
+// first screens draw with are preloaded and block text briefly; the rest swap in, and the
+// page asks for them once its first screen is up (`laterFaces` of "virtual:web-fonts").
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -46,7 +46,6 @@ function webFonts({ dir, families, preload }) {
         preload.includes(family) ? 'block' : 'swap',
       ),
     );
-    const later = families.filter(f => !preload.includes(f));
     return [
       ...preload.map(family => ({
         tag: 'link',
@@ -60,19 +59,23 @@ function webFonts({ dir, families, preload }) {
         injectTo: 'head-prepend',
       })),
       { tag: 'style', children: faces.join('\n'), injectTo: 'head' },
-      {
-        tag: 'script',
-        // Off the first screen's path: asked for once the page has loaded.
-        children: `addEventListener('load',function(){setTimeout(function(){${JSON.stringify(
-          later,
-        )}.forEach(function(f){document.fonts.load("1em '"+f+"'")})},0)})`,
-        injectTo: 'body',
-      },
     ];
   };
 
+  const later = families.filter(f => !preload.includes(f));
+  const VIRTUAL = 'virtual:web-fonts';
+
   return {
     name: 'web-fonts',
+    // `laterFaces`: what the page asks for once its first screen is up.
+    resolveId(id) {
+      return id === VIRTUAL ? `\0${VIRTUAL}` : null;
+    },
+    load(id) {
+      return id === `\0${VIRTUAL}`
+        ? `export const laterFaces = ${JSON.stringify(later)};`
+        : null;
+    },
     configResolved(config) {
       base = config.base;
       serving = config.command === 'serve';

@@ -4,3 +4,7 @@ declare module '*.ttf' {
 }
 declare module 'react-native-web';
 declare module 'react-native-web-linear-gradient';
+declare module 'virtual:web-fonts' {
+  /** The faces the first screens do not draw with. */
+  export const laterFaces: string[];
+}

@@ -3,9 +3,11 @@ import App from '../src/app/App';
 import { AppIdentity } from '../src/app/appIdentity';
 import { followBrowserBack } from './browserBack';
 import { followAppLanguage } from './documentLanguage';
+import { fetchTheRestAfterFirstScreen } from './afterFirstScreen';
 
 followAppLanguage();
 followBrowserBack();
+fetchTheRestAfterFirstScreen();
 AppRegistry.registerComponent(AppIdentity.name, () => App);
 AppRegistry.runApplication(AppIdentity.name, {
   rootTag: document.getElementById('root'),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -8,37 +8,41 @@ import {
 import { ScreenPressGate } from '../ui/pressGate';
 import { colors } from '../ui/theme';
 import type { RootRouteName, RootStackParams } from './routes';
-import { MainScreen } from './MainScreen';
+import {
+  WelcomeFirstLoginScreen,
+  AboutYouScreen,
+  TogetherSinceScreen,
+  ProfilePhotoScreen,
+  NotificationsScreen,
+  MainScreen,
+  EditProfileScreen,
+  LanguageScreen,
+  ChatThreadScreen,
+  BoostActivitiesScreen,
+  BoostCreateScreen,
+  CategoryCollectionsScreen,
+  CollectionQuestionScreen,
+  CollectionQuestionsScreen,
+  DailyQuestionScreen,
+  QuestionAnswersScreen,
+  ExpertScreen,
+  ExpertsListScreen,
+  NotificationsFeedScreen,
+  NotificationDetailsScreen,
+  CheckupIntroScreen,
+  CheckupScreen,
+  CheckupResultsScreen,
+  PairAnalysisScreen,
+  MomentsScreen,
+  MomentDetailsScreen,
+  MomentFormScreen,
+} from './laterScreens';
+// Read a waiting pairing code as they mount; always in the bundle, so that mount is never
+// rendered twice while a fetched screen arrives.
+import { PartnerCodeScreen } from '../onboarding/PartnerCodeScreen';
+import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
 import { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
 import { IntroPager } from '../onboarding/IntroPager';
-import { WelcomeFirstLoginScreen } from '../onboarding/WelcomeFirstLoginScreen';
-import { PartnerCodeScreen } from '../onboarding/PartnerCodeScreen';
-import { AboutYouScreen } from '../onboarding/AboutYouScreen';
-import { TogetherSinceScreen } from '../onboarding/TogetherSinceScreen';
-import { ProfilePhotoScreen } from '../onboarding/ProfilePhotoScreen';
-import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
-import { NotificationsScreen } from '../onboarding/NotificationsScreen';
-import { EditProfileScreen } from '../profile/EditProfileScreen';
-import { LanguageScreen } from '../i18n/LanguageScreen';
-import { ChatThreadScreen } from '../chat/ChatThreadScreen';
-import { BoostActivitiesScreen } from '../boost/activities/BoostActivitiesScreen';
-import { BoostCreateScreen } from '../boost/create/BoostCreateScreen';
-import { CategoryCollectionsScreen } from '../pulse/collections/CategoryCollectionsScreen';
-import { CollectionQuestionScreen } from '../pulse/collections/CollectionQuestionScreen';
-import { CollectionQuestionsScreen } from '../pulse/collections/CollectionQuestionsScreen';
-import { DailyQuestionScreen } from '../pulse/week/DailyQuestionScreen';
-import { QuestionAnswersScreen } from '../pulse/week/QuestionAnswersScreen';
-import { ExpertScreen } from '../pulse/experts/ExpertScreen';
-import { ExpertsListScreen } from '../pulse/experts/ExpertsListScreen';
-import { NotificationsFeedScreen } from '../notifications/screens/NotificationsFeedScreen';
-import { NotificationDetailsScreen } from '../notifications/screens/NotificationDetailsScreen';
-import { CheckupIntroScreen } from '../pulse/checkup/CheckupIntroScreen';
-import { CheckupScreen } from '../pulse/checkup/CheckupScreen';
-import { CheckupResultsScreen } from '../pulse/results/CheckupResultsScreen';
-import { PairAnalysisScreen } from '../pulse/analysis/PairAnalysisScreen';
-import { MomentsScreen } from '../boost/moments/MomentsScreen';
-import { MomentDetailsScreen } from '../boost/moments/MomentDetailsScreen';
-import { MomentFormScreen } from '../boost/moments/MomentFormScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -61,7 +65,12 @@ const gatedScreen = ({
 }: {
   navigation: NativeStackNavigationProp<ParamListBase>;
   children: React.ReactElement;
-}) => <ScreenPressGate navigation={navigation}>{children}</ScreenPressGate>;
+}) => (
+  <ScreenPressGate navigation={navigation}>
+    {/* A screen fetched on demand (the browser build) shows the background meanwhile. */}
+    <Suspense fallback={null}>{children}</Suspense>
+  </ScreenPressGate>
+);
 
 type Props = { initialRouteName?: RootRouteName };
 

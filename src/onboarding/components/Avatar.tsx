@@ -1,13 +1,31 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { UserGlyph } from '../../ui/icons/OnboardingIcons';
-import { colors, fonts, shadows } from '../../ui/theme';
+import { colors, shadows } from '../../ui/theme';
 
 export type AvatarProps = {
   size?: number;
   variant?: 'user' | 'add';
   withShadow?: boolean;
 };
+
+// A light "+" the size of the glyph at 0.4 of the circle, drawn rather than set in the
+// regular face, which nothing else on the intro needs: the first screen loads one face less.
+function Plus({ size }: { size: number }) {
+  const arm = size * 0.12;
+  const c = size / 2;
+  return (
+    <Svg testID="avatar-plus" width={size} height={size}>
+      <Path
+        d={`M${c - arm} ${c}H${c + arm}M${c} ${c - arm}V${c + arm}`}
+        stroke={colors.primary}
+        strokeWidth={size * 0.035}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
 
 export function Avatar({
   size = 74,
@@ -26,14 +44,7 @@ export function Avatar({
       ]}
     >
       {variant === 'add' ? (
-        <Text
-          style={[
-            styles.plus,
-            { fontSize: size * 0.4, lineHeight: size * 0.5 },
-          ]}
-        >
-          +
-        </Text>
+        <Plus size={size} />
       ) : (
         <UserGlyph size={size / 2} color={colors.primary} />
       )}
@@ -45,6 +56,4 @@ const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
   user: { backgroundColor: colors.primary12 },
   add: { borderWidth: 2, borderStyle: 'dashed', borderColor: colors.primary45 },
-  // The lightest face the app ships.
-  plus: { fontFamily: fonts.regular, color: colors.primary },
 });

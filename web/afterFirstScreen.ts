@@ -1,0 +1,33 @@
+// What the first screen does not need (the other font faces, the screens past onboarding) is
+// fetched once it is up and readable: it never competes with the first screen's own
+// JavaScript and fonts, and is there before another screen asks for it.
+import { laterFaces } from 'virtual:web-fonts';
+import { preloadLaterScreens } from '../src/app/laterScreens';
+import { navigationRef } from '../src/app/navigation';
+
+const SETTLE_MS = 1000;
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, { timeout: 2000 });
+  } else {
+    run();
+  }
+}
+
+function fetchTheRest(): void {
+  for (const face of laterFaces) {
+    document.fonts.load(`1em '${face}'`).catch(() => {});
+  }
+  preloadLaterScreens();
+}
+
+export function fetchTheRestAfterFirstScreen(): void {
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    // A moment after its fonts are in, when the page is idle.
+    document.fonts.ready.then(() =>
+      setTimeout(() => whenIdle(fetchTheRest), SETTLE_MS),
+    );
+  });
+}
