@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { startOnboarded, steady } from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots-h6/${name}.png` });
 
-/** Sheets and menus fade in; the picture is taken once they are fully there. */
-const settled = (page: Page) => page.waitForTimeout(450);
-
 async function startPairedInChat(page: Page) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByTestId('choose-language-next').click();
-  await expect(page.getByText('Keep your love')).toBeVisible();
-  await page.getByText('Get started').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('button', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of birth' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'The day you got together' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Skip').click();
-  await page.getByTestId('code-input').last().fill('123456');
-  await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
-  await page.getByRole('button', { name: 'Link profiles' }).click();
-  await expect(page.getByText(/^Get notifications from /)).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await startOnboarded(page, '123456');
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByText('Your conversations')).toBeVisible();
 }
@@ -88,11 +65,12 @@ test('the list, a message in the main chat that survives a tab switch, and a cha
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(row(page, 'New chat')).toContainText('You: A fresh topic');
   await page.getByRole('button', { name: 'Menu for chat «New chat»' }).click();
-  await settled(page);
+  // Sheets and menus fade in; the picture is taken once they are fully there.
+  await steady(page.getByText('Delete', { exact: true }));
   await shot(page, '3-row-menu');
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('Delete this chat?')).toBeVisible();
-  await settled(page);
+  await steady(page.getByText('Delete this chat?'));
   await shot(page, '4-delete-sheet');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Delete this chat?')).toHaveCount(0);

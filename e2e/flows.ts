@@ -1,5 +1,6 @@
 // Browser flows the end-to-end tests share, on the demo backend, in English unless told.
-import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Download, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The first-run language screen: picks `language` (its own name) and goes on to the intro. */
@@ -21,8 +22,11 @@ export async function signIn(page: Page) {
   await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
 }
 
-/** The steps after the welcome with the demo's defaults; links to `pairCode` when given. */
-export async function finishOnboarding(page: Page, pairCode?: string) {
+/** From the about-you step with the demo's defaults (and `name` when given) to the pairing step. */
+export async function reachConnectStep(page: Page, name?: string) {
+  if (name !== undefined) {
+    await page.getByLabel('Your name').fill(name);
+  }
   await page.getByRole('button', { name: 'Male', exact: true }).click();
   await page.getByRole('button', { name: 'Date of birth' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
@@ -32,6 +36,11 @@ export async function finishOnboarding(page: Page, pairCode?: string) {
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Skip').click();
   await expect(page.getByText('Connect your profiles')).toBeVisible();
+}
+
+/** The steps after the welcome with the demo's defaults; links to `pairCode` when given. */
+export async function finishOnboarding(page: Page, pairCode?: string) {
+  await reachConnectStep(page);
   if (pairCode) {
     await page.getByTestId('code-input').last().fill(pairCode);
     await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
@@ -56,6 +65,22 @@ export async function startOnboarded(page: Page, pairCode?: string) {
   await chooseLanguage(page);
   await signIn(page);
   await finishOnboarding(page, pairCode);
+}
+
+/** A shared story picture: saved to `path`, named "vorla.png", a PNG of 1080 × 1920. */
+export async function expectStoryPicture(
+  download: Promise<Download>,
+  path: string,
+) {
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('vorla.png');
+  await file.saveAs(path);
+  // The signature, then the IHDR width and height.
+  const bytes = readFileSync(path);
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
+    1080, 1920,
+  ]);
 }
 
 /**

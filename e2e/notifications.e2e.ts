@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { chooseLanguage, openProfile, signIn, startOnboarded } from './flows';
+import {
+  chooseLanguage,
+  openProfile,
+  reachConnectStep,
+  signIn,
+  startOnboarded,
+} from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots-r3/${name}.png` });
@@ -79,14 +85,7 @@ for (const size of SIZES) {
 async function reachNotificationStep(page: Page) {
   await chooseLanguage(page);
   await signIn(page);
-  await page.getByRole('button', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of birth' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'The day you got together' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Skip').click();
+  await reachConnectStep(page);
   await page.getByTestId('connect-leave').click();
   await expect(page.getByText(/^Get notifications from /)).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectStoryPicture, steady } from './flows';
 import { coreTexts } from '../src/i18n/texts/core';
 import { pulseTexts } from '../src/i18n/texts/pulse';
 import { LOCALE_NAMES } from '../src/i18n/translate';
@@ -159,7 +160,7 @@ test('the questions of the week, side by side at the end', async ({ page }) => {
   await page.getByRole('radio', { name: 'Объятия и прикосновения' }).click();
   await page.getByTestId('week-secondary').click();
   await page.getByTestId('week-note').fill('Evenings with no phones');
-  await page.waitForTimeout(450);
+  await steady(page.getByTestId('week-note'));
   await shot(page, 'week-1-note');
   await page.getByRole('button', { name: 'Done' }).click();
   await shot(page, 'week-2-options');
@@ -279,15 +280,7 @@ test('in Russian: a check-up from the intro to both scores and the story picture
 
   const download = page.waitForEvent('download');
   await page.getByTestId('results-share').click();
-  const file = await download;
-  const path = '/tmp/shots-h4/ru-story.png';
-  await file.saveAs(path);
-  const fs = await import('node:fs');
-  const bytes = fs.readFileSync(path);
-  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
-    1080, 1920,
-  ]);
+  await expectStoryPicture(download, '/tmp/shots-h4/ru-story.png');
 
   await page.getByTestId('results-close').click();
   await expect(page.getByTestId('pulse-scroll')).toBeVisible();
