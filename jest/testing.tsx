@@ -9,6 +9,7 @@ export {
   type TestHandler,
 } from './testServer';
 export { configMock, configSwitch } from './configMock';
+export { apiTestServer } from './helpers/apiServer';
 export * from './helpers/stack';
 export * from './helpers/screen';
 export * from './helpers/accountStores';

@@ -1,9 +1,4 @@
-import {
-  configSwitch,
-  startTestServer,
-  type TestServer,
-} from '../../jest/testing';
-import { http } from '../core/http';
+import { apiTestServer, configSwitch } from '../../jest/testing';
 import { db, resetDb } from '../demo/db';
 import { seedAnalysis } from '../demo/seeds';
 import { t } from '../i18n/translate';
@@ -16,13 +11,8 @@ jest.mock('../core/config', () =>
 const SIX_DIGITS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/;
 
 describe('against the server', () => {
-  let server: TestServer;
+  const server = apiTestServer();
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    http.defaults.baseURL = `${server.url}/v1`;
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     configSwitch.demo = false;
     server.clear();

@@ -1,6 +1,7 @@
 // The chat list with the real store against a real server.
 import {
   act,
+  apiTestServer,
   deferred,
   fireEvent,
   pressMenuOf,
@@ -8,23 +9,15 @@ import {
   screen,
   setAppState,
   spyAlerts,
-  startTestServer,
   type TestReply,
-  type TestServer,
   threadItem,
   waitFor,
 } from '../../jest/testing';
-import { http } from '../core/http';
 import { setCurrentLocale } from '../i18n/translate';
 import { ChatListScreen } from './ChatListScreen';
 import { useChatStore } from './chatStore';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  http.defaults.baseURL = `${server.url}/v1`;
-});
-afterAll(() => server.close());
+const server = apiTestServer();
 
 const threads = [
   threadItem('th-support', { kind: 'support', title: 'Help', unread: 3 }),

@@ -1,13 +1,8 @@
-import {
-  configSwitch,
-  startTestServer,
-  type TestServer,
-} from '../../jest/testing';
+import { apiTestServer, configSwitch } from '../../jest/testing';
 import { db, resetDb } from '../demo/db';
 import { seedCoupleAlone } from '../demo/seeds';
 import { t } from '../i18n/translate';
 import { coupleApi } from './coupleApi';
-import { http } from './http';
 
 jest.mock('./config', () =>
   require('../../jest/configMock').configMock('switchable'),
@@ -20,13 +15,8 @@ const invalidCode = () => ({
 });
 
 describe('against the server', () => {
-  let server: TestServer;
+  const server = apiTestServer();
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    http.defaults.baseURL = `${server.url}/v1`;
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     configSwitch.demo = false;
     server.clear();

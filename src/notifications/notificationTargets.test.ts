@@ -2,10 +2,9 @@ import { navigationRef } from '../app/navigation';
 import { useBoostStore } from '../boost/boostStore';
 import type { BoostActivity } from '../boost/types';
 import { useChatStore } from '../chat/chatStore';
-import { http } from '../core/http';
 import { usePulseStore } from '../pulse/pulseStore';
 import type { DailyQuestionItem } from '../pulse/types';
-import { startTestServer, type TestServer } from '../../jest/testing';
+import { apiTestServer } from '../../jest/testing';
 import {
   navigateFromNotificationAction,
   openNotificationTarget,
@@ -30,19 +29,13 @@ const question = (id: string, myAnswer: string | null): DailyQuestionItem =>
 
 const activity = { id: 'ba-7', kind: 'date', title: 'x', status: 'pending' };
 
-let server: TestServer;
+const server = apiTestServer();
 let navigate: jest.SpyInstance;
 const realLoads = {
   boost: useBoostStore.getState().load,
   pulse: usePulseStore.getState().load,
   chat: useChatStore.getState().load,
 };
-
-beforeAll(async () => {
-  server = await startTestServer();
-  http.defaults.baseURL = `${server.url}/v1`;
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   server.clear();

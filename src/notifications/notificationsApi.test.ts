@@ -1,10 +1,5 @@
-import {
-  configSwitch,
-  startTestServer,
-  type TestServer,
-} from '../../jest/testing';
+import { apiTestServer, configSwitch } from '../../jest/testing';
 import { getAuthToken, setAuthToken } from '../core/authToken';
-import { http } from '../core/http';
 import {
   getNotificationsFeed,
   getNotificationsState,
@@ -16,12 +11,7 @@ jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('switchable'),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  http.defaults.baseURL = `${server.url}/v1`;
-});
-afterAll(() => server.close());
+const server = apiTestServer();
 beforeEach(() => {
   configSwitch.demo = false;
   server.clear();

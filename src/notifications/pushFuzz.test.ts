@@ -3,10 +3,9 @@
 import { navigationRef } from '../app/navigation';
 import { useBoostStore } from '../boost/boostStore';
 import { useChatStore } from '../chat/chatStore';
-import { http } from '../core/http';
 import { useSessionStore } from '../core/sessionStore';
 import { usePulseStore } from '../pulse/pulseStore';
-import { startTestServer, type TestServer } from '../../jest/testing';
+import { apiTestServer } from '../../jest/testing';
 import { useBannerStore } from './bannerStore';
 import { EVENT_IDS } from './notificationAction';
 import { handleForegroundPush, routePushTap } from './pushRouting';
@@ -101,13 +100,7 @@ function wellFormed(action: Record<string, unknown>): boolean {
   );
 }
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  http.defaults.baseURL = `${server.url}/v1`;
-});
-afterAll(() => server.close());
+const server = apiTestServer();
 
 it('survives ten thousand fuzzed payloads in the foreground and as taps', async () => {
   server.handle(req =>

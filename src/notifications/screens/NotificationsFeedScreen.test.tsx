@@ -2,17 +2,15 @@ import { FlatList } from 'react-native';
 
 import {
   act,
+  apiTestServer,
   currentRoute,
   deferred,
   fireEvent,
   renderStack,
   screen,
   spyAlerts,
-  startTestServer,
   waitFor,
-  type TestServer,
 } from '../../../jest/testing';
-import { http } from '../../core/http';
 import { setCurrentLocale } from '../../i18n/translate';
 import { usePulseStore } from '../../pulse/pulseStore';
 import type { DailyQuestionItem } from '../../pulse/types';
@@ -38,12 +36,7 @@ const raw = (id: string, action: object = { type: 'feed' }) => ({
   action,
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  http.defaults.baseURL = `${server.url}/v1`;
-});
-afterAll(() => server.close());
+const server = apiTestServer();
 
 beforeEach(() => {
   setCurrentLocale('en');

@@ -1,5 +1,6 @@
 import {
   act,
+  apiTestServer,
   configSwitch,
   expectTop,
   fireEvent,
@@ -9,15 +10,12 @@ import {
   settle,
   signInDemoUser,
   spyAlerts,
-  startTestServer,
   top,
   waitFor,
-  type TestServer,
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
 import { pulseApi } from '../../core/api';
 import { useCoupleStore } from '../../core/coupleStore';
-import { http } from '../../core/http';
 import { clone, db } from '../../demo/db';
 import { seedCheckupQuestions, seedCouplePaired } from '../../demo/seeds';
 import { usePulseStore } from '../pulseStore';
@@ -265,17 +263,8 @@ describe('the results screen', () => {
 });
 
 describe('against a server', () => {
-  let server: TestServer;
-  const base = http.defaults.baseURL;
+  const server = apiTestServer();
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    http.defaults.baseURL = server.url + '/v1';
-  });
-  afterAll(async () => {
-    http.defaults.baseURL = base;
-    await server.close();
-  });
   beforeEach(() => {
     configSwitch.demo = false;
     server.clear();
