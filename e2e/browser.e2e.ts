@@ -142,8 +142,20 @@ test("the browser gets WOFF2 faces only, the first screen's preloaded", async ({
     .evaluateAll(links => links.map(l => (l as HTMLLinkElement).href));
   expect(
     preloaded.map(href => href.replace(/^.*\/([A-Za-z-]+)-[^/]+$/, '$1')),
-  ).toEqual(['Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold']);
-  // The other faces follow once the page has loaded.
-  await expect.poll(() => fonts.length).toBe(6);
-  expect(fonts.every(f => f.endsWith('.woff2'))).toBe(true);
+  ).toEqual([
+    'Nunito-Medium-main',
+    'Nunito-Bold-main',
+    'Nunito-ExtraBold-main',
+  ]);
+  // The other faces follow once the first screen is up; the rarer letters of each face are
+  // never needed here, on the language screen or on the intro.
+  await expect.poll(() => fonts.length, { timeout: 15000 }).toBe(6);
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByTestId('choose-language-next').click();
+  await page.getByText('Get started').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Create your couple in a minute')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(fonts).toHaveLength(6);
+  expect(fonts.every(f => /-main-[^/]+\.woff2$/.test(f))).toBe(true);
 });

@@ -1,31 +1,126 @@
-// The browser build's fonts: each TrueType face of the app (kept as it is for Android) is
-// converted to WOFF2 when the build runs, and the pages declare the faces in their <head>,
-// so the browser fetches them beside the JavaScript instead of after it has run. The faces the
-// first screens draw with are preloaded and block text briefly; the rest swap in, and the
-// page asks for them once its first screen is up (`laterFaces` of "virtual:web-fonts").
+// The browser build's fonts. Each TrueType face of the app (kept as it is for Android) is cut
+// in two when the build runs, as web font services do: the letters of the app's languages
+// (Latin, Cyrillic, punctuation) and the rest of the face (other Latin and Cyrillic letters,
+// Vietnamese, accents, signs), each converted to WOFF2 and declared with its unicode-range, so
+// the browser fetches the second part only for a text that needs it. The pages declare the
+// faces in their <head>, so they load beside the JavaScript instead of after it has run. The
+// faces the first screens draw with are preloaded and block text briefly; the others swap in,
+// and the page asks for them once its first screen is up (`laterFaces` of "virtual:web-fonts").
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const cacheDir = path.join(root, 'node_modules/.cache/woff2');
+const cacheDir = path.join(root, 'node_modules/.cache/web-fonts');
 
-// A conversion takes about a second a face: keep each result under its source's hash.
-function toWoff2(ttf) {
-  const key = crypto.createHash('sha256').update(ttf).digest('hex');
+const MAIN = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  // The Uzbek ʻ and ʼ.
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0400, 0x045f],
+  [0x0490, 0x0493],
+  [0x049a, 0x049b],
+  [0x04b2, 0x04b3],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2116, 0x2116],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+  // The intro's "∞" between the two avatars.
+  [0x221e, 0x221e],
+];
+const MORE = [
+  [0x0100, 0x024f],
+  [0x0259, 0x0259],
+  [0x0300, 0x036f],
+  [0x0460, 0x052f],
+  [0x1e00, 0x1eff],
+  [0x2070, 0x22ff],
+  [0x2c60, 0x2c7f],
+  [0xa640, 0xa69f],
+  [0xa720, 0xa7ff],
+];
+const PARTS = { main: MAIN, more: MORE };
+
+let harfbuzz = null;
+function hb() {
+  if (!harfbuzz) {
+    const wasm = fs.readFileSync(
+      require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm'),
+    );
+    harfbuzz = new WebAssembly.Instance(new WebAssembly.Module(wasm)).exports;
+  }
+  return harfbuzz;
+}
+
+/** The part of `ttf` that draws the code points in `ranges`, as a TrueType file. */
+function subset(ttf, ranges) {
+  const h = hb();
+  const at = h.malloc(ttf.length);
+  new Uint8Array(h.memory.buffer).set(ttf, at);
+  const blob = h.hb_blob_create(at, ttf.length, 2, 0, 0);
+  const face = h.hb_face_create(blob, 0);
+  h.hb_blob_destroy(blob);
+  const input = h.hb_subset_input_create_or_fail();
+  const unicodes = h.hb_subset_input_unicode_set(input);
+  for (const [first, last] of ranges) {
+    for (let c = first; c <= last; c += 1) {
+      h.hb_set_add(unicodes, c);
+    }
+  }
+  const part = h.hb_subset_or_fail(face, input);
+  h.hb_subset_input_destroy(input);
+  h.hb_face_destroy(face);
+  if (!part) {
+    h.free(at);
+    throw new Error('the font could not be cut');
+  }
+  const out = h.hb_face_reference_blob(part);
+  const data = h.hb_blob_get_data(out, 0);
+  const bytes = Buffer.from(
+    new Uint8Array(h.memory.buffer, data, h.hb_blob_get_length(out)),
+  );
+  h.hb_blob_destroy(out);
+  h.hb_face_destroy(part);
+  h.free(at);
+  return bytes;
+}
+
+// A cut and conversion take about a second a part: keep each result under its inputs' hash.
+function woff2Part(ttf, ranges) {
+  const key = crypto
+    .createHash('sha256')
+    .update(ttf)
+    .update(JSON.stringify(ranges))
+    .digest('hex');
   const cached = path.join(cacheDir, `${key}.woff2`);
   if (fs.existsSync(cached)) {
     return fs.readFileSync(cached);
   }
   const convert = require('ttf2woff2');
-  const woff2 = (convert.default || convert)(ttf);
+  const woff2 = (convert.default || convert)(subset(ttf, ranges));
   fs.mkdirSync(cacheDir, { recursive: true });
   fs.writeFileSync(cached, woff2);
   return woff2;
 }
 
-function fontFace(family, url, format, display) {
-  return `@font-face{font-family:'${family}';src:url(${url}) format('${format}');font-display:${display};}`;
+const hex = n => n.toString(16).toUpperCase();
+const unicodeRange = ranges =>
+  ranges
+    .map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`))
+    .join(',');
+
+function fontFace(family, src, display, range) {
+  return (
+    `@font-face{font-family:'${family}';src:${src};font-display:${display};` +
+    (range ? `unicode-range:${range};` : '') +
+    '}'
+  );
 }
 
 /**
@@ -35,15 +130,37 @@ function fontFace(family, url, format, display) {
 function webFonts({ dir, families, preload }) {
   let base = '/';
   let serving = false;
-  const files = new Map(); // family -> emitted asset reference
+  const later = families.filter(f => !preload.includes(f));
+  const VIRTUAL = 'virtual:web-fonts';
+  const display = family => (preload.includes(family) ? 'block' : 'swap');
+  const fileName = (family, part) => `${family}-${part}.woff2`;
 
-  const head = url => {
-    const faces = families.map(family =>
-      fontFace(
-        family,
-        url(family),
-        serving ? 'truetype' : 'woff2',
-        preload.includes(family) ? 'block' : 'swap',
+  // The development server serves the whole TrueType files.
+  const devHead = () => {
+    const url = family => `/@fs${path.join(dir, `${family}.ttf`)}`;
+    return [
+      {
+        tag: 'style',
+        children: families
+          .map(f =>
+            fontFace(f, `url(${url(f)}) format('truetype')`, display(f)),
+          )
+          .join('\n'),
+        injectTo: 'head',
+      },
+    ];
+  };
+
+  const buildHead = url => {
+    // Later rules win where ranges overlap: the main part comes last.
+    const faces = families.flatMap(family =>
+      ['more', 'main'].map(part =>
+        fontFace(
+          family,
+          `url(${url(family, part)}) format('woff2')`,
+          display(family),
+          unicodeRange(PARTS[part]),
+        ),
       ),
     );
     return [
@@ -52,8 +169,8 @@ function webFonts({ dir, families, preload }) {
         attrs: {
           rel: 'preload',
           as: 'font',
-          type: serving ? 'font/ttf' : 'font/woff2',
-          href: url(family),
+          type: 'font/woff2',
+          href: url(family, 'main'),
           crossorigin: '',
         },
         injectTo: 'head-prepend',
@@ -61,9 +178,6 @@ function webFonts({ dir, families, preload }) {
       { tag: 'style', children: faces.join('\n'), injectTo: 'head' },
     ];
   };
-
-  const later = families.filter(f => !preload.includes(f));
-  const VIRTUAL = 'virtual:web-fonts';
 
   return {
     name: 'web-fonts',
@@ -86,33 +200,35 @@ function webFonts({ dir, families, preload }) {
       }
       for (const family of families) {
         const ttf = fs.readFileSync(path.join(dir, `${family}.ttf`));
-        files.set(
-          family,
+        for (const [part, ranges] of Object.entries(PARTS)) {
           this.emitFile({
             type: 'asset',
-            name: `${family}.woff2`,
-            source: toWoff2(ttf),
-          }),
-        );
+            name: fileName(family, part),
+            source: woff2Part(ttf, ranges),
+          });
+        }
       }
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         if (serving || !ctx.bundle) {
-          return head(family => `/@fs${path.join(dir, `${family}.ttf`)}`);
+          return devHead();
         }
-        const names = new Map();
+        const emitted = new Map();
         for (const item of Object.values(ctx.bundle)) {
-          const name = item.type === 'asset' ? item.names ?? [item.name] : [];
-          for (const n of name) {
-            names.set(n, item.fileName);
+          if (item.type === 'asset') {
+            for (const name of item.names ?? [item.name]) {
+              emitted.set(name, item.fileName);
+            }
           }
         }
-        return head(family => base + names.get(`${family}.woff2`));
+        return buildHead(
+          (family, part) => base + emitted.get(fileName(family, part)),
+        );
       },
     },
   };
 }
 
-module.exports = { webFonts, toWoff2 };
+module.exports = { webFonts };
