@@ -1,8 +1,13 @@
 // A chat backend for socket tests: the real HTTP test server for REST and a real `ws` server
 // on 127.0.0.1 that can be killed and started again on the same port.
 import type { AddressInfo } from 'net';
-import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
+import {
+  WebSocket as NodeWebSocket,
+  WebSocketServer,
+  type WebSocket as ServerSocket,
+} from 'ws';
 
+import { configMock } from '../configMock';
 import { startTestServer, type TestServer } from '../testServer';
 import type { ChatMessage, ChatThreadItem } from '../../src/chat/types';
 
@@ -39,8 +44,25 @@ function splitCursor(cursor: string): [string, string] {
   return bar < 0 ? [cursor, ''] : [cursor.slice(0, bar), cursor.slice(bar + 1)];
 }
 
+/** The socket address of the chat backend started last; `chatConfigMock` hands it out. */
+let liveWsUrl = '';
+
+/**
+ * The build constants with WS_URL following the running chat backend:
+ *   jest.mock('../core/config', () => require('../../jest/chatServer').chatConfigMock('server'));
+ */
+export function chatConfigMock(mode: 'demo' | 'server' | 'switchable') {
+  return configMock(mode, {
+    get WS_URL() {
+      return liveWsUrl;
+    },
+  });
+}
+
+/** Fills `into` (a fresh record unless given) with a running backend. */
 export async function startChatBackend(
   threadIds: string[],
+  into = {} as ChatBackend,
 ): Promise<ChatBackend> {
   const http = await startTestServer();
   let counter = 0;
@@ -48,7 +70,7 @@ export async function startChatBackend(
     counter += 1;
     return `2026-07-01T00:00:00.${String(counter).padStart(6, '0')}Z`;
   };
-  const backend = { http } as ChatBackend;
+  const backend = Object.assign(into, { http });
   backend.messages = Object.fromEntries(threadIds.map(id => [id, []]));
   backend.threads = threadIds.map((id, i) => ({
     id,
@@ -206,6 +228,28 @@ export async function startChatBackend(
   };
 
   await backend.startSocket();
+  liveWsUrl = backend.wsUrl();
+  return backend;
+}
+
+/**
+ * A chat backend for the whole test file: the app's sockets are `Socket` (the `ws` client
+ * unless given), its http client and WS_URL point at the backend, which closes after the file.
+ */
+export function chatBackendForFile(
+  threadIds: string[],
+  Socket: new (url: string) => NodeWebSocket = NodeWebSocket,
+): ChatBackend {
+  const backend = {} as ChatBackend;
+  beforeAll(async () => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = Socket;
+    await startChatBackend(threadIds, backend);
+    // Required here, not imported: the config mock loads this module before the app's own.
+    const { http } =
+      require('../../src/core/http') as typeof import('../../src/core/http');
+    http.defaults.baseURL = `${backend.http.url}/v1`;
+  });
+  afterAll(() => backend.close());
   return backend;
 }
 

@@ -1,5 +1,4 @@
 // The thread screen with the real store, a real HTTP server and a real WebSocket server.
-import { WebSocket as NodeWebSocket } from 'ws';
 import {
   act,
   configSwitch,
@@ -11,34 +10,17 @@ import {
 } from '../../jest/testing';
 import { setAuthToken } from '../core/authToken';
 import { useCoupleStore } from '../core/coupleStore';
-import { http } from '../core/http';
 import { setCurrentLocale } from '../i18n/translate';
 import { ChatThreadScreen } from './ChatThreadScreen';
-import {
-  GOOD_TOKEN,
-  startChatBackend,
-  type ChatBackend,
-} from '../../jest/chatServer';
+import { GOOD_TOKEN, chatBackendForFile } from '../../jest/chatServer';
 import { useChatStore } from './chatStore';
 import { connectSocket, disconnectSocket } from './socket';
 
-const mockUrls = { ws: '' };
 jest.mock('../core/config', () =>
-  require('../../jest/configMock').configMock('switchable', {
-    get WS_URL() {
-      return mockUrls.ws;
-    },
-  }),
+  require('../../jest/chatServer').chatConfigMock('switchable'),
 );
 
-let backend: ChatBackend;
-beforeAll(async () => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
-  backend = await startChatBackend(['a']);
-  mockUrls.ws = backend.wsUrl();
-  http.defaults.baseURL = `${backend.http.url}/v1`;
-});
-afterAll(() => backend.close());
+const backend = chatBackendForFile(['a']);
 
 beforeEach(() => {
   configSwitch.demo = false;

@@ -2,14 +2,8 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { configSwitch } from '../../jest/testing';
 import { setAuthToken } from '../core/authToken';
-import { http } from '../core/http';
 import { setUnauthorizedHandler } from '../core/unauthorized';
-import {
-  GOOD_TOKEN,
-  startChatBackend,
-  until,
-  type ChatBackend,
-} from '../../jest/chatServer';
+import { GOOD_TOKEN, chatBackendForFile, until } from '../../jest/chatServer';
 import { useChatStore } from './chatStore';
 import {
   connectSocket,
@@ -19,13 +13,8 @@ import {
   sendTyping,
 } from './socket';
 
-const mockUrls = { ws: '' };
 jest.mock('../core/config', () =>
-  require('../../jest/configMock').configMock('switchable', {
-    get WS_URL() {
-      return mockUrls.ws;
-    },
-  }),
+  require('../../jest/chatServer').chatConfigMock('switchable'),
 );
 
 // Counts every socket the app creates, to see when attempts happen.
@@ -37,18 +26,11 @@ class CountedSocket extends NodeWebSocket {
   }
 }
 
-let backend: ChatBackend;
+const backend = chatBackendForFile(['a'], CountedSocket);
 const unauthorized = jest.fn();
 const store = () => useChatStore.getState();
 
-beforeAll(async () => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = CountedSocket;
-  backend = await startChatBackend(['a']);
-  mockUrls.ws = backend.wsUrl();
-  http.defaults.baseURL = `${backend.http.url}/v1`;
-  setUnauthorizedHandler(unauthorized);
-});
-afterAll(() => backend.close());
+beforeAll(() => setUnauthorizedHandler(unauthorized));
 
 beforeEach(async () => {
   jest.useFakeTimers({

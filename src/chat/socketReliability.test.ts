@@ -5,25 +5,15 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import { setAuthToken } from '../core/authToken';
 import { http } from '../core/http';
 import { setUnauthorizedHandler } from '../core/unauthorized';
-import {
-  GOOD_TOKEN,
-  startChatBackend,
-  until,
-  type ChatBackend,
-} from '../../jest/chatServer';
+import { GOOD_TOKEN, chatBackendForFile, until } from '../../jest/chatServer';
 import { chatApi } from './chatApi';
 import { useChatStore } from './chatStore';
 import { connectSocket, disconnectSocket } from './socket';
 import { parseFrame } from './socketFrames';
 import type { ChatMessage } from './types';
 
-const mockUrls = { ws: '' };
 jest.mock('../core/config', () =>
-  require('../../jest/configMock').configMock('server', {
-    get WS_URL() {
-      return mockUrls.ws;
-    },
-  }),
+  require('../../jest/chatServer').chatConfigMock('server'),
 );
 
 const sockets: NodeWebSocket[] = [];
@@ -34,7 +24,7 @@ class CountedSocket extends NodeWebSocket {
   }
 }
 
-let backend: ChatBackend;
+const backend = chatBackendForFile(['a'], CountedSocket);
 const unauthorized = jest.fn();
 const store = () => useChatStore.getState();
 const report = (line: string) => {
@@ -43,13 +33,7 @@ const report = (line: string) => {
   }
 };
 
-beforeAll(async () => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = CountedSocket;
-  backend = await startChatBackend(['a']);
-  mockUrls.ws = backend.wsUrl();
-  setUnauthorizedHandler(unauthorized);
-});
-afterAll(() => backend.close());
+beforeAll(() => setUnauthorizedHandler(unauthorized));
 
 beforeEach(async () => {
   jest.useFakeTimers({
