@@ -258,5 +258,13 @@ test.describe('on a small phone', () => {
     await page.getByTestId('idea-more').click();
     await steady(page.getByTestId('sheet-panel'));
     await shot(page, 's5-idea-list');
+    // Nothing on the composer has been scrolled sideways (its glow hangs over the edge).
+    const sideways = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('*')).filter(
+          el => el.scrollLeft !== 0,
+        ).length,
+    );
+    expect(sideways).toBe(0);
   });
 });

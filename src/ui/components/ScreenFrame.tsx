@@ -49,12 +49,16 @@ export function ScreenFrame({
   return (
     <View style={styles.root}>
       {glowSpec ? (
-        <RadialGlow
-          testID="screen-glow"
-          size={glowSpec.size}
-          opacity={glowSpec.opacity}
-          style={[styles.glow, glowSpec.place]}
-        />
+        // The glow hangs over the edges; clipped in a layer of its own, it gives the frame no
+        // overflow that a browser could scroll the screen sideways into (focus, scrollIntoView).
+        <View style={styles.glowClip} pointerEvents="none">
+          <RadialGlow
+            testID="screen-glow"
+            size={glowSpec.size}
+            opacity={glowSpec.opacity}
+            style={[styles.glow, glowSpec.place]}
+          />
+        </View>
       ) : null}
       <SafeAreaView style={styles.fill} edges={edges}>
         <View style={[styles.fill, style]}>{children}</View>
@@ -65,6 +69,7 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg, overflow: 'hidden' },
+  glowClip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   glow: { position: 'absolute' },
   fill: { flex: 1 },
 });
