@@ -106,8 +106,10 @@ describe('Boost tab', () => {
 
   it.each([
     ['three ideas and no counts', 3, undefined, 3, null],
-    ['counts above the ideas held', 5, 10, 3, '7 more'],
-  ])('chips with %s', async (_name, held, count, chips, more) => {
+    ['counts above the ideas held', 5, { date: 10 }, 3, '7 more'],
+    // Counts that leave the kind out fall back on the ideas that arrived.
+    ['counts of other kinds only', 5, { challenge: 9 }, 3, '2 more'],
+  ])('chips with %s', async (_name, held, counts, chips, more) => {
     pair(true);
     const ideas = Array.from({ length: held }, (_, i) => idea(`d${i}`, 'date'));
     jest
@@ -115,7 +117,7 @@ describe('Boost tab', () => {
       .mockResolvedValue({
         activities: [],
         recommendations: ideas,
-        ...(count ? { recommendationCounts: { date: count } } : {}),
+        ...(counts ? { recommendationCounts: counts } : {}),
       });
     await openBoostTab();
     const card = within(screen.getByTestId('kind-card-date'));

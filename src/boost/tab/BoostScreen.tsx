@@ -132,7 +132,7 @@ export function BoostScreen() {
               key={kind}
               kind={kind}
               ideas={ideas}
-              total={counts ? counts[kind] ?? 0 : ideas.length}
+              total={counts?.[kind] ?? ideas.length}
               activeCount={countActiveByKind(activities, kind)}
               paired={paired}
               expanded={expanded[kind] === true}
