@@ -1,17 +1,11 @@
-import { useBoostStore } from '../boost/boostStore';
-import { useMomentsStore } from '../boost/momentsStore';
-import { useChatStore } from '../chat/chatStore';
 import { reconnectSocket } from '../chat/socket';
-import { useBannerStore } from '../notifications/bannerStore';
-import { useNotificationsStore } from '../notifications/notificationsStore';
 import * as pushIntent from '../notifications/pushIntent';
-import { usePulseStore } from '../pulse/pulseStore';
 import {
+  accountStores,
   resetAccountState,
   resetAfterSignOut,
   resetPairingState,
 } from './accountStores';
-import { useCoupleStore } from './coupleStore';
 import * as pairLinks from './pairLinks';
 
 jest.mock('../chat/socket', () => ({
@@ -24,15 +18,7 @@ type AnyStore = {
   setState: (partial: { reset: () => void }) => void;
 };
 
-const stores: Record<string, AnyStore> = {
-  couple: useCoupleStore,
-  pulse: usePulseStore,
-  boost: useBoostStore,
-  chat: useChatStore,
-  moments: useMomentsStore,
-  notifications: useNotificationsStore,
-  banner: useBannerStore,
-} as unknown as Record<string, AnyStore>;
+const stores = accountStores() as unknown as Record<string, AnyStore>;
 
 /** Records the order of every reset and clear the chains may call. */
 function recordCalls(): string[] {
