@@ -1,7 +1,13 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { act, fireEvent, render, screen } from '../../jest/testing';
+import {
+  act,
+  fireEvent,
+  PHONE_METRICS,
+  render,
+  screen,
+} from '../../jest/testing';
 import { setCurrentLocale } from '../i18n/translate';
 import { useBannerStore, type PushBannerItem } from './bannerStore';
 import {
@@ -16,11 +22,6 @@ jest.mock('./notificationTargets', () => ({
   openNotificationTarget: jest.fn(async () => undefined),
 }));
 const opened = openNotificationTarget as jest.Mock;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const item = (key: string, title = 'Title', body = 'Body'): PushBannerItem => ({
   key,
@@ -40,7 +41,7 @@ beforeEach(() => {
   opened.mockClear();
   useBannerStore.getState().reset();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <PushBanner />
     </SafeAreaProvider>,
   );
