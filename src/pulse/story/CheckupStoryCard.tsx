@@ -13,6 +13,28 @@ export type CheckupStoryCardProps = {
   partnerName: string;
 };
 
+type PartnerColumnProps = {
+  score: number;
+  name: string;
+  color: string;
+  trackColor: string;
+};
+
+/** One partner's smaller gauge and name, side by side with the other's. */
+function PartnerColumn({ score, name, color, trackColor }: PartnerColumnProps) {
+  return (
+    <View style={styles.column}>
+      <HalfGauge
+        score={score}
+        color={color}
+        trackColor={trackColor}
+        scale={0.72}
+      />
+      <Text style={styles.smallName}>{name}</Text>
+    </View>
+  );
+}
+
 /** A check-up's scores as a story picture: one gauge, or one per partner once both answered. */
 export function CheckupStoryCard({
   youScore,
@@ -25,24 +47,18 @@ export function CheckupStoryCard({
     <StoryCard label={t('common.ChekApOtnosheniy')}>
       {both ? (
         <View style={styles.pair}>
-          <View style={styles.column}>
-            <HalfGauge
-              score={youScore}
-              color={colors.primary}
-              trackColor={colors.primary16}
-              scale={0.72}
-            />
-            <Text style={styles.smallName}>{youName}</Text>
-          </View>
-          <View style={styles.column}>
-            <HalfGauge
-              score={partnerScore}
-              color={colors.pink}
-              trackColor={colors.partner16}
-              scale={0.72}
-            />
-            <Text style={styles.smallName}>{partnerName}</Text>
-          </View>
+          <PartnerColumn
+            score={youScore}
+            name={youName}
+            color={colors.primary}
+            trackColor={colors.primary16}
+          />
+          <PartnerColumn
+            score={partnerScore}
+            name={partnerName}
+            color={colors.pink}
+            trackColor={colors.partner16}
+          />
         </View>
       ) : (
         <View style={styles.single}>
