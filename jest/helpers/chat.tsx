@@ -80,29 +80,60 @@ export function restoreChatActions(): void {
   useChatStore.getState().reset();
 }
 
-type ListParams = Pick<RootStackParams, 'ChatThread'> & { List: undefined };
-export const chatNav = createNavigationContainerRef<ListParams>();
-const Stack = createNativeStackNavigator<ListParams>();
+type ChatRoutes = Pick<RootStackParams, 'ChatThread'> & {
+  List: undefined;
+  Other: undefined;
+};
+/** The navigation of the stacks below. */
+export const threadNav = createNavigationContainerRef<ChatRoutes>();
+const Stack = createNativeStackNavigator<ChatRoutes>();
 
 function ThreadStandIn() {
   const { params } = useRoute();
   return <Text testID="opened-thread">{JSON.stringify(params)}</Text>;
 }
+const Other = () => <Text>other screen</Text>;
 
-/** `first` as the first route, with a stand-in "ChatThread" route that prints its params. */
-export async function renderWithThreadRoute(first: React.ComponentType) {
+/** A stack of `screens` (the first one shown), once navigation is ready. */
+async function renderChatStack(screens: React.ReactNode) {
   const view = render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <NavigationContainer ref={chatNav}>
+      <NavigationContainer ref={threadNav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={first} />
-          <Stack.Screen name="ChatThread" component={ThreadStandIn} />
+          {screens}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(chatNav.isReady()).toBe(true));
+  await waitFor(() => expect(threadNav.isReady()).toBe(true));
   return view;
+}
+
+/** `first` as the first route, with a stand-in "ChatThread" route that prints its params. */
+export function renderWithThreadRoute(first: React.ComponentType) {
+  return renderChatStack(
+    <>
+      <Stack.Screen name="List" component={first} />
+      <Stack.Screen name="ChatThread" component={ThreadStandIn} />
+    </>,
+  );
+}
+
+/** The thread screen on top of nothing, with a second route to blur it. */
+export function renderThread(
+  component: React.ComponentType<any>,
+  params: RootStackParams['ChatThread'],
+) {
+  return renderChatStack(
+    <>
+      <Stack.Screen
+        name="ChatThread"
+        component={component}
+        initialParams={params}
+      />
+      <Stack.Screen name="Other" component={Other} />
+    </>,
+  );
 }
 
 /** The jest stand-in of a view measures nothing; answer with a fixed rectangle, then press. */
@@ -116,32 +147,4 @@ export function pressMenuOf(title: string) {
     (done: (...rect: number[]) => void) => done(300, 200, 34, 44),
   );
   fireEvent.press(button);
-}
-
-type ThreadParams = Pick<RootStackParams, 'ChatThread'> & { Other: undefined };
-export const threadNav = createNavigationContainerRef<ThreadParams>();
-const ThreadStack = createNativeStackNavigator<ThreadParams>();
-const Other = () => <Text>other screen</Text>;
-
-/** The thread screen on top of nothing, with a second route to blur it. */
-export async function renderThread(
-  component: React.ComponentType<any>,
-  params: RootStackParams['ChatThread'],
-) {
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <NavigationContainer ref={threadNav}>
-        <ThreadStack.Navigator screenOptions={{ headerShown: false }}>
-          <ThreadStack.Screen
-            name="ChatThread"
-            component={component}
-            initialParams={params}
-          />
-          <ThreadStack.Screen name="Other" component={Other} />
-        </ThreadStack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(threadNav.isReady()).toBe(true));
-  return view;
 }
