@@ -1,5 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { t } from '../../i18n/translate';
 import { NATIVE_DRIVER } from '../../ui/motion';
 import { colors, fonts, shadows } from '../../ui/theme';
@@ -23,16 +29,27 @@ export function StatementCard({ position, total, text, partnerName }: Props) {
     fade.start();
     return () => fade.stop();
   }, [opacity]);
+  // Once the partner's line falls below the first, the two stack and the dot goes.
+  const [stacked, setStacked] = useState(false);
+  const onPartnerLayout = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.y > 4) {
+      setStacked(true);
+    }
+  };
   return (
     <Animated.View style={[styles.card, { opacity }]}>
       <Text style={styles.counter}>
         {t('checkup.questionCounter', { n: position, total })}
       </Text>
       <Text style={styles.text}>{text}</Text>
-      <View style={styles.meta}>
+      <View style={[styles.meta, stacked && styles.metaStacked]}>
         <Text style={styles.metaText}>{t('checkup.OtvechaeteVy')}</Text>
-        <View style={styles.dot} />
-        <Text style={styles.metaText} numberOfLines={1}>
+        {stacked ? null : <View style={styles.dot} />}
+        <Text
+          style={styles.metaText}
+          numberOfLines={1}
+          onLayout={onPartnerLayout}
+        >
           {t('checkup.partnerAnswersSeparately', { name: partnerName })}
         </Text>
       </View>
@@ -69,6 +86,11 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
     marginTop: 18,
+  },
+  metaStacked: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 4,
   },
   metaText: {
     fontFamily: fonts.semibold,
