@@ -8,6 +8,10 @@ import type { CheckupAnswerRow } from '../types';
 
 type Props = { row: CheckupAnswerRow; partnerName: string };
 
+/** A heart's label that a narrow chip breaks after "·", never inside the label. */
+const chipValue = (value: number) =>
+  (heartLabel(value) ?? '').replace(/ /g, '\u00a0');
+
 /** One statement of a report with both partners' hearts and notes. */
 export function AnswerRowCard({ row, partnerName }: Props) {
   return (
@@ -25,7 +29,7 @@ export function AnswerRowCard({ row, partnerName }: Props) {
             strokeWidth={2}
           />
           <Text style={styles.chipText}>
-            {t('checkupResults.chipYou', { value: heartLabel(row.you) ?? '' })}
+            {t('checkupResults.chipYou', { value: chipValue(row.you) })}
           </Text>
         </View>
         {row.partner === null ? (
@@ -45,7 +49,7 @@ export function AnswerRowCard({ row, partnerName }: Props) {
             <Text style={styles.chipText}>
               {t('checkupResults.chipPartner', {
                 name: partnerName,
-                value: heartLabel(row.partner) ?? '',
+                value: chipValue(row.partner),
               })}
             </Text>
           </View>
