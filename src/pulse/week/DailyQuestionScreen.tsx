@@ -266,6 +266,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   answer: { flex: 1, paddingHorizontal: 12 },
   half: { opacity: 0.5 },
-  sheet: { gap: 14, paddingHorizontal: 20 },
+  sheet: { alignSelf: 'stretch', gap: 14 },
   sheetTitle: { fontFamily: fonts.black, fontSize: 20, color: colors.textDark },
 });
