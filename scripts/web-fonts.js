@@ -176,6 +176,15 @@ function webFonts({ dir, families, preload }) {
         injectTo: 'head-prepend',
       })),
       { tag: 'style', children: faces.join('\n'), injectTo: 'head' },
+      {
+        tag: 'script',
+        // Starts the preloaded faces at once, so they are ready when the first text is laid
+        // out rather than a frame or two after.
+        children: `${JSON.stringify(
+          preload,
+        )}.forEach(function(f){document.fonts.load("1em '"+f+"'")})`,
+        injectTo: 'head',
+      },
     ];
   };
 
