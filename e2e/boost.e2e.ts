@@ -216,6 +216,19 @@ test('composing one activity of every kind', async ({ page }) => {
   await page.getByTestId('create-save').click();
   await findProposal(page, 'goal', dueText);
   await shot(page, '10-tab-after');
+
+  // Five proposals and the partner's invitation: the long list leaves the tab strip whole.
+  await page.getByTestId('boost-activities-row').click();
+  await tab(page, 'pending').click();
+  await expect(page.getByTestId(/^invitation-card-/)).toHaveCount(5);
+  const cut = await tab(page, 'pending').evaluate(el => {
+    let strip = el.parentElement;
+    while (strip && getComputedStyle(strip).overflowX !== 'auto') {
+      strip = strip.parentElement;
+    }
+    return strip ? strip.scrollHeight - strip.clientHeight : null;
+  });
+  expect(cut).toBe(0);
 });
 
 test('wheels follow the mouse wheel and a drag', async ({ page }) => {

@@ -108,7 +108,8 @@ export function StatusTabs({ tabs, selected, onSelect }: StatusTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
+  // A long list below must not squeeze the strip: it keeps the height of its tabs.
+  strip: { flexGrow: 0, flexShrink: 0 },
   stripContent: { paddingHorizontal: 20, gap: 8, paddingVertical: 6 },
   tab: {
     flexDirection: 'row',
