@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../i18n/translate';
@@ -33,10 +33,14 @@ export function ReportSheet({
   onSend,
   onClose,
 }: ReportSheetProps) {
-  const activity = draft?.activity;
+  // While the closed sheet fades out it keeps showing what it held, not an empty panel.
+  const last = useRef(draft);
+  if (draft) last.current = draft;
+  const shown = draft ?? last.current;
+  const activity = shown?.activity;
   return (
     <SheetModal visible={draft !== null} onClose={onClose}>
-      {draft && activity ? (
+      {shown && activity ? (
         <>
           <Text style={styles.title}>
             {activity.emoji
@@ -48,14 +52,14 @@ export function ReportSheet({
           </Text>
           <View style={styles.moods}>
             {MOODS.map(({ mood, emoji, label }) => {
-              const chosen = draft.mood === mood;
+              const chosen = shown.mood === mood;
               return (
                 <Pressable
                   key={mood}
                   testID={`mood-${mood}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
-                  onPress={() => onChange({ ...draft, mood })}
+                  onPress={() => onChange({ ...shown, mood })}
                   style={[styles.mood, chosen && styles.moodChosen]}
                 >
                   <Text style={styles.moodEmoji}>{emoji}</Text>
@@ -71,8 +75,8 @@ export function ReportSheet({
           </View>
           <TextInput
             testID="report-text"
-            value={draft.text}
-            onChangeText={text => onChange({ ...draft, text })}
+            value={shown.text}
+            onChangeText={text => onChange({ ...shown, text })}
             multiline
             maxLength={REPORT_MAX}
             placeholder={t('boostActivities.ParaSlovDlya')}
@@ -90,7 +94,7 @@ export function ReportSheet({
             testID="report-send"
             label={t('boostActivities.OtpravitOtchet')}
             onPress={onSend}
-            disabled={draft.mood === null}
+            disabled={shown.mood === null}
             loading={sending}
             style={styles.send}
           />
