@@ -1,4 +1,7 @@
-/** Bottom padding under a screen's footer button: clear of the system bar, never under 24, plus 14. */
-export function footerInset(bottomInset: number): number {
-  return Math.max(bottomInset, 24) + 14;
+/**
+ * Bottom padding under a screen's footer button: clear of the system bar, never under `floor`
+ * (24 unless a screen sits tighter), plus 14.
+ */
+export function footerInset(bottomInset: number, floor = 24): number {
+  return Math.max(bottomInset, floor) + 14;
 }

@@ -102,6 +102,9 @@ const KIND_FORMS = {
   }
 >;
 
+// The composer's footer sits a little tighter than other screens' footers.
+const FOOTER_FLOOR = 22;
+
 const REPEAT_MODES = [
   ['daily', 'boostCreate.Den'],
   ['weekly', 'boostCreate.Nedelya'],
@@ -305,7 +308,10 @@ export function BoostCreateScreen() {
         </ScrollView>
 
         <View
-          style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
+          style={[
+            styles.footer,
+            { paddingBottom: footerInset(insets.bottom, FOOTER_FLOOR) },
+          ]}
         >
           <PrimaryButton
             testID="create-save"
