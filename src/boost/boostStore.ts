@@ -47,12 +47,15 @@ const loads = kit.loader('share');
 
 export const useBoostStore = create<BoostStore>()((set, get) => {
   // The server's copy replaces the held one in place; an id no longer held changes nothing.
-  const applyWrite = async (write: () => Promise<BoostActivity>) => {
+  const applyWrite = async (
+    id: string,
+    write: () => Promise<BoostActivity>,
+  ) => {
     const isCurrent = kit.capture();
     const answer = await write();
     if (!isCurrent()) return;
     set({
-      activities: get().activities.map(a => (a.id === answer.id ? answer : a)),
+      activities: get().activities.map(a => (a.id === id ? answer : a)),
     });
   };
 
@@ -92,10 +95,11 @@ export const useBoostStore = create<BoostStore>()((set, get) => {
       }
     },
 
-    setStatus: (id, status) => applyWrite(() => boostApi.setStatus(id, status)),
-    requestReport: id => applyWrite(() => boostApi.requestReport(id)),
+    setStatus: (id, status) =>
+      applyWrite(id, () => boostApi.setStatus(id, status)),
+    requestReport: id => applyWrite(id, () => boostApi.requestReport(id)),
     sendReport: (id, mood, text) =>
-      applyWrite(() => boostApi.sendReport(id, mood, text)),
+      applyWrite(id, () => boostApi.sendReport(id, mood, text)),
 
     reset: () => {
       kit.reset();
