@@ -2,9 +2,10 @@ import type { PointerEvent } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 import { useWheelMouseDrag } from './wheelMouseDrag';
 
-const pointer = (pointerType: string, clientY: number) =>
+const pointer = (pointerType: string, clientY: number, button = 0) =>
   ({
     pointerType,
+    button,
     clientY,
     pointerId: 1,
     currentTarget: {
@@ -36,15 +37,17 @@ describe('wheel mouse drag', () => {
     expect(onRelease).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['touch', 'pen'])(
-    'leaves %s to the browser’s own scrolling',
-    type => {
-      const { drag, scrollTo, onRelease } = setup();
-      drag.handlers.onPointerDown(pointer(type, 300));
-      drag.handlers.onPointerMove(pointer(type, 200));
-      drag.handlers.onPointerUp(pointer(type, 200));
-      expect(scrollTo).not.toHaveBeenCalled();
-      expect(onRelease).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['touch', 0],
+    ['pen', 0],
+    ['mouse', 2],
+  ])('leaves %s (button %d) to the browser', (type, button) => {
+    const { drag, scrollTo, onRelease } = setup();
+    drag.handlers.onPointerDown(pointer(type, 300, button));
+    expect(drag.dragging()).toBe(false);
+    drag.handlers.onPointerMove(pointer(type, 200, button));
+    drag.handlers.onPointerUp(pointer(type, 200, button));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(onRelease).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,8 @@ import type { PointerEvent } from 'react-native';
 // The browser's pointer event as react-native-web hands it to a View.
 type WebPointerEvent = {
   pointerType?: string;
+  /** 0 for the main button. */
+  button?: number;
   clientY: number;
   pointerId: number;
   currentTarget: {
@@ -51,7 +53,9 @@ export function useWheelMouseDrag(
       handlers: {
         onPointerDown: e => {
           const ev = e as unknown as WebPointerEvent;
-          if (ev.pointerType !== 'mouse') return;
+          // Only the main button drags: a right press opens the context menu, which takes the
+          // release, and the wheel would follow the mouse until the next click.
+          if (ev.pointerType !== 'mouse' || (ev.button ?? 0) !== 0) return;
           // No text selection while dragging.
           ev.preventDefault();
           ev.currentTarget.setPointerCapture?.(ev.pointerId);
