@@ -69,7 +69,14 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg, overflow: 'hidden' },
-  glowClip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  glowClip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+  },
   glow: { position: 'absolute' },
   fill: { flex: 1 },
 });
