@@ -161,6 +161,9 @@ test('the questions of the week, side by side at the end', async ({ page }) => {
   await page.getByTestId('week-secondary').click();
   await page.getByTestId('week-note').fill('Evenings with no phones');
   await steady(page.getByTestId('week-note'));
+  // The note field spans the sheet, like the check-up's note.
+  const field = (await page.getByTestId('week-note').boundingBox())!;
+  expect(field.width).toBeGreaterThan(412 * 0.8);
   await shot(page, 'week-1-note');
   await page.getByRole('button', { name: 'Done' }).click();
   await shot(page, 'week-2-options');
