@@ -1,10 +1,12 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { SheetModal } from '../../ui/components/SheetModal';
 import { colors, fonts, radius } from '../../ui/theme';
+// Shows its focus with the brand border, as the form fields do.
+import { MomentTextInput } from '../moments/MomentTextInput';
 import type { ActivityMood, BoostActivity } from '../types';
 import { MOODS } from './moods';
 
@@ -73,7 +75,7 @@ export function ReportSheet({
               );
             })}
           </View>
-          <TextInput
+          <MomentTextInput
             testID="report-text"
             value={shown.text}
             onChangeText={text => onChange({ ...shown, text })}

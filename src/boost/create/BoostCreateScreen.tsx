@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import {
@@ -32,6 +31,8 @@ import {
 } from '../../ui/icons/OnboardingIcons';
 import { footerInset } from '../../ui/layout';
 import { colors, fonts, radius, type } from '../../ui/theme';
+// Shows its focus with the brand border, as the form fields do.
+import { MomentTextInput } from '../moments/MomentTextInput';
 import { useBoostStore } from '../boostStore';
 import type { ScheduleChoice } from '../schedule';
 import { GoalDeadlineSheet } from '../sheets/GoalDeadlineSheet';
@@ -235,7 +236,7 @@ export function BoostCreateScreen() {
 
           <View style={styles.field}>
             <Text style={styles.label}>{t('common.Opisanie')}</Text>
-            <TextInput
+            <MomentTextInput
               testID="create-description"
               accessibilityLabel={t('common.Opisanie')}
               value={form.description}
