@@ -33,3 +33,12 @@ export async function prepareColdStart(
   }
   require('../../src/core/http').http.defaults.baseURL = `${server.url}/v1`;
 }
+
+/**
+ * Ends a cold-started app: unmounts it and closes the realtime socket a restored session
+ * opened, which would otherwise keep retrying and hold the test process open.
+ */
+export function endColdStart(rtl: { cleanup: () => void }): void {
+  rtl.cleanup();
+  require('../../src/chat/socket').disconnectSocket();
+}

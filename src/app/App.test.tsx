@@ -1,6 +1,7 @@
 import {
   type TestServer,
   prepareColdStart,
+  endColdStart,
   type ColdStartOptions,
 } from '../../jest/testing';
 
@@ -22,10 +23,8 @@ let server: TestServer;
 let current: Loaded | null = null;
 
 afterEach(() => {
-  current?.rtl.cleanup();
-  // A restored session opens the realtime socket, which would keep retrying after the test.
   if (current) {
-    require('../chat/socket').disconnectSocket();
+    endColdStart(current.rtl);
   }
   current = null;
 });

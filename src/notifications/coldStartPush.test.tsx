@@ -1,6 +1,7 @@
 import React from 'react';
 
 import {
+  endColdStart,
   prepareColdStart,
   startTestServer,
   type TestServer,
@@ -65,7 +66,5 @@ it('opens the launching push once the restored session and navigation are ready'
   expect(
     navigate.mock.calls.filter(([name]) => name === 'CheckupResults'),
   ).toEqual([['CheckupResults', { collectionId: 'c1', periodKey: '2026-12' }]]);
-  rtl.cleanup();
-  // The restored session opened the realtime socket; it would keep retrying.
-  require('../chat/socket').disconnectSocket();
+  endColdStart(rtl);
 });

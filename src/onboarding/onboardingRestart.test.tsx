@@ -2,7 +2,11 @@
 // step shows what the server already holds.
 import React from 'react';
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { type TestServer, prepareColdStart } from '../../jest/testing';
+import {
+  type TestServer,
+  endColdStart,
+  prepareColdStart,
+} from '../../jest/testing';
 
 type Loaded = {
   rtl: typeof import('@testing-library/react-native/pure');
@@ -16,7 +20,9 @@ let server: TestServer;
 let current: Loaded | null = null;
 
 afterEach(() => {
-  current?.rtl.cleanup();
+  if (current) {
+    endColdStart(current.rtl);
+  }
   current = null;
 });
 
