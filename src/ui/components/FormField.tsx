@@ -116,12 +116,13 @@ export function FormField(props: FormFieldProps) {
           style={({ pressed }) => [
             styles.box,
             styles.idleBox,
+            styles.pickerBox,
             pressed && styles.pickerPressed,
           ]}
         >
           {left}
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             style={[
               styles.text,
@@ -202,6 +203,8 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     paddingHorizontal: BOX_PADDING - 0.5,
   },
+  // A long choice (a repeat rule with its time) takes a second line rather than losing its end.
+  pickerBox: { height: 'auto', minHeight: 58, paddingVertical: 8 },
   pickerPressed: { opacity: 0.8 },
   text: { flex: 1, fontSize: 16.5 },
   valueText: { fontFamily: fonts.bold, color: colors.textDark },
