@@ -924,7 +924,4 @@ export const coreTexts = {
     en: '{me} and {partner}',
   },
   'moments.demoAuthorName': { ru: 'Тимур', uz: 'Timur', en: 'Timur' },
-
-  // Stand-in screen of routes whose screens are not built yet.
-  'comingSoon.title': { ru: 'Скоро здесь', uz: 'Tez orada', en: 'Coming soon' },
 } satisfies TextTable;
