@@ -27,7 +27,7 @@ export type IconShape = Geometry & {
   paint?: ColorValue | { prop: string };
 };
 
-export type IconSpec = {
+export type IconDrawing = {
   /** Default height; the width follows the view box. */
   size: number;
   /** Default colour. */
@@ -53,20 +53,20 @@ function drawShape(
   shape: IconShape,
   key: number,
   props: AnyIconProps,
-  spec: IconSpec,
+  drawing: IconDrawing,
 ): React.ReactElement {
   const { paint } = shape;
   const color = (
     paint === undefined
-      ? props.color ?? spec.color
+      ? props.color ?? drawing.color
       : typeof paint === 'object' && paint !== null && 'prop' in paint
       ? (props[paint.prop] as ColorValue | undefined) ??
-        spec.colorProps?.[paint.prop]
+        drawing.colorProps?.[paint.prop]
       : paint
   ) as ColorValue;
   const width =
     shape.stroke === 'prop'
-      ? props.strokeWidth ?? spec.strokeWidth
+      ? props.strokeWidth ?? drawing.strokeWidth
       : shape.stroke;
   const look =
     width === undefined
@@ -91,16 +91,16 @@ function drawShape(
   return <Path key={key} d={shape.d} {...look} />;
 }
 
-/** A component drawing `spec`; `P` names the props it accepts. */
+/** A component drawing `drawing`; `P` names the props it accepts. */
 export function createIcon<P extends object = IconProps>(
-  spec: IconSpec,
+  drawing: IconDrawing,
 ): (props: P) => React.ReactElement {
-  const [boxW, boxH] = spec.box ?? [24, 24];
+  const [boxW, boxH] = drawing.box ?? [24, 24];
   return function Icon(props: P) {
     const all = props as AnyIconProps;
-    const size = all.size ?? spec.size;
-    const shapes = spec.shapes.map((shape, i) =>
-      drawShape(shape, i, all, spec),
+    const size = all.size ?? drawing.size;
+    const shapes = drawing.shapes.map((shape, i) =>
+      drawShape(shape, i, all, drawing),
     );
     return (
       <Svg
@@ -108,10 +108,10 @@ export function createIcon<P extends object = IconProps>(
         height={size}
         viewBox={`0 0 ${boxW} ${boxH}`}
       >
-        {spec.tilt === undefined ? (
+        {drawing.tilt === undefined ? (
           shapes
         ) : (
-          <G transform={all.tilt ? spec.tilt : undefined}>{shapes}</G>
+          <G transform={all.tilt ? drawing.tilt : undefined}>{shapes}</G>
         )}
       </Svg>
     );
