@@ -18,6 +18,8 @@ export * from './helpers/onboardingSteps';
 export * from './helpers/onboardingState';
 export * from './helpers/profile';
 export * from './helpers/chat';
+export * from './helpers/moments';
+export * from './helpers/phoneFormData';
 // Controls of the platform stand-ins (the same modules the libraries resolve to in Jest).
 export {
   failNextKeychain,

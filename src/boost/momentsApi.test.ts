@@ -1,7 +1,10 @@
-import { startTestServer, type TestServer } from '../../jest/testing';
+import {
+  installPhoneFormData,
+  startTestServer,
+  type TestServer,
+} from '../../jest/testing';
 import { setAuthToken } from '../core/authToken';
 import { http } from '../core/http';
-import { installPhoneFormData } from './phoneFormDataTesting';
 import { momentPhotoSource } from './momentPhotoSource';
 import { momentsApi, UPLOAD_TIMEOUT_MS } from './momentsApi';
 import type { MomentDraft } from './types';

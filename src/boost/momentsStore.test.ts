@@ -1,11 +1,11 @@
 import {
   deferred,
+  installPhoneFormData,
   startTestServer,
   type TestReply,
   type TestServer,
 } from '../../jest/testing';
 import { http } from '../core/http';
-import { installPhoneFormData } from './phoneFormDataTesting';
 import { compareFeedOrder, useMomentsStore } from './momentsStore';
 import type { Moment } from './types';
 

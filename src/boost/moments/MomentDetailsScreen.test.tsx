@@ -6,17 +6,20 @@ import {
   deferred,
   expectTop,
   fireEvent,
+  moment,
+  photo,
   renderStack,
   routeNames,
   screen,
+  serveMoments,
+  setPaired,
   spyAlerts,
   systemBack,
-  waitFor,
   type TestReply,
+  waitFor,
 } from '../../../jest/testing';
 import { setCurrentLocale } from '../../i18n/translate';
 import { useMomentsStore } from '../momentsStore';
-import { moment, photo, setPaired, serveMoments } from './momentsTesting';
 
 jest.mock('../../core/config', () =>
   require('../../../jest/configMock').configMock('server'),

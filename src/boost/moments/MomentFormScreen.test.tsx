@@ -6,21 +6,24 @@ import {
   deferred,
   expectTop,
   fireEvent,
+  moment,
+  photo,
+  type RecordedRequest,
   renderStack,
   routeNames,
   screen,
+  serveMoments,
+  setPaired,
   spyAlerts,
+  type TestReply,
   waitFor,
   wheelItems,
-  type RecordedRequest,
-  type TestReply,
 } from '../../../jest/testing';
 import * as picker from '../../../jest/mocks/imagePicker';
 import { todayIso } from '../../i18n/dates';
 import { setCurrentLocale } from '../../i18n/translate';
 import { useMomentsStore } from '../momentsStore';
 import type { Moment } from '../types';
-import { moment, photo, setPaired, serveMoments } from './momentsTesting';
 
 jest.mock('../../core/config', () =>
   require('../../../jest/configMock').configMock('server'),

@@ -3,14 +3,17 @@ import {
   act,
   expectTop,
   fireEvent,
+  moment,
+  photo,
   renderStack,
   screen,
+  serveMoments,
+  setPaired,
   waitFor,
 } from '../../../jest/testing';
 import { setAuthToken } from '../../core/authToken';
 import { setCurrentLocale } from '../../i18n/translate';
 import { useMomentsStore } from '../momentsStore';
-import { moment, photo, setPaired, serveMoments } from './momentsTesting';
 
 jest.mock('../../core/config', () =>
   require('../../../jest/configMock').configMock('server'),

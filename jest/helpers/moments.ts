@@ -1,9 +1,8 @@
-// Tests only: small moment records and a server wired to the app's HTTP client.
-import { startTestServer, type TestServer } from '../../../jest/testing';
-import { useCoupleStore } from '../../core/coupleStore';
-import { http } from '../../core/http';
-import type { Couple } from '../../core/types';
-import type { Moment, MomentPhoto } from '../types';
+// Small moment records, a paired couple, and a server wired to the app's HTTP client.
+import type { Couple } from '../../src/core/types';
+import { useCoupleStore } from '../../src/core/coupleStore';
+import type { Moment, MomentPhoto } from '../../src/boost/types';
+import { apiTestServer } from './apiServer';
 
 export function photo(id: string, url = `/media/${id}.jpg`): MomentPhoto {
   return { id, position: 0, width: 10, height: 10, url, thumbUrl: url };
@@ -40,22 +39,9 @@ export function setPaired(isPaired: boolean): void {
 
 /** A server for the whole file; `sent()` lists "METHOD path" of what reached it. */
 export function serveMoments() {
-  const holder: { server: TestServer | null } = { server: null };
-  beforeAll(async () => {
-    holder.server = await startTestServer();
-    http.defaults.baseURL = `${holder.server.url}/v1`;
-  });
-  afterAll(() => holder.server?.close());
-  const get = () => {
-    if (!holder.server) {
-      throw new Error('server not started');
-    }
-    return holder.server;
-  };
+  const server = apiTestServer();
   return {
-    get server() {
-      return get();
-    },
-    sent: () => get().requests.map(r => `${r.method} ${r.path}`),
+    server,
+    sent: () => server.requests.map(r => `${r.method} ${r.path}`),
   };
 }

@@ -1,4 +1,4 @@
-// Tests only. Node's FormData would send a {uri, name, type} part as "[object Object]"; a phone
+// Node's FormData would send a {uri, name, type} part as "[object Object]"; a phone
 // sends the file at `uri`. While installed, such a part goes out as a file of that name and
 // type whose content is `content(uri)`.
 import { Blob as NodeBlob } from 'buffer';
