@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { startOnboarded } from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots-h8/${name}.png` });
@@ -15,28 +16,7 @@ const picture = (fill: string) =>
   );
 
 async function startPaired(page: Page) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByTestId('choose-language-next').click();
-  await expect(page.getByText('Keep your love')).toBeVisible();
-  await page.getByText('Get started').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('button', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of birth' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'The day you got together' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Skip').click();
-  await page.getByTestId('code-input').last().fill('123456');
-  await expect(page.getByText(/^♥ Couple: /)).toBeVisible();
-  await page.getByRole('button', { name: 'Link profiles' }).click();
-  await expect(page.getByText(/^Get notifications from /)).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await startOnboarded(page, '123456');
   await page.getByRole('tab', { name: 'Boost' }).click();
   await expect(page.getByText('Relationship boost')).toBeVisible();
 }
