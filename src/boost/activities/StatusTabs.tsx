@@ -42,6 +42,32 @@ export type StatusTabsProps = {
   onSelect: (tab: ActivityTab) => void;
 };
 
+const STRIP_PADDING = 20;
+const TAB_GAP = 8;
+
+/**
+ * A tab's place in the strip, summed from the widths before it: the browser reports a tab's
+ * new size but not its move when an earlier tab grows or shrinks (a badge comes or goes).
+ */
+export function tabPlace(
+  keys: readonly ActivityTab[],
+  widths: Partial<Record<ActivityTab, number>>,
+  key: ActivityTab,
+): { x: number; width: number } | null {
+  let x = STRIP_PADDING;
+  for (const k of keys) {
+    const width = widths[k];
+    if (width === undefined) {
+      return null;
+    }
+    if (k === key) {
+      return { x, width };
+    }
+    x += width + TAB_GAP;
+  }
+  return null;
+}
+
 /** Where the strip scrolls to centre a tab, never before its start. */
 export function centredOffset(
   tab: { x: number; width: number },
@@ -52,19 +78,26 @@ export function centredOffset(
 
 export function StatusTabs({ tabs, selected, onSelect }: StatusTabsProps) {
   const scroll = useRef<ScrollView>(null);
-  const [layouts, setLayouts] = useState<
-    Partial<Record<ActivityTab, { x: number; width: number }>>
-  >({});
+  const [widths, setWidths] = useState<Partial<Record<ActivityTab, number>>>(
+    {},
+  );
   const [stripWidth, setStripWidth] = useState(0);
-  const place = layouts[selected];
+  const place = tabPlace(
+    tabs.map(tab => tab.key),
+    widths,
+    selected,
+  );
+  const placeX = place?.x;
+  const placeWidth = place?.width;
 
   useEffect(() => {
-    if (!place || stripWidth === 0) return;
+    if (placeX === undefined || placeWidth === undefined || stripWidth === 0)
+      return;
     scroll.current?.scrollTo({
-      x: centredOffset(place, stripWidth),
+      x: centredOffset({ x: placeX, width: placeWidth }, stripWidth),
       animated: true,
     });
-  }, [place, stripWidth]);
+  }, [placeX, placeWidth, stripWidth]);
 
   return (
     <ScrollView
@@ -85,8 +118,8 @@ export function StatusTabs({ tabs, selected, onSelect }: StatusTabsProps) {
             accessibilityState={{ selected: on }}
             onPress={() => onSelect(key)}
             onLayout={e => {
-              const { x, width } = e.nativeEvent.layout;
-              setLayouts(l => ({ ...l, [key]: { x, width } }));
+              const { width } = e.nativeEvent.layout;
+              setWidths(w => (w[key] === width ? w : { ...w, [key]: width }));
             }}
             style={[styles.tab, on && styles.tabOn]}
           >
@@ -110,7 +143,11 @@ export function StatusTabs({ tabs, selected, onSelect }: StatusTabsProps) {
 const styles = StyleSheet.create({
   // A long list below must not squeeze the strip: it keeps the height of its tabs.
   strip: { flexGrow: 0, flexShrink: 0 },
-  stripContent: { paddingHorizontal: 20, gap: 8, paddingVertical: 6 },
+  stripContent: {
+    paddingHorizontal: STRIP_PADDING,
+    gap: TAB_GAP,
+    paddingVertical: 6,
+  },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

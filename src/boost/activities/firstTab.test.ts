@@ -1,6 +1,6 @@
 import type { BoostActivity } from '../types';
 import { firstTab } from './firstTab';
-import { centredOffset } from './StatusTabs';
+import { centredOffset, tabPlace } from './StatusTabs';
 
 const a = (id: string, extra: Partial<BoostActivity> = {}): BoostActivity => ({
   id,
@@ -50,5 +50,35 @@ describe('tab strip centring', () => {
     [{ x: 20, width: 80 }, 360, 0],
   ])('scrolls %j in a strip of %i to %i', (tab, strip, offset) => {
     expect(centredOffset(tab, strip)).toBe(offset);
+  });
+
+  const keys = ['active', 'pending', 'report'] as const;
+  it.each([
+    [
+      'the first tab sits after the padding',
+      { active: 100, pending: 120, report: 90 },
+      'active',
+      { x: 20, width: 100 },
+    ],
+    [
+      'a later tab sits after the widths and gaps before it',
+      { active: 100, pending: 120, report: 90 },
+      'report',
+      { x: 256, width: 90 },
+    ],
+    [
+      'a later tab moves when an earlier badge goes away',
+      { active: 100, pending: 94, report: 90 },
+      'report',
+      { x: 230, width: 90 },
+    ],
+    [
+      'unknown while a tab before it is unmeasured',
+      { active: 100, report: 90 },
+      'report',
+      null,
+    ],
+  ] as const)('%s', (_name, widths, key, place) => {
+    expect(tabPlace(keys, widths, key)).toEqual(place);
   });
 });
