@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -61,8 +61,22 @@ export function PhotoStrip({
   onRemoveFresh,
   onAdd,
 }: PhotoStripProps) {
+  // Newly picked photos push the add tile off the edge; bring the strip's end into view.
+  // Scrolled once the new content is laid out, so the end is the new end.
+  const strip = useRef<ScrollView>(null);
+  const picked = fresh.length;
+  const scrolledFor = useRef(picked);
+  const onContentSizeChange = () => {
+    if (picked > scrolledFor.current) {
+      strip.current?.scrollToEnd({ animated: true });
+    }
+    scrolledFor.current = picked;
+  };
+
   return (
     <ScrollView
+      ref={strip}
+      onContentSizeChange={onContentSizeChange}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bleed}
