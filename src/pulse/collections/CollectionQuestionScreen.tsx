@@ -1,11 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
@@ -20,7 +14,6 @@ import {
   ScreenFrame,
 } from '../../ui/components';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
@@ -28,9 +21,10 @@ import { LockIcon } from '../../ui/icons/LineIcons';
 import { footerInset } from '../../ui/layout';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { ConnectCard, PersonAnswerCard } from '../answers/AnswerPanels';
+import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
-import { OptionRow } from '../answers/OptionRow';
-import { QuestionPill } from '../answers/QuestionHeader';
+import { QuestionCard } from '../answers/QuestionCard';
+import { AnswerFormHeader } from '../answers/QuestionHeader';
 import { usePairPeople } from '../answers/usePairPeople';
 import type { Collection, CollectionQuestionItem } from '../types';
 
@@ -121,9 +115,7 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
   if (!question) {
     return (
       <ScreenFrame glow="none">
-        <View style={styles.header}>
-          <HeaderBackButton onPress={navigation.goBack} />
-        </View>
+        <AnswerFormHeader onBack={navigation.goBack} pill={false} />
         {state.failed ? (
           <LoadErrorState onRetry={state.retry} style={styles.fill} />
         ) : (
@@ -154,35 +146,28 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame glow="none">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.header}>
-          <HeaderBackButton onPress={navigation.goBack} />
-          <QuestionPill />
-          <View style={styles.fill} />
-          {questions.length > 1 ? (
-            <Text style={styles.position}>{`${index + 1} / ${
-              questions.length
-            }`}</Text>
-          ) : null}
-        </View>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.questionCard}>
-            <Text style={styles.questionLabel}>
-              {t(
-                kind === 'options'
-                  ? 'collectionQuestion.VyberiteVariant'
-                  : 'collectionQuestion.ZakonchiteMysl',
-              )}
-            </Text>
-            <Text style={styles.questionText}>{question.text}</Text>
-            {answeredView ? null : (
-              <Text style={styles.note}>
-                {`${people.partnerName} ${t('common.UviditVashOtvet')}`}
-              </Text>
+        <AnswerFormHeader
+          onBack={navigation.goBack}
+          position={
+            questions.length > 1
+              ? `${index + 1} / ${questions.length}`
+              : undefined
+          }
+        />
+        <AnswerFormScroll>
+          <QuestionCard
+            label={t(
+              kind === 'options'
+                ? 'collectionQuestion.VyberiteVariant'
+                : 'collectionQuestion.ZakonchiteMysl',
             )}
-          </View>
+            text={question.text}
+            note={
+              answeredView
+                ? undefined
+                : `${people.partnerName} ${t('common.UviditVashOtvet')}`
+            }
+          />
 
           {answeredView ? (
             <View style={styles.answered}>
@@ -249,16 +234,11 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
               ) : null}
             </View>
           ) : kind === 'options' ? (
-            <View style={styles.options}>
-              {question.variants.map(option => (
-                <OptionRow
-                  key={option}
-                  label={option}
-                  selected={choice === option}
-                  onPress={() => setChoice(option)}
-                />
-              ))}
-            </View>
+            <OptionList
+              options={question.variants}
+              choice={choice}
+              onChoose={setChoice}
+            />
           ) : (
             <CappedAnswerInput
               testID="collection-answer"
@@ -269,7 +249,7 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
               autoFocus
             />
           )}
-        </ScrollView>
+        </AnswerFormScroll>
         {answeredView ? null : (
           <View
             style={[
@@ -305,51 +285,6 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: colors.textDark,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.sm,
-  },
-  position: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.textMuted,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.xxl,
-    gap: 14,
-  },
-  questionCard: {
-    borderRadius: radius.card,
-    backgroundColor: colors.card,
-    padding: 18,
-  },
-  questionLabel: {
-    fontFamily: fonts.extrabold,
-    fontSize: 12,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: colors.primary,
-  },
-  questionText: {
-    marginTop: 8,
-    fontFamily: fonts.black,
-    fontSize: 21,
-    lineHeight: 27,
-    color: colors.textDark,
-  },
-  note: {
-    marginTop: 10,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
-  },
-  options: { gap: 10 },
   answered: { gap: 12 },
   waitingCard: {
     borderRadius: radius.card,

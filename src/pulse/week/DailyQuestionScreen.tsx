@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,15 +13,15 @@ import { useCoupleStore } from '../../core/coupleStore';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { PrimaryButton, ScreenFrame, SheetModal } from '../../ui/components';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { PencilIcon } from '../../ui/icons/OnboardingIcons';
 import { footerInset } from '../../ui/layout';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
-import { OptionRow } from '../answers/OptionRow';
-import { QuestionPill } from '../answers/QuestionHeader';
+import { QuestionCard } from '../answers/QuestionCard';
+import { AnswerFormHeader } from '../answers/QuestionHeader';
 import { usePulseStore } from '../pulseStore';
 import type { DailyQuestionItem } from '../types';
 
@@ -101,38 +100,24 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame glow="none">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.header}>
-          <HeaderBackButton onPress={navigation.goBack} />
-          <QuestionPill />
-          <View style={styles.fill} />
-          <Text style={styles.position}>
-            {`${daily.indexOf(item) + 1} / ${daily.length}`}
-          </Text>
-        </View>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.questionCard}>
-            <Text style={styles.questionLabel}>
-              {t(isOptions ? 'common.VoprosNedeli' : 'common.ZakonchiteFrazu')}
-            </Text>
-            <Text style={styles.questionText}>{item.text}</Text>
-            <Text style={styles.note}>{`${partnerName} ${t(
-              'common.UviditVashOtvet',
-            )}`}</Text>
-          </View>
+        <AnswerFormHeader
+          onBack={navigation.goBack}
+          position={`${daily.indexOf(item) + 1} / ${daily.length}`}
+        />
+        <AnswerFormScroll>
+          <QuestionCard
+            label={t(
+              isOptions ? 'common.VoprosNedeli' : 'common.ZakonchiteFrazu',
+            )}
+            text={item.text}
+            note={`${partnerName} ${t('common.UviditVashOtvet')}`}
+          />
           {isOptions ? (
-            <View style={styles.options}>
-              {(item.options ?? []).map(option => (
-                <OptionRow
-                  key={option}
-                  label={option}
-                  selected={choice === option}
-                  onPress={() => setChoice(option)}
-                />
-              ))}
-            </View>
+            <OptionList
+              options={item.options ?? []}
+              choice={choice}
+              onChoose={setChoice}
+            />
           ) : (
             <CappedAnswerInput
               testID="week-answer"
@@ -143,7 +128,7 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
               autoFocus
             />
           )}
-        </ScrollView>
+        </AnswerFormScroll>
         <View
           style={[styles.footer, { paddingBottom: footerInset(insets.bottom) }]}
         >
@@ -197,51 +182,6 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.sm,
-  },
-  position: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.textMuted,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.xxl,
-    gap: 14,
-  },
-  questionCard: {
-    borderRadius: radius.card,
-    backgroundColor: colors.card,
-    padding: 18,
-  },
-  questionLabel: {
-    fontFamily: fonts.extrabold,
-    fontSize: 12,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: colors.primary,
-  },
-  questionText: {
-    marginTop: 8,
-    fontFamily: fonts.black,
-    fontSize: 21,
-    lineHeight: 27,
-    color: colors.textDark,
-  },
-  note: {
-    marginTop: 10,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
-  },
-  options: { gap: 10 },
   footer: {
     flexDirection: 'row',
     gap: 12,
