@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
@@ -8,7 +8,7 @@ import { getLocale, t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
 import { showFailure } from '../../ui/failureAlert';
-import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { ResultAiCard } from '../ai';
@@ -22,8 +22,18 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
   useLocaleStore(s => s.locale);
   const { collectionId } = route.params;
   const people = usePairPeople();
-  const mounted = useMountedRef();
-  const [reminding, setReminding] = useState(false);
+  const reminder = useBusyAction(
+    async () => {
+      try {
+        await pulseApi.remindCollectionPartner(collectionId);
+      } catch (error) {
+        showFailure(null, 'common.NeUdalosOtpravit');
+        throw error;
+      }
+    },
+    // Once sent, the reminder stays off for this visit.
+    { staysBusyOnSuccess: true },
+  );
 
   const load = useCallback(
     () => pulseApi.getCollection(collectionId),
@@ -37,7 +47,7 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
   const bothAnswered =
     questions.length > 0 &&
     questions.every(q => !!q.myAnswer && !!q.partnerAnswer);
-  const remindOff = reminding || collection?.partnerReminded === true;
+  const remindOff = reminder.busy || collection?.partnerReminded === true;
   const someoneWaits = answered.some(q => !q.partnerAnswer);
 
   // The overview shows itself only once every question has an answer of the user's.
@@ -51,18 +61,10 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
     }
   }, [state.loading, firstOpenId, collectionId, navigation]);
 
-  const remind = async () => {
-    if (remindOff) {
-      return;
-    }
-    setReminding(true);
-    try {
-      await pulseApi.remindCollectionPartner(collectionId);
-    } catch {
-      if (mounted.current) {
-        setReminding(false);
-      }
-      showFailure(null, 'common.NeUdalosOtpravit');
+  const remind = () => {
+    if (!remindOff) {
+      // The failure has had its alert; the button comes back on.
+      reminder.run().catch(() => undefined);
     }
   };
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
@@ -8,7 +8,7 @@ import { useLocaleStore } from '../../i18n/localeStore';
 import { PrimaryButton, ScreenFrame } from '../../ui/components';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { showFailure } from '../../ui/failureAlert';
-import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { ResultAiCard } from '../ai';
 import { TitledHeader } from '../answers/TitledHeader';
@@ -31,8 +31,17 @@ export function QuestionAnswersScreen({ navigation }: Props) {
   useLocaleStore(s => s.locale);
   const daily = usePulseStore(s => s.daily);
   const people = usePairPeople();
-  const mounted = useMountedRef();
-  const [reminding, setReminding] = useState<string | null>(null);
+  const reminder = useBusyAction(async () => {
+    const target = reminderTarget(usePulseStore.getState().daily);
+    if (!target) {
+      return;
+    }
+    try {
+      await usePulseStore.getState().remindPartner(target.id);
+    } catch (error) {
+      showFailure(error, 'questionAnswers.NeUdalosNapomnit');
+    }
+  });
 
   const answered = daily.filter(item => !!item.myAnswer);
   const nextOpen = daily.find(item => !item.myAnswer);
@@ -55,24 +64,8 @@ export function QuestionAnswersScreen({ navigation }: Props) {
     return null;
   }
 
-  const remind = async () => {
-    const target = reminderTarget(daily);
-    if (!target || reminding !== null) {
-      return;
-    }
-    setReminding(target.id);
-    try {
-      await usePulseStore.getState().remindPartner(target.id);
-    } catch (error) {
-      showFailure(error, 'questionAnswers.NeUdalosNapomnit');
-    } finally {
-      if (mounted.current) {
-        setReminding(null);
-      }
-    }
-  };
-
-  const remindOff = reminderSent || reminding !== null;
+  const remind = reminder.run;
+  const remindOff = reminderSent || reminder.busy;
   const dateLabel = answered[0].dateLabel;
 
   return (
@@ -131,7 +124,7 @@ export function QuestionAnswersScreen({ navigation }: Props) {
               <Text style={styles.remindText}>
                 {reminderSent
                   ? t('questionAnswers.NapominanieOtpravleno')
-                  : reminding !== null
+                  : reminder.busy
                   ? t('common.sending')
                   : t('questionAnswers.Napomnit')}
               </Text>
