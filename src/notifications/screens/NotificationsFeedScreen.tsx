@@ -45,10 +45,8 @@ export function NotificationsFeedScreen({ navigation }: Props) {
   const mounted = useMountedRef();
   const [items, setItems] = useState<NotificationItem[] | null>(null);
   const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [busyId, setBusyId] = useState<string | null>(null);
   const cursor = useRef<string | null>(null);
-  const moreRunning = useRef(false);
   const nudged = usePulseStore(s => s.daily.find(q => q.nudged) ?? null);
 
   const load = useCallback(async () => {
@@ -81,13 +79,12 @@ export function NotificationsFeedScreen({ navigation }: Props) {
     load();
   }, [load]);
 
-  const loadMore = async () => {
+  // One further page at a time; a failure keeps items and cursor for the next scroll.
+  const more = useBusyAction(async () => {
     const before = cursor.current;
-    if (!before || moreRunning.current) {
+    if (!before) {
       return;
     }
-    moreRunning.current = true;
-    setLoadingMore(true);
     try {
       const page = await getNotificationsFeed(before);
       if (mounted.current) {
@@ -96,13 +93,8 @@ export function NotificationsFeedScreen({ navigation }: Props) {
       }
     } catch {
       // A later scroll to the end tries again with the same cursor.
-    } finally {
-      moreRunning.current = false;
-      if (mounted.current) {
-        setLoadingMore(false);
-      }
     }
-  };
+  });
 
   const opening = useBusyAction(async (item: NotificationItem) => {
     setBusyId(item.id);
@@ -176,11 +168,11 @@ export function NotificationsFeedScreen({ navigation }: Props) {
         }
         ListEmptyComponent={nudged ? null : <FeedEmpty />}
         ListFooterComponent={
-          loadingMore ? (
+          more.busy ? (
             <ActivityIndicator color={colors.primary} style={styles.more} />
           ) : null
         }
-        onEndReached={loadMore}
+        onEndReached={more.run}
         onEndReachedThreshold={0.4}
       />
     );
