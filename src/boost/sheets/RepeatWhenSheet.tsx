@@ -13,14 +13,13 @@ import { SheetModal } from '../../ui/components/SheetModal';
 import { WheelPicker } from '../../ui/components/WheelPicker';
 import { colors, fonts, radius, type } from '../../ui/theme';
 import {
-  MINUTE_STEPS,
   oneOffDays,
   repeatChoice,
   yearlyDayCount,
   type ScheduleChoice,
 } from '../schedule';
 import type { RepeatMode } from '../types';
-import { TimeWheels, WheelBand } from './TimeWheels';
+import { HourMinuteWheels, TimeWheels, WheelBand } from './TimeWheels';
 
 export type RepeatWhenSheetProps = {
   visible: boolean;
@@ -42,8 +41,6 @@ const PROMPTS = {
 const ONCE_ROW = 38;
 const ROW = 40;
 const VISIBLE = 5;
-const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
-const MINUTES = MINUTE_STEPS.map(pad2);
 const MONTH_DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
 
 function useOnce<T>(make: () => T): T {
@@ -175,22 +172,13 @@ export function RepeatWhenSheet({
               flex={2.2}
               textStyle={styles.dayText}
             />
-            <WheelPicker
-              testID="time-wheel-hour"
-              items={HOURS}
-              index={hour}
-              onChange={setHour}
+            <HourMinuteWheels
+              hour={hour}
+              minute={minute}
+              onChangeHour={setHour}
+              onChangeMinute={setMinute}
               itemHeight={ONCE_ROW}
-              visibleCount={VISIBLE}
-            />
-            <Text style={styles.colon}>:</Text>
-            <WheelPicker
-              testID="time-wheel-minute"
-              items={MINUTES}
-              index={Math.max(MINUTE_STEPS.indexOf(minute), 0)}
-              onChange={i => setMinute(MINUTE_STEPS[i] ?? 0)}
-              itemHeight={ONCE_ROW}
-              visibleCount={VISIBLE}
+              colonSpacing={4}
             />
           </View>
         ) : null}
@@ -328,12 +316,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   dayText: { fontSize: 15 },
-  colon: {
-    fontFamily: fonts.extrabold,
-    fontSize: 20,
-    color: colors.textDark,
-    paddingHorizontal: 4,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
   cellBox: { width: `${100 / 7}%`, aspectRatio: 1, padding: 3 },
   cell: {

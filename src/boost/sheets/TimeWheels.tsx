@@ -19,17 +19,18 @@ const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
 const MINUTES = MINUTE_STEPS.map(pad2);
 const VISIBLE = 5;
 
-export function TimeWheels({
+/** The hour wheel, a colon and the minute wheel, for a row of wheels. */
+export function HourMinuteWheels({
   hour,
   minute,
   onChangeHour,
   onChangeMinute,
   itemHeight = 40,
-}: TimeWheelsProps) {
+  colonSpacing = 6,
+}: TimeWheelsProps & { colonSpacing?: number }) {
   const minuteIndex = Math.max(MINUTE_STEPS.indexOf(minute), 0);
   return (
-    <View style={[styles.row, { height: itemHeight * VISIBLE }]}>
-      <WheelBand itemHeight={itemHeight} />
+    <>
       <WheelPicker
         testID="time-wheel-hour"
         items={HOURS}
@@ -38,7 +39,7 @@ export function TimeWheels({
         itemHeight={itemHeight}
         visibleCount={VISIBLE}
       />
-      <Text style={styles.colon}>:</Text>
+      <Text style={[styles.colon, { paddingHorizontal: colonSpacing }]}>:</Text>
       <WheelPicker
         testID="time-wheel-minute"
         items={MINUTES}
@@ -47,6 +48,16 @@ export function TimeWheels({
         itemHeight={itemHeight}
         visibleCount={VISIBLE}
       />
+    </>
+  );
+}
+
+export function TimeWheels(props: TimeWheelsProps) {
+  const itemHeight = props.itemHeight ?? 40;
+  return (
+    <View style={[styles.row, { height: itemHeight * VISIBLE }]}>
+      <WheelBand itemHeight={itemHeight} />
+      <HourMinuteWheels {...props} itemHeight={itemHeight} />
     </View>
   );
 }
@@ -80,7 +91,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.extrabold,
     fontSize: 20,
     color: colors.textDark,
-    paddingHorizontal: 6,
   },
   band: {
     position: 'absolute',
