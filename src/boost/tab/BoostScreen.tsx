@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -16,7 +16,7 @@ import { plural } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
-import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { ClockIcon } from '../../ui/icons/LineIcons';
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, type } from '../../ui/theme';
@@ -37,11 +37,9 @@ export function BoostScreen() {
   const paired = useCoupleStore(s => s.couple?.isPaired ?? false);
   const momentsTotal = useMomentsStore(s => s.totalCount);
   const momentsLoaded = useMomentsStore(s => s.loaded);
-  const [refreshing, setRefreshing] = useState(false);
   const [expanded, setExpanded] = useState<
     Partial<Record<ActivityKind, boolean>>
   >({});
-  const mounted = useMountedRef();
 
   // Each focus reloads; so does a change of pairing or of the moments' loaded flag meanwhile.
   useEffect(() => {
@@ -52,14 +50,7 @@ export function BoostScreen() {
     }
   }, [focused, paired, momentsLoaded]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await useBoostStore.getState().load();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted]);
+  const refresh = useBusyAction(() => useBoostStore.getState().load());
 
   const pending = activities.filter(a => a.status === 'pending').length;
   const running = activities.filter(isActiveNow).length;
@@ -73,8 +64,8 @@ export function BoostScreen() {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={refresh.busy}
+            onRefresh={refresh.run}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

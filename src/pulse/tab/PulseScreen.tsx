@@ -96,7 +96,6 @@ export function PulseScreen() {
   const couple = useCoupleStore(s => s.couple);
   const unreadCount = useNotificationsStore(s => s.unreadCount);
 
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   useFocusEffect(
@@ -105,11 +104,7 @@ export function PulseScreen() {
     }, []),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadAll();
-    setRefreshing(false);
-  }, []);
+  const refresh = useBusyAction(loadAll);
 
   const seeResult = useBusyAction(async () => {
     try {
@@ -152,8 +147,8 @@ export function PulseScreen() {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={refresh.busy}
+            onRefresh={refresh.run}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />
