@@ -26,6 +26,7 @@ import { NoteSheet } from './NoteSheet';
 import { ProgressBar } from './ProgressBar';
 import { StatementCard } from './StatementCard';
 import { useFloat } from './useLoopMotion';
+import { useLeaveWhenMissing } from '../../ui/hooks/useLeaveWhenMissing';
 
 type Props = NativeStackScreenProps<RootStackParams, 'Checkup'>;
 
@@ -57,7 +58,6 @@ export function CheckupScreen({ navigation }: Props) {
   const [notes, setNotes] = useState<Record<string, string>>({});
   const [noteOpen, setNoteOpen] = useState(false);
   const advancing = useRef(false);
-  const leftEmpty = useRef(false);
 
   const total = questions.length;
   const { index, progress } = runPosition(total, answers.length);
@@ -67,12 +67,7 @@ export function CheckupScreen({ navigation }: Props) {
     advancing.current = false;
   }, [index]);
 
-  useEffect(() => {
-    if (!current && !leftEmpty.current) {
-      leftEmpty.current = true;
-      navigation.goBack();
-    }
-  }, [current, navigation]);
+  useLeaveWhenMissing(!current, navigation.goBack);
 
   if (!current) {
     return null;

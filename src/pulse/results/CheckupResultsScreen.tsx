@@ -35,6 +35,7 @@ import { shareStory } from '../story/shareStory';
 import type { CheckupReport } from '../types';
 import { AnswerRowCard } from './AnswerRowCard';
 import { ScoreColumns } from './ScoreColumns';
+import { useLeaveWhenMissing } from '../../ui/hooks/useLeaveWhenMissing';
 
 type Props = NativeStackScreenProps<RootStackParams, 'CheckupResults'>;
 
@@ -48,7 +49,6 @@ export function CheckupResultsScreen({ navigation, route }: Props) {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   const started = useRef(false);
-  const leftEmpty = useRef(false);
 
   const load = useCallback(async () => {
     if (!collectionId) {
@@ -93,12 +93,7 @@ export function CheckupResultsScreen({ navigation, route }: Props) {
   const waitingForOwn = Boolean(collectionId) && !loaded;
   const report = waitingForOwn ? null : results;
 
-  useEffect(() => {
-    if (!waitingForOwn && !report && !leftEmpty.current) {
-      leftEmpty.current = true;
-      navigation.goBack();
-    }
-  }, [waitingForOwn, report, navigation]);
+  useLeaveWhenMissing(!waitingForOwn && !report, navigation.goBack);
 
   if (waitingForOwn) {
     return loading ? (

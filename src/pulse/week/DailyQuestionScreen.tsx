@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -24,20 +24,12 @@ import { QuestionCard } from '../answers/QuestionCard';
 import { AnswerFormHeader } from '../answers/QuestionHeader';
 import { usePulseStore } from '../pulseStore';
 import type { DailyQuestionItem } from '../types';
+import { useLeaveWhenMissing } from '../../ui/hooks/useLeaveWhenMissing';
 
 type Props = NativeStackScreenProps<RootStackParams, 'DailyQuestion'>;
 
 export const WEEK_ANSWER_CAP = 200;
 export const WEEK_NOTE_CAP = 400;
-
-/** Goes back once when the store no longer holds what the screen shows. */
-export function useLeaveWhenMissing(missing: boolean, goBack: () => void) {
-  useEffect(() => {
-    if (missing) {
-      goBack();
-    }
-  }, [missing, goBack]);
-}
 
 export function DailyQuestionScreen({ navigation, route }: Props) {
   useLocaleStore(s => s.locale);

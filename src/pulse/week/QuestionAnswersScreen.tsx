@@ -15,7 +15,7 @@ import { TitledHeader } from '../answers/TitledHeader';
 import { firstName, usePairPeople } from '../answers/usePairPeople';
 import { usePulseStore } from '../pulseStore';
 import type { DailyQuestionItem } from '../types';
-import { useLeaveWhenMissing } from './DailyQuestionScreen';
+import { useLeaveWhenMissing } from '../../ui/hooks/useLeaveWhenMissing';
 import { WeekAnswerBlock } from './WeekAnswerBlock';
 
 type Props = NativeStackScreenProps<RootStackParams, 'QuestionAnswers'>;
