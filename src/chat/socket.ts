@@ -17,6 +17,13 @@ import { createTransport } from './socketTransport';
 
 /** Close code of a session the server refused. */
 export const UNAUTHORIZED_CLOSE = 4001;
+/** The frames carry no keep-alive: a server that has not said "ready" by now is not going to. */
+export const ACCEPT_WAIT_MS = 15_000;
+/**
+ * Away from the foreground this long, an open socket may have died without a close (the
+ * network dozed, a NAT forgot it): it is replaced on return.
+ */
+export const AWAY_SUSPECT_MS = 30_000;
 
 const sink: FrameSink = {
   ready: () => {
@@ -35,22 +42,26 @@ const sink: FrameSink = {
     useChatStore.getState().patchReceipt(threadId, receipt),
 };
 
-const transport = createTransport(() => WS_URL, {
-  firstFrame: () => {
-    // The demo backend has no socket; without a session there is nothing to open.
-    const token = USE_MOCKS ? null : getAuthToken();
-    return token ? authFrame(token) : null;
+const transport = createTransport(
+  () => WS_URL,
+  {
+    firstFrame: () => {
+      // The demo backend has no socket; without a session there is nothing to open.
+      const token = USE_MOCKS ? null : getAuthToken();
+      return token ? authFrame(token) : null;
+    },
+    onText: data => {
+      const frame = parseFrame(data);
+      if (frame) {
+        dispatchFrame(frame, sink);
+      }
+    },
+    onLost: () => useChatStore.getState().setSocketConnected(false),
+    isRefusal: code => code === UNAUTHORIZED_CLOSE,
+    onRefused: () => emitUnauthorized(),
   },
-  onText: data => {
-    const frame = parseFrame(data);
-    if (frame) {
-      dispatchFrame(frame, sink);
-    }
-  },
-  onLost: () => useChatStore.getState().setSocketConnected(false),
-  isRefusal: code => code === UNAUTHORIZED_CLOSE,
-  onRefused: () => emitUnauthorized(),
-});
+  { acceptMs: ACCEPT_WAIT_MS },
+);
 
 export function connectSocket(): void {
   transport.connect();
@@ -72,11 +83,17 @@ export function sendTyping(threadId: string): void {
   transport.send(typingFrame(threadId));
 }
 
+let awaySince: number | null = null;
+
 /** Coming back to the foreground skips the rest of a back-off wait. */
 export function handleAppState(state: AppStateStatus): void {
-  if (state === 'active') {
-    transport.resume();
+  if (state !== 'active') {
+    awaySince ??= Date.now();
+    return;
   }
+  const awayMs = awaySince === null ? 0 : Date.now() - awaySince;
+  awaySince = null;
+  transport.resume(awayMs >= AWAY_SUSPECT_MS);
 }
 
 AppState.addEventListener('change', handleAppState);

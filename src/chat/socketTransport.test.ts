@@ -27,6 +27,8 @@ class FakeSocket {
   }
 }
 
+const TIMES = { acceptMs: 15_000 };
+
 function hooks(): jest.Mocked<TransportHooks> {
   return {
     firstFrame: jest.fn(() => 'auth'),
@@ -57,10 +59,11 @@ describe('a replaced socket is deaf', () => {
     ],
   ])('%s changes nothing', (_name, fire) => {
     const h = hooks();
-    const transport = createTransport(() => 'ws://x/ws', h);
+    const transport = createTransport(() => 'ws://x/ws', h, TIMES);
     transport.connect();
     const [old] = FakeSocket.all;
     transport.replace();
+    transport.accepted(); // the new socket is in good health all along
     expect(FakeSocket.all).toHaveLength(2);
     h.onLost.mockClear();
     fire(old);
@@ -78,7 +81,7 @@ it('a socket that cannot be created retries by the back-off', () => {
     throw new Error('bad address');
   };
   const h = hooks();
-  createTransport(() => 'nope', h).connect();
+  createTransport(() => 'nope', h, TIMES).connect();
   expect(h.onLost).toHaveBeenCalledTimes(1);
   jest.advanceTimersByTime(2000);
   expect(h.onLost).toHaveBeenCalledTimes(2);
@@ -86,7 +89,7 @@ it('a socket that cannot be created retries by the back-off', () => {
 
 it('a failed auth send closes the socket, which then retries', () => {
   const h = hooks();
-  const transport = createTransport(() => 'ws://x/ws', h);
+  const transport = createTransport(() => 'ws://x/ws', h, TIMES);
   transport.connect();
   const [socket] = FakeSocket.all;
   socket.send = () => {

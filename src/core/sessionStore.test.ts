@@ -557,7 +557,7 @@ describe('with the demo backend', () => {
     expect(await getString(STORAGE_KEYS.sessionStatus)).toBe('ready');
   });
 
-  it('signs out in order: push token, socket, server, then the reset chain', async () => {
+  it('signs out in order: socket, push token, server, then the reset chain', async () => {
     await useSessionStore.getState().signIn('google');
     await useSessionStore.getState().updateProfile(patch);
     const serviceSignOut = jest.spyOn(authApi, 'signOut');
@@ -567,8 +567,8 @@ describe('with the demo backend', () => {
 
     expect(unregisterDevicePush).toHaveBeenCalledWith({ sessionAlive: true });
     expectInOrder([
-      unregisterDevicePush as jest.Mock,
       disconnectSocket as jest.Mock,
+      unregisterDevicePush as jest.Mock,
       serviceSignOut,
       ...chain,
     ]);

@@ -10,6 +10,7 @@ import {
 import { resetAccountState } from './accountStores';
 import { authApi } from './api';
 import type { AuthProvider } from './authApi';
+import { moveSessionScope } from './sessionScope';
 import { createBackoff, createStoreKit, RESTORE_BACKOFF } from './storeKit';
 import type { Gender, PhotoFile, ProfileUpdate, User } from './types';
 import { setUnauthorizedHandler } from './unauthorized';
@@ -65,6 +66,7 @@ function ignore(): void {}
 /** Empties every per-account holder and store, in a fixed order. */
 function resetSessionStores(): void {
   kit.reset();
+  moveSessionScope();
   resetAccountState();
 }
 
@@ -147,6 +149,7 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
       if (!isCurrent()) {
         return;
       }
+      moveSessionScope();
       set({
         provider,
         user: result.user,
@@ -193,9 +196,11 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
     },
 
     signOut: async () => {
+      // Stopped before the first wait: nothing that lands meanwhile (a pairing change) may open
+      // a socket with the token that is on its way out.
+      disconnectSocket();
       // The push token is removed from the server while the session token still works.
       await unregisterDevicePush({ sessionAlive: true }).catch(ignore);
-      disconnectSocket();
       try {
         await authApi.signOut();
       } catch {
@@ -206,11 +211,15 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
     },
 
     deleteAccount: async () => {
+      const isCurrent = kit.capture();
       disconnectSocket();
       try {
         await authApi.deleteAccount();
       } catch (error) {
-        connectSocket();
+        // The account lives on, unless its session ended meanwhile.
+        if (isCurrent()) {
+          connectSocket();
+        }
         throw error;
       }
       await unregisterDevicePush({ sessionAlive: false }).catch(ignore);

@@ -2,6 +2,7 @@ import { navigationRef } from '../app/navigation';
 import { useBoostStore } from '../boost/boostStore';
 import { chatApi } from '../chat/chatApi';
 import { useChatStore } from '../chat/chatStore';
+import { captureSessionScope } from '../core/sessionScope';
 import { pulseApi } from '../pulse/pulseApi';
 import { usePulseStore } from '../pulse/pulseStore';
 import { markNotificationRead } from './notificationsApi';
@@ -15,39 +16,48 @@ type Of<E extends NotificationAction['event']> = Extract<
   { event: E }
 >;
 
+type Destination = { route: string; params?: object };
+type Outcome = Destination | 'unavailable' | 'feed' | undefined;
+
+const to = (route: string, params?: object): Destination => ({
+  route,
+  params,
+});
+
 // navigate() is typed per route; the table below always pairs a route with its own params.
-function open(route: string, params?: object): 'opened' {
+function navigate({ route, params }: Destination): void {
   (navigationRef.navigate as (name: string, p?: object) => void)(route, params);
-  return 'opened';
 }
 
-async function openThread(
+async function threadTarget(
   action: Of<'chat_message' | 'support_message' | 'daily_advice'>,
-) {
+): Promise<Outcome> {
   await chatApi.getMessages(action.threadId, { limit: 1 });
   await useChatStore
     .getState()
     .load()
     .catch(() => undefined);
-  return open('ChatThread', {
+  return to('ChatThread', {
     threadId: action.threadId,
     messageId: action.messageId,
   });
 }
 
-async function openActivity(action: { activityId: string }) {
+async function activityTarget(action: {
+  activityId: string;
+}): Promise<Outcome> {
   await useBoostStore.getState().load();
   const held = useBoostStore
     .getState()
     .activities.some(a => a.id === action.activityId);
   return held
-    ? open('BoostActivities', { initialActivityId: action.activityId })
+    ? to('BoostActivities', { initialActivityId: action.activityId })
     : 'unavailable';
 }
 
-async function openQuestion(
+async function questionTarget(
   action: Of<'question_nudge' | 'daily_question' | 'question_answered'>,
-) {
+): Promise<Outcome> {
   await usePulseStore.getState().load();
   const daily = usePulseStore.getState().daily;
   const named = daily.find(q => q.id === action.questionId);
@@ -59,42 +69,42 @@ async function openQuestion(
       ? daily.find(q => !q.myAnswer) ?? named
       : named;
   return target.myAnswer
-    ? open('QuestionAnswers', { questionId: target.id })
-    : open('DailyQuestion', { questionId: target.id });
+    ? to('QuestionAnswers', { questionId: target.id })
+    : to('DailyQuestion', { questionId: target.id });
 }
 
-async function openFor(action: NotificationAction): Promise<TargetResult> {
+async function targetOf(action: NotificationAction): Promise<Outcome> {
   switch (action.event) {
     case 'chat_message':
     case 'support_message':
     case 'daily_advice':
-      return openThread(action);
+      return threadTarget(action);
     case 'boost_invite':
     case 'boost_status':
     case 'boost_report':
     case 'boost_report_due':
-      return openActivity(action);
+      return activityTarget(action);
     case 'question_nudge':
     case 'daily_question':
     case 'question_answered':
-      return openQuestion(action);
+      return questionTarget(action);
     case 'checkup_completed':
-      return open('CheckupResults', {
+      return to('CheckupResults', {
         collectionId: action.collectionId,
         periodKey: action.periodKey,
       });
     case 'checkup_nudge': {
       const questions = await pulseApi.getCheckupQuestions(action.collectionId);
       return questions.length > 0
-        ? open('CheckupIntro', { collectionId: action.collectionId })
+        ? to('CheckupIntro', { collectionId: action.collectionId })
         : 'unavailable';
     }
     case 'collection_nudge':
     case 'collection_answered':
       await pulseApi.getCollection(action.collectionId);
-      return open('CollectionQuestions', { collectionId: action.collectionId });
+      return to('CollectionQuestions', { collectionId: action.collectionId });
     case 'partner_joined':
-      return open('Main');
+      return to('Main');
     case 'feed':
       return 'feed';
     default:
@@ -102,14 +112,26 @@ async function openFor(action: NotificationAction): Promise<TargetResult> {
   }
 }
 
-/** Checks that the target still exists, then opens it; every failure is "unavailable". */
+/**
+ * Checks that the target still exists, then opens it; every failure is "unavailable".
+ * A check that ends after its session did opens nothing and gives nothing.
+ */
 export async function navigateFromNotificationAction(
   action: NotificationAction,
 ): Promise<TargetResult> {
+  const ofSession = captureSessionScope();
   try {
-    return await openFor(action);
+    const outcome = await targetOf(action);
+    if (!ofSession()) {
+      return undefined;
+    }
+    if (typeof outcome !== 'object') {
+      return outcome;
+    }
+    navigate(outcome);
+    return 'opened';
   } catch {
-    return 'unavailable';
+    return ofSession() ? 'unavailable' : undefined;
   }
 }
 
@@ -138,15 +160,19 @@ async function markOpened(action: NotificationAction): Promise<void> {
 export async function openNotificationTarget(
   action: NotificationAction,
 ): Promise<void> {
+  const ofSession = captureSessionScope();
   const result = await navigateFromNotificationAction(action).catch(
     () => 'unavailable' as const,
   );
+  if (!ofSession()) {
+    return;
+  }
   if (result === 'opened') {
     markOpened(action).catch(() => undefined);
     return;
   }
   try {
-    open('NotificationsFeed');
+    navigate(to('NotificationsFeed'));
   } catch {
     // Navigation not mounted: nothing to show the feed in.
   }

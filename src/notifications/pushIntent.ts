@@ -1,4 +1,5 @@
 // The one-slot holder of a tapped push that waits until the app can navigate.
+import { captureSessionScope } from '../core/sessionScope';
 import type { NotificationAction } from './notificationAction';
 
 export {
@@ -10,18 +11,19 @@ export {
 export { parseNotificationAction, parsePushData } from './pushData';
 export { alreadyHandled } from './handledEvents';
 
-let pending: NotificationAction | null = null;
+let pending: { action: NotificationAction; ofSession: () => boolean } | null =
+  null;
 
-/** Holds the action for later; the latest one wins. */
+/** Holds the action for later, for the session of now; the latest one wins. */
 export function queuePushIntent(action: NotificationAction): void {
-  pending = action;
+  pending = { action, ofSession: captureSessionScope() };
 }
 
-/** Hands the held action out once. */
+/** Hands the held action out once, and only to the session it was tapped in. */
 export function takePendingPushIntent(): NotificationAction | null {
-  const action = pending;
+  const held = pending;
   pending = null;
-  return action;
+  return held?.ofSession() ? held.action : null;
 }
 
 export function clearPendingPushIntent(): void {

@@ -142,10 +142,22 @@ export function navigateFromPush(action: NotificationAction): Promise<void> {
   return openNotificationTarget(action);
 }
 
-/** A tap on a push in the system tray, given by its data map. */
+// A stored session is still being picked up at launch: a tap that launched the app is its own.
+function sessionSignedInOrRestoring(): boolean {
+  const { status, restoring } = useSessionStore.getState();
+  return status !== 'signedOut' || restoring;
+}
+
+/**
+ * A tap on a push in the system tray, given by its data map. It belongs to the session of
+ * the moment: signed out, it is a leftover of an account that is gone and opens nothing.
+ */
 export function routePushTap(data: unknown): void {
   const action = parsePushData(data);
   if (!action?.eventId || alreadyHandled(action.eventId)) {
+    return;
+  }
+  if (!sessionSignedInOrRestoring()) {
     return;
   }
   if (canNavigate()) {
