@@ -8,7 +8,11 @@ import {
 } from 'ws';
 
 import { configMock } from '../configMock';
-import { startTestServer, type TestServer } from '../testServer';
+import {
+  startTestServer,
+  type TestHandler,
+  type TestServer,
+} from '../testServer';
 import type { ChatMessage, ChatThreadItem } from '../../src/chat/types';
 
 export const GOOD_TOKEN = 'good-token';
@@ -36,6 +40,16 @@ export type ChatBackend = {
   };
   /** When set, a send is stored and then answered with a failure (the reply is lost). */
   loseSendReplies: boolean;
+  /** Tokens the socket accepts; any other is closed with 4001. */
+  tokens: Set<string>;
+  /** When false, "auth" frames are recorded but never answered (a server that hangs). */
+  answerAuth: boolean;
+  /** Stops talking to every accepted socket without closing it: half-open, as the app sees it. */
+  deafen: () => void;
+  /** Closes the accepted sockets that authenticated with `token`. */
+  closeSocketsOf: (token: string, code: number) => void;
+  /** Answers the REST requests that are not chat requests (404 unless set). */
+  handleOther: (handler: TestHandler) => void;
   close: () => Promise<void>;
 };
 
@@ -83,6 +97,12 @@ export async function startChatBackend(
     unread: 0,
   }));
   backend.loseSendReplies = false;
+  backend.tokens = new Set([GOOD_TOKEN]);
+  backend.answerAuth = true;
+  let other: TestHandler = () => ({ status: 404, body: { code: 'not_found' } });
+  backend.handleOther = handler => {
+    other = handler;
+  };
   backend.stats = { accepted: 0, open: 0, maxOpen: 0, auths: [], frames: [] };
 
   http.handle(req => {
@@ -91,7 +111,7 @@ export async function startChatBackend(
       /^\/v1\/chat\/threads(?:\/([^/]+)\/(messages|receipts))?$/,
     );
     if (!match) {
-      return { status: 404, body: { code: 'not_found' } };
+      return other(req);
     }
     if (!match[1]) {
       return { status: 200, body: backend.threads };
@@ -135,7 +155,7 @@ export async function startChatBackend(
 
   let wss: WebSocketServer | null = null;
   let port = 0;
-  const accepted = new Set<ServerSocket>();
+  const accepted = new Map<ServerSocket, string>();
 
   backend.startSocket = () =>
     new Promise<void>((resolve, reject) => {
@@ -168,8 +188,11 @@ export async function startChatBackend(
             return;
           }
           stats.auths.push(frame.token ?? '');
-          if (frame.token === GOOD_TOKEN) {
-            accepted.add(socket);
+          if (!backend.answerAuth) {
+            return;
+          }
+          if (frame.token && backend.tokens.has(frame.token)) {
+            accepted.set(socket, frame.token);
             socket.send(JSON.stringify({ t: 'ready' }));
           } else {
             socket.close(4001);
@@ -211,16 +234,26 @@ export async function startChatBackend(
   };
 
   backend.pushRaw = data => {
-    for (const socket of accepted) {
+    for (const socket of accepted.keys()) {
       socket.send(data);
     }
   };
 
   backend.closeSockets = code => {
-    for (const socket of accepted) {
+    for (const socket of accepted.keys()) {
       socket.close(code);
     }
   };
+
+  backend.closeSocketsOf = (token, code) => {
+    for (const [socket, of] of accepted) {
+      if (of === token) {
+        socket.close(code);
+      }
+    }
+  };
+
+  backend.deafen = () => accepted.clear();
 
   backend.close = async () => {
     await backend.stopSocket();

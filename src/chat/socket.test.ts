@@ -6,6 +6,8 @@ import { setUnauthorizedHandler } from '../core/unauthorized';
 import { GOOD_TOKEN, chatBackendForFile, until } from '../../jest/chatServer';
 import { useChatStore } from './chatStore';
 import {
+  ACCEPT_WAIT_MS,
+  AWAY_SUSPECT_MS,
   connectSocket,
   disconnectSocket,
   handleAppState,
@@ -18,13 +20,14 @@ jest.mock('../core/config', () =>
 );
 
 // Counts every socket the app creates, to see when attempts happen.
-const created: { at: number }[] = [];
+const created: { at: number; socket: NodeWebSocket }[] = [];
 class CountedSocket extends NodeWebSocket {
   constructor(url: string) {
     super(url);
-    created.push({ at: Date.now() });
+    created.push({ at: Date.now(), socket: this });
   }
 }
+const lastSocket = () => created[created.length - 1].socket;
 
 const backend = chatBackendForFile(['a'], CountedSocket);
 const unauthorized = jest.fn();
@@ -39,6 +42,7 @@ beforeEach(async () => {
   configSwitch.demo = false;
   setAuthToken(GOOD_TOKEN);
   created.length = 0;
+  backend.stats.auths.length = 0;
   unauthorized.mockClear();
   backend.stats.maxOpen = backend.stats.open;
   store().reset();
@@ -50,6 +54,12 @@ afterEach(async () => {
 });
 
 const connected = () => until(() => store().socketConnected, 'ready');
+
+/** The thread loaded over REST; its messages as the store holds them. */
+async function openThread(id: string) {
+  await store().openThread(id);
+  return () => store().messages[id] ?? [];
+}
 
 describe('connecting', () => {
   it('sends the token first and becomes connected on ready', async () => {
@@ -120,5 +130,109 @@ describe('close code 4001', () => {
     expect(unauthorized).not.toHaveBeenCalled();
     expect(created).toHaveLength(2);
     expect(backend.stats.maxOpen).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('a server that never accepts', () => {
+  afterEach(() => {
+    backend.answerAuth = true;
+  });
+
+  it('is given up 15 s after the attempt began and retried on the back-off', async () => {
+    backend.answerAuth = false;
+    connectSocket();
+    await until(() => backend.stats.auths.length === 1, 'the auth frame');
+    jest.advanceTimersByTime(ACCEPT_WAIT_MS - 1);
+    expect(backend.stats.open).toBe(1);
+    jest.advanceTimersByTime(1);
+    await until(() => backend.stats.open === 0, 'the attempt to be given up');
+    expect(store().socketConnected).toBe(false);
+
+    // Still no answer: the waits grow as for any failed attempt.
+    jest.advanceTimersByTime(2000);
+    await until(() => backend.stats.auths.length === 2, 'a second attempt');
+    jest.advanceTimersByTime(ACCEPT_WAIT_MS + 4000 - 1);
+    expect(created).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(created).toHaveLength(3);
+
+    backend.answerAuth = true;
+    await connected();
+    // Accepted: the deadline no longer applies.
+    jest.advanceTimersByTime(120_000);
+    expect(created).toHaveLength(3);
+    expect(store().socketConnected).toBe(true);
+  });
+});
+
+describe('back in the foreground', () => {
+  it.each([
+    ['a short while', AWAY_SUSPECT_MS - 1, 1],
+    ['long enough for the socket to be suspect', AWAY_SUSPECT_MS, 2],
+  ])(
+    'after %s away, the open socket is kept or replaced',
+    async (_name, awayMs, sockets) => {
+      const thread = await openThread('a');
+      connectSocket();
+      await connected();
+      // The connection dies without a close reaching the app.
+      backend.deafen();
+      handleAppState('background');
+      jest.advanceTimersByTime(awayMs);
+      const missed = backend.post('a', 'while away');
+      handleAppState('active');
+      expect(created).toHaveLength(sockets);
+      if (sockets === 2) {
+        await until(
+          () => thread().some(m => m.id === missed.id),
+          'the catch-up after the new ready',
+        );
+        await until(() => backend.stats.open === 1, 'the dead one closed');
+      }
+    },
+  );
+});
+
+describe('one socket per session', () => {
+  afterEach(() => backend.tokens.delete('token-b'));
+
+  it('replaces a socket opened with another token, and that token refused later changes nothing', async () => {
+    backend.tokens.add('token-b');
+    connectSocket();
+    await connected();
+    setAuthToken('token-b');
+    connectSocket();
+    expect(store().socketConnected).toBe(false);
+    await connected();
+    expect(backend.stats.auths).toEqual([GOOD_TOKEN, 'token-b']);
+    await until(() => backend.stats.open === 1, 'the old socket closed');
+    backend.closeSocketsOf(GOOD_TOKEN, 4001);
+    jest.advanceTimersByTime(60_000);
+    expect(unauthorized).not.toHaveBeenCalled();
+    expect(created).toHaveLength(2);
+  });
+
+  it('reconnecting while stopped opens nothing, until the next connect', async () => {
+    connectSocket();
+    await connected();
+    disconnectSocket();
+    reconnectSocket();
+    handleAppState('active');
+    jest.advanceTimersByTime(60_000);
+    expect(created).toHaveLength(1);
+    connectSocket();
+    await connected();
+    expect(created).toHaveLength(2);
+  });
+
+  it('a socket already closing when it is replaced leaves the store disconnected', async () => {
+    connectSocket();
+    await connected();
+    const dying = lastSocket();
+    dying.close(); // as after an error: closing, its close event still to come
+    expect(dying.readyState).toBe(NodeWebSocket.CLOSING);
+    reconnectSocket();
+    expect(store().socketConnected).toBe(false);
+    await connected();
   });
 });
