@@ -48,3 +48,46 @@ describe('parseFrame: optional message fields', () => {
     expect(parseFrame(frame(message))).toBeNull();
   });
 });
+
+describe('parseFrame: side fields of the wrong kind are absent, the frame still counts', () => {
+  it.each<[string, object, object]>([
+    [
+      'a blank title and a numeric subtitle',
+      { t: 'thread', threadId: 'th-1', title: '', subtitle: 5 },
+      { t: 'thread', threadId: 'th-1' },
+    ],
+    [
+      'a title and an empty subtitle',
+      { t: 'thread', threadId: 'th-1', title: 'Trip', subtitle: '' },
+      { t: 'thread', threadId: 'th-1', title: 'Trip', subtitle: '' },
+    ],
+    [
+      'a receipt with an empty and a missing time',
+      { t: 'receipt', threadId: 'th-1', deliveredAt: '' },
+      { t: 'receipt', threadId: 'th-1', deliveredAt: null, readAt: null },
+    ],
+    [
+      'a receipt with a numeric time',
+      { t: 'receipt', threadId: 'th-1', deliveredAt: at, readAt: 7 },
+      { t: 'receipt', threadId: 'th-1', deliveredAt: at, readAt: null },
+    ],
+    [
+      'a ready with extra fields',
+      { t: 'ready', threadId: 'x', n: 1 },
+      { t: 'ready' },
+    ],
+  ])('%s', (_name, raw, expected) => {
+    expect(parseFrame(JSON.stringify(raw))).toStrictEqual(expected);
+  });
+
+  it('keeps only the known message fields, never a status from outside', () => {
+    const parsed = parseFrame(
+      frame({ id: 'm-1', type: 'advice', at, status: 'failed', extra: 1 }),
+    );
+    expect(parsed).toStrictEqual({
+      t: 'msg',
+      threadId: 'th-1',
+      message: { id: 'm-1', type: 'advice', at },
+    });
+  });
+});

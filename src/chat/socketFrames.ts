@@ -1,19 +1,62 @@
-// Frames of the realtime socket: a strict parser (anything malformed gives null) and the
-// table that hands each kind to the chat store.
+// Frames of the realtime socket: strict schemas (anything malformed gives null) and the table
+// that hands each kind to the chat store.
+import * as v from 'valibot';
+
+import { nonEmptyText } from '../core/reply';
 import type { ChatMessage } from './types';
 
-export type ServerFrame =
-  | { t: 'ready' }
-  | { t: 'msg'; threadId: string; message: ChatMessage }
-  | { t: 'thread'; threadId: string; title?: string; subtitle?: string }
-  | { t: 'typing'; threadId: string }
-  | { t: 'thread_deleted'; threadId: string }
-  | {
-      t: 'receipt';
-      threadId: string;
-      deliveredAt: string | null;
-      readAt: string | null;
-    };
+/** Drops the fields sent as null: absent is absent, however the server wrote it. */
+function withoutNulls<T extends Record<string, unknown>>(
+  record: T,
+): { [K in keyof T]: Exclude<T[K], null> } {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value != null),
+  ) as { [K in keyof T]: Exclude<T[K], null> };
+}
+
+// Only the known fields are kept; `status` is app-side only and never taken from outside.
+// An optional field of the wrong kind makes the whole message suspect.
+const messageSchema = v.pipe(
+  v.object({
+    id: nonEmptyText,
+    type: v.picklist(['text', 'analysis', 'advice']),
+    at: nonEmptyText,
+    author: v.nullish(v.picklist(['me', 'partner'])),
+    text: v.nullish(v.string()),
+    lines: v.nullish(v.array(v.string())),
+    kind: v.nullish(v.string()),
+    clientId: v.nullish(v.string()),
+  }),
+  v.transform((raw): ChatMessage => withoutNulls(raw)),
+);
+
+/** A side field that is not what it should be is simply not there. */
+const orAbsent = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.optional(schema), undefined);
+const timeOrNull = v.fallback(v.nullable(nonEmptyText), null);
+
+const threadFrame = <K extends string, E extends v.ObjectEntries>(
+  kind: K,
+  entries: E,
+) => v.object({ t: v.literal(kind), threadId: nonEmptyText, ...entries });
+
+const frameSchema = v.variant('t', [
+  v.object({ t: v.literal('ready') }),
+  threadFrame('msg', { message: messageSchema }),
+  v.pipe(
+    threadFrame('thread', {
+      // A blank title would leave the thread nameless: only a real one counts.
+      title: orAbsent(nonEmptyText),
+      subtitle: orAbsent(v.string()),
+    }),
+    v.transform(frame => withoutNulls(frame)),
+  ),
+  threadFrame('typing', {}),
+  threadFrame('thread_deleted', {}),
+  threadFrame('receipt', { deliveredAt: timeOrNull, readAt: timeOrNull }),
+]);
+
+export type ServerFrame = v.InferOutput<typeof frameSchema>;
 
 /** What the frames act on: the chat store's actions. */
 export type FrameSink = {
@@ -31,107 +74,6 @@ export type FrameSink = {
   ) => void;
 };
 
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Own fields only: "__proto__" and friends never read inherited members.
-function field(source: Fields, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(source, key)
-    ? source[key]
-    : undefined;
-}
-
-function text(source: Fields, key: string): string | undefined {
-  const value = field(source, key);
-  return typeof value === 'string' ? value : undefined;
-}
-
-function nonEmpty(source: Fields, key: string): string | null {
-  const value = text(source, key);
-  return value ? value : null;
-}
-
-const MESSAGE_TYPES = new Set(['text', 'analysis', 'advice']);
-const AUTHORS = new Set(['me', 'partner']);
-
-// Optional fields: servers often write null for "not there".
-function optional(source: Fields, key: string): unknown {
-  const value = field(source, key);
-  return value === null ? undefined : value;
-}
-
-// A clean copy of the known fields; `status` is app-side only and never taken from outside.
-function parseMessage(raw: unknown): ChatMessage | null {
-  if (!isFields(raw)) {
-    return null;
-  }
-  const id = nonEmpty(raw, 'id');
-  const type = text(raw, 'type');
-  const at = nonEmpty(raw, 'at');
-  if (!id || !at || !type || !MESSAGE_TYPES.has(type)) {
-    return null;
-  }
-  const message: ChatMessage = { id, type: type as ChatMessage['type'], at };
-  const author = optional(raw, 'author');
-  if (author !== undefined) {
-    if (typeof author !== 'string' || !AUTHORS.has(author)) {
-      return null;
-    }
-    message.author = author as ChatMessage['author'];
-  }
-  for (const key of ['text', 'kind', 'clientId'] as const) {
-    const value = optional(raw, key);
-    if (value === undefined) {
-      continue;
-    }
-    if (typeof value !== 'string') {
-      return null;
-    }
-    message[key] = value;
-  }
-  const lines = optional(raw, 'lines');
-  if (lines !== undefined) {
-    if (!Array.isArray(lines) || !lines.every(l => typeof l === 'string')) {
-      return null;
-    }
-    message.lines = lines.slice();
-  }
-  return message;
-}
-
-type Parser = (raw: Fields, threadId: string) => ServerFrame | null;
-
-const THREAD_FRAMES: Record<string, Parser> = {
-  msg: (raw, threadId) => {
-    const message = parseMessage(field(raw, 'message'));
-    return message ? { t: 'msg', threadId, message } : null;
-  },
-  thread: (raw, threadId) => {
-    const frame: ServerFrame = { t: 'thread', threadId };
-    // A blank title would leave the thread nameless: only a real one counts.
-    const title = nonEmpty(raw, 'title') ?? undefined;
-    const subtitle = text(raw, 'subtitle');
-    if (title !== undefined) {
-      frame.title = title;
-    }
-    if (subtitle !== undefined) {
-      frame.subtitle = subtitle;
-    }
-    return frame;
-  },
-  typing: (_raw, threadId) => ({ t: 'typing', threadId }),
-  thread_deleted: (_raw, threadId) => ({ t: 'thread_deleted', threadId }),
-  receipt: (raw, threadId) => ({
-    t: 'receipt',
-    threadId,
-    deliveredAt: nonEmpty(raw, 'deliveredAt'),
-    readAt: nonEmpty(raw, 'readAt'),
-  }),
-};
-
 /** The frame in a socket message, or null for anything not to act on. */
 export function parseFrame(data: unknown): ServerFrame | null {
   if (typeof data !== 'string') {
@@ -143,18 +85,8 @@ export function parseFrame(data: unknown): ServerFrame | null {
   } catch {
     return null;
   }
-  if (!isFields(raw)) {
-    return null;
-  }
-  const kind = text(raw, 't');
-  if (kind === 'ready') {
-    return { t: 'ready' };
-  }
-  if (!kind || !Object.prototype.hasOwnProperty.call(THREAD_FRAMES, kind)) {
-    return null;
-  }
-  const threadId = nonEmpty(raw, 'threadId');
-  return threadId ? THREAD_FRAMES[kind](raw, threadId) : null;
+  const result = v.safeParse(frameSchema, raw);
+  return result.success ? result.output : null;
 }
 
 /** Hands a parsed frame to its action. */
