@@ -1,4 +1,12 @@
-import { apiTestServer, configSwitch } from '../../jest/testing';
+import {
+  apiTestServer,
+  configSwitch,
+  type RecordedRequest,
+  type TestReply,
+  textMessage,
+  threadItem,
+} from '../../jest/testing';
+import { sentLength } from '../core/reply';
 import { db, resetDb } from '../demo/db';
 import { seedAnalysis } from '../demo/seeds';
 import { t } from '../i18n/translate';
@@ -8,7 +16,37 @@ jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('switchable'),
 );
 
+// A record as the app holds it: fields without a value are left out.
+function strip<T extends object>(record: T): T {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as T;
+}
+
 const SIX_DIGITS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/;
+
+const serverThread = threadItem('th-1');
+const message = textMessage('m-1', { author: 'me', clientId: 'c-1' });
+
+// What the server answers each route with, as far as the app reads it.
+function goodReply(req: RecordedRequest): TestReply {
+  if (req.method === 'GET') {
+    return { status: 200, body: [] };
+  }
+  if (req.path.endsWith('/analyze')) {
+    return { status: 200, body: { thread: serverThread, message: analysis } };
+  }
+  if (req.path.endsWith('/messages')) {
+    return { status: 200, body: message };
+  }
+  return { status: req.method === 'DELETE' ? 204 : 200, body: serverThread };
+}
+const analysis = {
+  id: 'm-2',
+  type: 'analysis',
+  lines: ['One', 'Two'],
+  at: '2026-07-11T09:00:00.000000Z',
+};
 
 describe('against the server', () => {
   const server = apiTestServer();
@@ -16,7 +54,7 @@ describe('against the server', () => {
   beforeEach(() => {
     configSwitch.demo = false;
     server.clear();
-    server.handle(() => ({ status: 200, body: { ok: true } }));
+    server.handle(goodReply);
   });
 
   const last = () => server.requests[server.requests.length - 1];
@@ -117,9 +155,109 @@ describe('against the server', () => {
     expect(last().json).toEqual(json);
   });
 
-  it('resolves with the reply body', async () => {
-    server.reply('GET', '/v1/chat/threads/th-1/messages', 200, [{ id: 'm-1' }]);
-    await expect(chatApi.getMessages('th-1')).resolves.toEqual([{ id: 'm-1' }]);
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getMessages', () => chatApi.getMessages('th-1'), [message]],
+    ['getThreads', () => chatApi.getThreads(), [serverThread]],
+    ['createThread', () => chatApi.createThread(), serverThread],
+    ['sendMessage', () => chatApi.sendMessage('th-1', 'hello', 'c-1'), message],
+    [
+      'analyze',
+      () => chatApi.analyze('th-1'),
+      { thread: serverThread, message: analysis, cached: true },
+    ],
+  ])('%s resolves with the typed record', async (_name, call, record) => {
+    server.handle(() => ({ status: 200, body: record }));
+    await expect(call()).resolves.toEqual(record);
+  });
+
+  // A send answered so must end "failed": it is an error, never a record.
+  it.each<[string, TestReply]>([
+    ['an empty body', { status: 200 }],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Gateway</body></html>' },
+    ],
+    ['an empty object', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['an empty text', { status: 200, body: '""' }],
+    ['a list', { status: 200, body: [message] }],
+    ['an id of the wrong type', { status: 200, body: { ...message, id: 7 } }],
+    ['a time of the wrong type', { status: 200, body: { ...message, at: 1 } }],
+    [
+      'an unknown message type',
+      { status: 200, body: { ...message, type: 'x' } },
+    ],
+    ['an unknown author', { status: 200, body: { ...message, author: 'bot' } }],
+  ])(
+    'a send answered with %s rejects as an invalid reply',
+    async (_n, reply) => {
+      server.handle(() => reply);
+      await expect(
+        chatApi.sendMessage('th-1', 'hello', 'c-1'),
+      ).rejects.toMatchObject({
+        status: null,
+        code: 'invalid_reply',
+        message: expect.stringMatching(/\S/),
+      });
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a thread page that is a record',
+      () => chatApi.getThreads(),
+      { items: [] },
+    ],
+    ['a message page of HTML', () => chatApi.getMessages('th-1'), '<html/>'],
+    [
+      'a new thread without an id',
+      () => chatApi.createThread(),
+      { ...serverThread, id: '' },
+    ],
+    [
+      'an analysis without its message',
+      () => chatApi.analyze('th-1'),
+      { thread: serverThread },
+    ],
+  ])('%s rejects as an invalid reply', async (_name, call, body) => {
+    server.handle(() => ({ status: 200, body }));
+    await expect(call()).rejects.toMatchObject({ code: 'invalid_reply' });
+  });
+
+  it('keeps the records of a page that parse, in order, and tells how many were sent', async () => {
+    const later = textMessage('m-3', { at: '2026-07-11T09:30:00.000000Z' });
+    const page = [
+      message,
+      null,
+      'm-9',
+      { ...later, id: undefined },
+      { ...later, at: undefined },
+      { ...later, at: '' },
+      { ...later, status: 'failed', author: null, kind: null },
+      42,
+    ];
+    server.handle(() => ({ status: 200, body: page }));
+    const got = await chatApi.getMessages('th-1');
+    // `status` is the app's own and never taken from a server; null stands for absent.
+    expect(got).toStrictEqual(
+      [message, { ...later, author: undefined }].map(strip),
+    );
+    expect(sentLength(got)).toBe(page.length);
+  });
+
+  it('keeps threads whose cursor is empty or whose kind this build does not know', async () => {
+    const odd = threadItem('th-2', { cursor: '', subtitle: null } as never);
+    const page = [
+      serverThread,
+      { ...odd, kind: 'group' },
+      { ...serverThread, id: 'th-3', unread: '2' },
+      { ...serverThread, id: undefined },
+    ];
+    server.handle(() => ({ status: 200, body: page }));
+    await expect(chatApi.getThreads()).resolves.toStrictEqual([
+      serverThread,
+      strip({ ...odd, subtitle: undefined }),
+    ]);
   });
 
   it.each(['..', '.', ''])('refuses the id %p without a request', async id => {
@@ -172,6 +310,12 @@ describe('demo branch', () => {
     const noBar = await chatApi.getMessages('th-1', { before: m2.at });
     expect(noBar.map(m => m.id)).toEqual([m1.id]);
     await expect(chatApi.getMessages('nope')).resolves.toEqual([]);
+  });
+
+  it('checks the demo answers too: a broken record is dropped from its page', async () => {
+    const held = db.messages['th-1'].length;
+    db.messages['th-1'].push(null as never, { id: 'x' } as never);
+    await expect(chatApi.getMessages('th-1')).resolves.toHaveLength(held);
   });
 
   it('answers copies, never live records', async () => {

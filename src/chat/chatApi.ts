@@ -2,7 +2,15 @@ import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment } from '../core/pathSegment';
 import { withQuery } from '../core/queryString';
+import { parseReply } from '../core/reply';
 import { demoChat } from '../demo/chat';
+import {
+  analyzeResultSchema,
+  chatMessageSchema,
+  chatThreadSchema,
+  messagePageSchema,
+  threadPageSchema,
+} from './replies';
 import type {
   AnalyzeResult,
   ChatMessage,
@@ -18,31 +26,43 @@ function threadPath(threadId: string): string {
   return `/chat/threads/${pathSegment(threadId)}`;
 }
 
+// Every reply is checked, the demo's too: a reply that is not the record is an ApiError, and a
+// page keeps the records that parse.
 async function getThreads(query?: ThreadPageQuery): Promise<ChatThreadItem[]> {
-  if (USE_MOCKS) return demoChat.getThreads(query);
+  if (USE_MOCKS) {
+    return parseReply(threadPageSchema, await demoChat.getThreads(query));
+  }
   const path = withQuery('/chat/threads', [
     ['limit', query?.limit],
     ['before', query?.before],
   ]);
-  return (await http.get<ChatThreadItem[]>(path)).data;
+  return parseReply(threadPageSchema, (await http.get<unknown>(path)).data);
 }
 
 async function getMessages(
   threadId: string,
   query?: MessagePageQuery,
 ): Promise<ChatMessage[]> {
-  if (USE_MOCKS) return demoChat.getMessages(threadId, query);
+  if (USE_MOCKS) {
+    return parseReply(
+      messagePageSchema,
+      await demoChat.getMessages(threadId, query),
+    );
+  }
   const path = withQuery(`${threadPath(threadId)}/messages`, [
     ['after', query?.after],
     ['before', query?.before],
     ['limit', query?.limit],
   ]);
-  return (await http.get<ChatMessage[]>(path)).data;
+  return parseReply(messagePageSchema, (await http.get<unknown>(path)).data);
 }
 
 async function createThread(input?: NewThread): Promise<ChatThreadItem> {
-  if (USE_MOCKS) return demoChat.createThread(input);
-  return (await http.post<ChatThreadItem>('/chat/threads', input ?? {})).data;
+  if (USE_MOCKS) {
+    return parseReply(chatThreadSchema, await demoChat.createThread(input));
+  }
+  const reply = await http.post<unknown>('/chat/threads', input ?? {});
+  return parseReply(chatThreadSchema, reply.data);
 }
 
 async function deleteThread(threadId: string): Promise<void> {
@@ -55,9 +75,15 @@ async function sendMessage(
   text: string,
   clientId: string,
 ): Promise<ChatMessage> {
-  if (USE_MOCKS) return demoChat.sendMessage(threadId, text, clientId);
+  if (USE_MOCKS) {
+    return parseReply(
+      chatMessageSchema,
+      await demoChat.sendMessage(threadId, text, clientId),
+    );
+  }
   const path = `${threadPath(threadId)}/messages`;
-  return (await http.post<ChatMessage>(path, { text, clientId })).data;
+  const reply = await http.post<unknown>(path, { text, clientId });
+  return parseReply(chatMessageSchema, reply.data);
 }
 
 async function markReceipt(
@@ -72,9 +98,11 @@ async function markReceipt(
 }
 
 async function analyze(threadId: string): Promise<AnalyzeResult> {
-  if (USE_MOCKS) return demoChat.analyze(threadId);
-  return (await http.post<AnalyzeResult>(`${threadPath(threadId)}/analyze`))
-    .data;
+  if (USE_MOCKS) {
+    return parseReply(analyzeResultSchema, await demoChat.analyze(threadId));
+  }
+  const reply = await http.post<unknown>(`${threadPath(threadId)}/analyze`);
+  return parseReply(analyzeResultSchema, reply.data);
 }
 
 export const chatApi = {

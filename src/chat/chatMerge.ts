@@ -2,11 +2,19 @@
 // (pages, socket frames, optimistic sends, polls) goes through them, so each record ends up once
 // and a merge that brings nothing new hands back the very same list.
 import { t } from '../i18n/translate';
-import { threadCursor } from './chatTime';
-import type { ChatMessage, ChatMessageStatus, ChatThreadItem } from './types';
+import { messageCursor, threadCursor } from './chatTime';
+import type {
+  ChatMessage,
+  ChatMessageStatus,
+  ChatThreadItem,
+  MessageCursor,
+} from './types';
 
 /** Messages by `at`, then `id`, both as plain text. */
-export function compareMessages(a: ChatMessage, b: ChatMessage): number {
+export function compareMessages(
+  a: { at: string; id: string },
+  b: { at: string; id: string },
+): number {
   if (a.at !== b.at) {
     return a.at < b.at ? -1 : 1;
   }
@@ -29,6 +37,31 @@ function idsOf(list: readonly ChatMessage[]): Set<string> {
     idSets.set(list, ids);
   }
   return ids;
+}
+
+const clientIdMaps = new WeakMap<
+  readonly ChatMessage[],
+  Map<string, string[]>
+>();
+
+// Ids of the held own texts per client id.
+function idsByClientId(list: readonly ChatMessage[]): Map<string, string[]> {
+  let map = clientIdMaps.get(list);
+  if (!map) {
+    map = new Map();
+    for (const message of list) {
+      if (message.type === 'text' && message.clientId) {
+        const ids = map.get(message.clientId);
+        if (ids) {
+          ids.push(message.id);
+        } else {
+          map.set(message.clientId, [message.id]);
+        }
+      }
+    }
+    clientIdMaps.set(list, map);
+  }
+  return map;
 }
 
 // An own text the server has now: its optimistic copy was held under the client id.
@@ -92,6 +125,15 @@ export function mergeMessages(
     ) {
       (replaced ??= new Set()).add(copyId);
     }
+    // The same own text held under another id: a send reply and the thread's pages may name
+    // one message differently, and the record that came last stands for it.
+    if (copyId !== null && message.status === undefined) {
+      for (const id of idsByClientId(held).get(copyId) ?? []) {
+        if (id !== message.id) {
+          (replaced ??= new Set()).add(id);
+        }
+      }
+    }
     const isHeld = heldIds.has(message.id) && !replaced?.has(message.id);
     if (!isHeld && !freshIds.has(message.id)) {
       freshIds.add(message.id);
@@ -106,6 +148,35 @@ export function mergeMessages(
   }
   fresh.sort(compareMessages);
   return joinSorted(base, fresh);
+}
+
+// A position named by a cursor: the time, and the id after its last "|".
+function cursorPosition(cursor: string): { at: string; id: string } {
+  const bar = cursor.lastIndexOf('|');
+  return bar < 0
+    ? { at: cursor, id: '' }
+    : { at: cursor.slice(0, bar), id: cursor.slice(bar + 1) };
+}
+
+/**
+ * The later of `held` (a poll cursor, "" for none) and the newest message of `page`, which may
+ * come in any order: a poll cursor only moves forward.
+ */
+export function laterCursor(
+  held: MessageCursor,
+  page: readonly ChatMessage[],
+): MessageCursor {
+  let newest: { at: string; id: string } | null = held
+    ? cursorPosition(held)
+    : null;
+  let moved = false;
+  for (const message of page) {
+    if (!newest || compareMessages(message, newest) > 0) {
+      newest = message;
+      moved = true;
+    }
+  }
+  return moved && newest ? messageCursor(newest) : held;
 }
 
 // One pass over two sorted lists.
@@ -132,14 +203,21 @@ function joinSorted(a: ChatMessage[], b: ChatMessage[]): ChatMessage[] {
   return out;
 }
 
-/** Sets the status of the own text with this id; anything else leaves the list as it is. */
+/**
+ * Sets the status of the optimistic copy with this id. A message without a status is the
+ * server's own record (it may carry the client id as its id): the server has it, so it is
+ * never marked again.
+ */
 export function withStatus(
   list: ChatMessage[],
   id: string,
   status: ChatMessageStatus,
 ): ChatMessage[] {
   const index = list.findIndex(
-    message => message.id === id && message.type === 'text',
+    message =>
+      message.id === id &&
+      message.type === 'text' &&
+      message.status !== undefined,
   );
   if (index < 0 || list[index].status === status) {
     return list;

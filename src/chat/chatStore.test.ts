@@ -57,9 +57,7 @@ const msg = (extra: Partial<ChatMessage> = {}): ChatMessage => {
     type: 'text',
     author: 'partner',
     text: 'hi',
-    at: `2026-07-01T00:00:${String(seq % 60).padStart(2, '0')}.${String(
-      seq,
-    ).padStart(6, '0')}Z`,
+    at: `2026-07-01T00:00:00.${String(seq).padStart(6, '0')}Z`,
     ...extra,
   };
 };

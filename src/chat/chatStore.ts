@@ -1,10 +1,12 @@
 import { create } from 'zustand';
 
+import { sentLength } from '../core/reply';
 import { createStoreKit } from '../core/storeKit';
 import { useNotificationsStore } from '../notifications/notificationsStore';
 import { chatApi } from './chatApi';
 import {
   isPageable,
+  laterCursor,
   mergeMessages,
   mergeThreads,
   newestReadable,
@@ -16,6 +18,7 @@ import {
   withStatus,
 } from './chatMerge';
 import { localChatTime, messageCursor } from './chatTime';
+import { createThreadRemovals } from './threadRemovals';
 import type {
   ChatMessage,
   ChatThreadItem,
@@ -114,22 +117,47 @@ const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 const deliveredSentAt = new Map<string, number>();
 /** Per thread: id of the last message reported as read. */
 const readMarks = new Map<string, string>();
+const removals = createThreadRemovals();
 kit.onReset(() => {
   polls.clear();
   typingTimers.clear();
   deliveredSentAt.clear();
   readMarks.clear();
+  removals.clear();
 });
+
+/**
+ * Notes the epoch and that the thread is held: the answer turns false after a reset, or once the
+ * thread is removed, so a late answer cannot bring a removed thread's state back.
+ */
+function captureThread(threadId: string): () => boolean {
+  const isCurrent = kit.capture();
+  const removed = removals.since();
+  return () => isCurrent() && !removed(threadId);
+}
+
+/** A thread page without the threads removed since its request started. */
+function withoutRemoved(
+  page: ChatThreadItem[],
+  removed: (threadId: string) => boolean,
+): ChatThreadItem[] {
+  return page.some(thread => removed(thread.id))
+    ? page.filter(thread => !removed(thread.id))
+    : page;
+}
+
+/** The oldest held topic thread that can be paged from; one without a cursor cannot. */
+function oldestPageable(threads: ChatThreadItem[]): ChatThreadItem | undefined {
+  return threads
+    .filter(thread => isPageable(thread) && thread.cursor !== '')
+    .pop();
+}
 
 function findThread(
   threads: ChatThreadItem[],
   threadId: string,
 ): ChatThreadItem | undefined {
   return threads.find(thread => thread.id === threadId);
-}
-
-function pageCursor(page: ChatMessage[]): MessageCursor {
-  return messageCursor(page[page.length - 1]);
 }
 
 export const useChatStore = create<ChatStore>()((setState, get) => {
@@ -154,10 +182,13 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
   };
 
   const refreshThreads = async (isCurrent: () => boolean) => {
+    const removed = removals.since();
     try {
       const page = await chatApi.getThreads({ limit: THREAD_PAGE });
       if (isCurrent()) {
-        set({ threads: mergeThreads(get().threads, page) });
+        set({
+          threads: mergeThreads(get().threads, withoutRemoved(page, removed)),
+        });
       }
     } catch {
       // The thread list catches up on its next load.
@@ -178,19 +209,25 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
 
     load: () =>
       threadLoads(async isCurrent => {
+        const removed = removals.since();
         set({ loading: true });
         try {
-          const reply = await chatApi.getThreads({ limit: THREAD_PAGE });
+          const sent = await chatApi.getThreads({ limit: THREAD_PAGE });
           if (!isCurrent()) {
             return;
           }
+          const reply = withoutRemoved(sent, removed);
           const { threads, hasMoreThreads } = get();
           const held = threads.filter(isPageable);
           const page = reply.filter(isPageable);
+          // Records that did not parse count as topic threads: the page may still be full.
+          const full =
+            sent.filter(isPageable).length + sentLength(sent) - sent.length >=
+            THREAD_PAGE;
           const heldIds = new Set(held.map(thread => thread.id));
           if (
             held.length > 0 &&
-            page.length >= THREAD_PAGE &&
+            full &&
             !page.some(thread => heldIds.has(thread.id))
           ) {
             // The held topic threads share nothing with the newest page: start again from it.
@@ -209,8 +246,7 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
           }
           set({
             threads: mergeThreads(threads, reply),
-            hasMoreThreads:
-              held.length === 0 ? page.length >= THREAD_PAGE : hasMoreThreads,
+            hasMoreThreads: held.length === 0 ? full : hasMoreThreads,
             loaded: true,
             loading: false,
           });
@@ -223,21 +259,29 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
 
     loadMoreThreads: async () => {
       const { hasMoreThreads, loadingMoreThreads, threads } = get();
-      const oldest = threads.filter(isPageable).pop();
+      const oldest = oldestPageable(threads);
       if (!hasMoreThreads || loadingMoreThreads || !oldest) {
         return;
       }
       const isCurrent = kit.capture();
+      const removed = removals.since();
       set({ loadingMoreThreads: true });
       try {
-        const reply = await chatApi.getThreads({
+        const sent = await chatApi.getThreads({
           limit: THREAD_PAGE,
           before: oldest.cursor,
         });
         if (isCurrent()) {
+          const next = mergeThreads(
+            get().threads,
+            withoutRemoved(sent, removed),
+          );
+          // Paging ends once a page brings nothing older, whatever the server says of its length.
+          const reached = oldestPageable(next);
+          const movedBack = !!reached && reached.cursor < oldest.cursor;
           set({
-            threads: mergeThreads(get().threads, reply),
-            hasMoreThreads: reply.length >= THREAD_PAGE,
+            threads: next,
+            hasMoreThreads: movedBack && sentLength(sent) >= THREAD_PAGE,
             loadingMoreThreads: false,
           });
         }
@@ -351,7 +395,7 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
       if (own(get().initialized, threadId)) {
         return get().pollThread(threadId);
       }
-      const isCurrent = kit.capture();
+      const isLive = captureThread(threadId);
       const start = get();
       set({
         messages: own(start.messages, threadId)
@@ -364,24 +408,20 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
         const page = await chatApi.getMessages(threadId, {
           limit: MESSAGE_PAGE,
         });
-        if (!isCurrent()) {
+        if (!isLive()) {
           return;
         }
         const { pollCursor, initialized, loadingThread, hasMore } = get();
+        const cursor = own(pollCursor, threadId) ?? '';
         set({
           messages: mergeInto(threadId, page),
           initialized: withKey(initialized, threadId, true),
           loadingThread: withoutKey(loadingThread, threadId),
-          hasMore: withKey(hasMore, threadId, page.length >= MESSAGE_PAGE),
-          pollCursor:
-            page.length > 0
-              ? withKey(pollCursor, threadId, pageCursor(page))
-              : own(pollCursor, threadId) !== undefined
-              ? pollCursor
-              : withKey(pollCursor, threadId, ''),
+          hasMore: withKey(hasMore, threadId, sentLength(page) >= MESSAGE_PAGE),
+          pollCursor: withKey(pollCursor, threadId, laterCursor(cursor, page)),
         });
       } catch {
-        if (isCurrent()) {
+        if (isLive()) {
           const { loadingThread, threadError } = get();
           set({
             loadingThread: withoutKey(loadingThread, threadId),
@@ -398,7 +438,7 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
       if (!own(get().initialized, threadId)) {
         return get().openThread(threadId);
       }
-      const isCurrent = kit.capture();
+      const isLive = captureThread(threadId);
       const mine = {};
       polls.set(threadId, mine);
       try {
@@ -408,22 +448,23 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
             after: cursor,
             limit: MESSAGE_PAGE,
           });
-          if (!isCurrent() || page.length === 0) {
+          if (!isLive() || page.length === 0) {
             break;
           }
+          // The page may come in any order: the cursor is the newest message it holds.
+          const next = laterCursor(cursor, page);
+          const full = sentLength(page) >= MESSAGE_PAGE;
           const { pollCursor, hasMore } = get();
           set({
             messages: mergeInto(threadId, page),
-            pollCursor: withKey(pollCursor, threadId, pageCursor(page)),
-            hasMore:
-              cursor === ''
-                ? withKey(hasMore, threadId, page.length >= MESSAGE_PAGE)
-                : hasMore,
+            pollCursor: withKey(pollCursor, threadId, next),
+            hasMore: cursor === '' ? withKey(hasMore, threadId, full) : hasMore,
           });
           if (page.some(message => message.type === 'advice')) {
             useNotificationsStore.getState().loadState();
           }
-          if (page.length < MESSAGE_PAGE) {
+          // A page that moves the cursor nowhere would only come again.
+          if (!full || next === cursor) {
             break;
           }
         }
@@ -446,23 +487,27 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
       ) {
         return;
       }
-      const isCurrent = kit.capture();
+      const isLive = captureThread(threadId);
       set({ loadingEarlier: withKey(start.loadingEarlier, threadId, true) });
       try {
         const page = await chatApi.getMessages(threadId, {
           before: messageCursor(oldest),
           limit: MESSAGE_PAGE,
         });
-        if (isCurrent()) {
+        if (isLive()) {
           const { hasMore, loadingEarlier } = get();
           set({
             messages: mergeInto(threadId, page),
-            hasMore: withKey(hasMore, threadId, page.length >= MESSAGE_PAGE),
+            hasMore: withKey(
+              hasMore,
+              threadId,
+              sentLength(page) >= MESSAGE_PAGE,
+            ),
             loadingEarlier: withoutKey(loadingEarlier, threadId),
           });
         }
       } catch {
-        if (isCurrent()) {
+        if (isLive()) {
           set({ loadingEarlier: withoutKey(get().loadingEarlier, threadId) });
         }
       }
@@ -470,8 +515,9 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
 
     createThread: async input => {
       const isCurrent = kit.capture();
+      const removed = removals.since();
       const thread = await chatApi.createThread(input);
-      if (!isCurrent()) {
+      if (!isCurrent() || removed(thread.id)) {
         return thread;
       }
       const { threads, messages } = get();
@@ -498,12 +544,12 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
         sendingThreads: withKey(get().sendingThreads, threadId, true),
         messages: mergeInto(threadId, [copy]),
       });
-      const isCurrent = kit.capture();
+      const isLive = captureThread(threadId);
       let message: ChatMessage;
       try {
         message = await chatApi.sendMessage(threadId, text, clientId);
       } catch {
-        if (isCurrent()) {
+        if (isLive()) {
           const { sendingThreads, messages } = get();
           const list = own(messages, threadId);
           set({
@@ -519,14 +565,14 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
         }
         return;
       }
-      if (!isCurrent()) {
+      if (!isLive()) {
         return;
       }
       set({
         sendingThreads: withoutKey(get().sendingThreads, threadId),
         messages: mergeInto(threadId, [message]),
       });
-      await refreshThreads(isCurrent);
+      await refreshThreads(kit.capture());
     },
 
     retryMessage: async (threadId, messageId) => {
@@ -549,7 +595,7 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
         }
       };
       mark('sending');
-      const isCurrent = kit.capture();
+      const isLive = captureThread(threadId);
       let message: ChatMessage;
       try {
         message = await chatApi.sendMessage(
@@ -558,16 +604,16 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
           messageId,
         );
       } catch {
-        if (isCurrent()) {
+        if (isLive()) {
           mark('failed');
         }
         return;
       }
-      if (!isCurrent()) {
+      if (!isLive()) {
         return;
       }
       set({ messages: mergeInto(threadId, [message]) });
-      await refreshThreads(isCurrent);
+      await refreshThreads(kit.capture());
     },
 
     analyze: async threadId => {
@@ -575,6 +621,7 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
         return false;
       }
       const isCurrent = kit.capture();
+      const removed = removals.since();
       set({ analyzing: true });
       let reply;
       try {
@@ -588,6 +635,10 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
       if (!isCurrent()) {
         return false;
       }
+      if (removed(threadId) || removed(reply.thread.id)) {
+        set({ analyzing: false });
+        return false;
+      }
       set({
         threads: mergeThreads(get().threads, [reply.thread]),
         messages: mergeInto(threadId, [reply.message]),
@@ -597,6 +648,7 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
     },
 
     removeThread: threadId => {
+      removals.mark(threadId);
       kit.clearTimer(typingTimers.get(threadId));
       typingTimers.delete(threadId);
       polls.delete(threadId);
@@ -628,6 +680,8 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
         if (!isCurrent()) {
           return;
         }
+        // The server still has it: a list already on its way may bring it back.
+        removals.forget(threadId);
         get().load();
         throw error;
       }

@@ -1,4 +1,15 @@
-// Records of the couple chat, as they travel through the REST API and the socket.
+// Records of the couple chat, as they travel through the REST API and the socket. The server's
+// records are read off their schemas in ./replies.
+import type * as v from 'valibot';
+
+import type {
+  AUTHORS,
+  MESSAGE_TYPES,
+  THREAD_KINDS,
+  analyzeResultSchema,
+  chatMessageSchema,
+  chatThreadSchema,
+} from './replies';
 
 /**
  * Ordering and paging key of a thread: a UTC time with six fraction digits,
@@ -10,45 +21,19 @@ export type ThreadCursor = string;
 export type MessageCursor = string;
 
 /** Absent means a topic thread, as does "regular". */
-export type ThreadKind = 'main' | 'support' | 'regular';
+export type ThreadKind = (typeof THREAD_KINDS)[number];
 
 export type ThreadTile = 'pink' | 'peach' | 'olive';
 
-export type ChatThreadItem = {
-  id: string;
-  kind?: ThreadKind;
-  title: string;
-  subtitle?: string;
-  /** One upper-case letter drawn in the thread's tile. */
-  initial: string;
-  tile: ThreadTile | (string & {});
-  preview: string;
-  timeLabel: string;
-  cursor: ThreadCursor;
-  unread: number;
-  partnerDeliveredAt?: string;
-  partnerReadAt?: string;
-};
+export type ChatThreadItem = v.InferOutput<typeof chatThreadSchema>;
 
-export type ChatMessageType = 'text' | 'analysis' | 'advice';
-export type ChatAuthor = 'me' | 'partner';
+export type ChatMessageType = (typeof MESSAGE_TYPES)[number];
+export type ChatAuthor = (typeof AUTHORS)[number];
 /** App-side only, on the user's own optimistic copies. */
 export type ChatMessageStatus = 'sending' | 'failed';
 
-export type ChatMessage = {
-  id: string;
-  type: ChatMessageType;
-  /** Texts only. */
-  author?: ChatAuthor;
-  /** Words of a "text" or "advice" message. */
-  text?: string;
-  /** Paragraphs of an analysis. */
-  lines?: string[];
-  /** Analysis only: the AI answered with questions instead of a verdict. */
-  kind?: 'questions' | (string & {});
-  /** ISO-8601 UTC time. */
-  at: string;
-  clientId?: string;
+/** A message as the server sends it, plus the status of the app's own copies. */
+export type ChatMessage = v.InferOutput<typeof chatMessageSchema> & {
   status?: ChatMessageStatus;
 };
 
@@ -68,10 +53,6 @@ export type NewThread = {
   seedText?: string;
 };
 
-export type AnalyzeResult = {
-  thread: ChatThreadItem;
-  message: ChatMessage;
-  cached?: boolean;
-};
+export type AnalyzeResult = v.InferOutput<typeof analyzeResultSchema>;
 
 export type ReceiptLevel = 'delivered' | 'read';

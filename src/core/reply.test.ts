@@ -1,6 +1,15 @@
 import * as v from 'valibot';
 
-import { INVALID_REPLY, listOf, nullish, parseReply } from './reply';
+import {
+  INVALID_REPLY,
+  compactObject,
+  listOf,
+  nonEmptyText,
+  nullish,
+  omittable,
+  parseReply,
+  sentLength,
+} from './reply';
 
 const Item = v.object({
   id: v.pipe(v.string(), v.minLength(1)),
@@ -50,5 +59,39 @@ describe('nullish', () => {
     expect(parseReply(Schema, {})).toEqual({ note: null });
     expect(parseReply(Schema, { note: null })).toEqual({ note: null });
     expect(parseReply(Schema, { note: 'x' })).toEqual({ note: 'x' });
+  });
+});
+
+describe('sentLength', () => {
+  it('counts the entries sent, dropped ones included', () => {
+    const page = parseReply(listOf(Item), [{ id: 'a', n: 1 }, null, {}]);
+    expect(page).toHaveLength(1);
+    expect(sentLength(page)).toBe(3);
+    expect(sentLength([1, 2])).toBe(2);
+  });
+});
+
+describe('omittable fields of a compact object', () => {
+  const Schema = compactObject({
+    id: nonEmptyText,
+    note: omittable(v.string()),
+  });
+
+  it.each([
+    ['missing', { id: 'a' }],
+    ['null', { id: 'a', note: null }],
+    ['undefined', { id: 'a', note: undefined }],
+  ])('a %s field is left out of the record', (_label, body) => {
+    expect(parseReply(Schema, body)).toStrictEqual({ id: 'a' });
+  });
+
+  it('keeps a value and refuses a wrong type', () => {
+    expect(parseReply(Schema, { id: 'a', note: 'x' })).toEqual({
+      id: 'a',
+      note: 'x',
+    });
+    expect(() => parseReply(Schema, { id: 'a', note: 3 })).toThrow(
+      expect.objectContaining({ code: INVALID_REPLY }),
+    );
   });
 });

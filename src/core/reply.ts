@@ -29,6 +29,9 @@ export function parseReply<S extends v.GenericSchema>(
   return result.output;
 }
 
+// How many entries the server sent in each parsed list, dropped ones included.
+const sentLengths = new WeakMap<readonly unknown[], number>();
+
 /**
  * A list whose records that do not parse are dropped, so one bad entry does not cost the page.
  * The list itself must still be an array.
@@ -44,9 +47,18 @@ export function listOf<S extends v.GenericSchema>(item: S) {
           kept.push(result.output);
         }
       }
+      sentLengths.set(kept, entries.length);
       return kept;
     }),
   );
+}
+
+/**
+ * The length of a page as the server sent it, records dropped by `listOf` included: whether a
+ * further page exists is judged by what was sent, not by what parsed.
+ */
+export function sentLength(list: readonly unknown[]): number {
+  return sentLengths.get(list) ?? list.length;
 }
 
 /** A text that is not blank: ids, cursors, times. */
@@ -55,4 +67,33 @@ export const nonEmptyText = v.pipe(v.string(), v.minLength(1));
 /** A field a server may leave out or send as null; the app holds null either way. */
 export function nullish<S extends v.GenericSchema>(schema: S) {
   return v.optional(v.nullable(schema), null);
+}
+
+/** A field a server may leave out or send as null; the record then lacks it. */
+export function omittable<S extends v.GenericSchema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform(value => (value === null ? undefined : value)),
+    ),
+  );
+}
+
+/**
+ * An object schema whose output leaves out the fields that came without a value, so records
+ * parsed from `null` and from a missing field compare alike.
+ */
+export function compactObject<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.object(entries),
+    v.transform(record => {
+      const out = { ...record };
+      for (const key of Object.keys(out) as (keyof typeof out)[]) {
+        if (out[key] === undefined) {
+          delete out[key];
+        }
+      }
+      return out;
+    }),
+  );
 }
