@@ -1,4 +1,4 @@
-import { FlatList, Keyboard, StyleSheet } from 'react-native';
+import { AppState, FlatList, Keyboard, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -137,6 +137,33 @@ describe('ChatThreadScreen: opening, reading and polling', () => {
       expect(stubs.markReceipt).not.toHaveBeenCalled();
     },
   );
+
+  it('reports what arrived while the app was away once it is back, while the thread is shown', async () => {
+    const listeners = new Set<(state: string) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, on) => {
+      listeners.add(on as (state: string) => void);
+      return { remove: () => listeners.delete(on as never) } as never;
+    });
+    const appBecomes = (state: 'active' | 'background') => {
+      setAppState(state);
+      act(() => listeners.forEach(on => on(state)));
+    };
+    hold({ messages: history(1) });
+    setAppState('background');
+    await open();
+    act(() => useChatStore.setState({ messages: { t1: history(2) } }));
+    await act(async () => {});
+    expect(stubs.markReceipt).not.toHaveBeenCalled();
+
+    appBecomes('active');
+    expect(stubs.markReceipt).toHaveBeenCalledWith('t1', 'read');
+
+    await act(() => threadNav.navigate('Other'));
+    stubs.markReceipt.mockClear();
+    appBecomes('background');
+    appBecomes('active');
+    expect(stubs.markReceipt).not.toHaveBeenCalled();
+  });
 
   it('reports a newer message read, but not while blurred', async () => {
     hold({ messages: history(1) });

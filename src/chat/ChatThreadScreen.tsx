@@ -29,6 +29,7 @@ import {
 } from '../ui/components/LoadStates';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { showFailure } from '../ui/failureAlert';
+import { useAppForeground } from '../ui/hooks/useAppForeground';
 import { useMountedRef } from '../ui/hooks/useBusyAction';
 import {
   appIsActive,
@@ -144,6 +145,8 @@ function ThreadScreen({ navigation, route }: Props) {
     }
   });
   useEffect(readCheck, [newestId, readCheck]);
+  // What arrived while the app was away is read once the user is back on this screen.
+  useAppForeground(readCheck);
   useEffect(() => {
     if (!known) {
       useChatStore.getState().load();
