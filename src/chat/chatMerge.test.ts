@@ -1,4 +1,5 @@
 import {
+  laterCursor,
   mergeMessages,
   mergeThreads,
   newestReadable,
@@ -89,6 +90,16 @@ describe('mergeMessages', () => {
     expect(mergeMessages(result, [{ ...server }])).toBe(result);
   });
 
+  it('keeps one record per client id whichever id the reply and the pages give it', () => {
+    const reply = msg('reply-1', '4', { author: 'me', clientId: 'c-1' });
+    const page = msg('s-1', '4', { author: 'me', clientId: 'c-1' });
+    const afterReply = mergeMessages(held, [reply]);
+    expect(ids(afterReply)).toEqual(['a', 'reply-1', 'b']);
+    const afterPage = mergeMessages(afterReply, [page]);
+    expect(ids(afterPage)).toEqual(['a', 's-1', 'b']);
+    expect(mergeMessages(afterPage, [{ ...page }])).toBe(afterPage);
+  });
+
   it('gives an empty list the incoming page in order', () => {
     expect(ids(mergeMessages([], [msg('b', '2'), msg('a', '1')]))).toEqual([
       'a',
@@ -98,12 +109,22 @@ describe('mergeMessages', () => {
 });
 
 describe('withStatus', () => {
-  const list = [msg('a', '1', { type: 'advice' }), copy('c', '2', 'failed')];
+  const list = [
+    msg('a', '1', { type: 'advice' }),
+    copy('c', '2', 'failed'),
+    msg('s', '3', { author: 'me', clientId: 's' }),
+  ];
   it.each<[string, string, 'sending' | 'failed', boolean]>([
     ['changes the own text', 'c', 'sending', true],
     ['leaves a text already in that state', 'c', 'failed', false],
     ['leaves a message that is no text', 'a', 'failed', false],
     ['leaves an unknown id', 'x', 'failed', false],
+    [
+      "never marks the server's record held under the client id",
+      's',
+      'failed',
+      false,
+    ],
   ])('%s', (_name, id, status, changes) => {
     const result = withStatus(list, id, status);
     expect(result !== list).toBe(changes);
@@ -111,6 +132,42 @@ describe('withStatus', () => {
       expect(result.find(m => m.id === id)?.status).toBe(status);
       expect(list[1].status).toBe('failed');
     }
+  });
+});
+
+describe('laterCursor', () => {
+  const page = [msg('b', '2'), msg('d', '4'), msg('a', '1'), msg('c', '3')];
+  const cursorOf = (m: ChatMessage) => `${m.at}|${m.id}`;
+
+  it.each<[string, string, ChatMessage[], string]>([
+    ['a shuffled page gives its newest message', '', page, cursorOf(page[1])],
+    [
+      'a newest-first page likewise',
+      '',
+      [...page].reverse(),
+      cursorOf(page[1]),
+    ],
+    [
+      'an empty page keeps the held cursor',
+      cursorOf(page[0]),
+      [],
+      cursorOf(page[0]),
+    ],
+    ['an empty page and no cursor stay empty', '', [], ''],
+    [
+      'a page older than the cursor never moves it back',
+      cursorOf(msg('z', '9')),
+      page,
+      cursorOf(msg('z', '9')),
+    ],
+    [
+      'the same time with a greater id is later',
+      cursorOf(msg('d', '4')),
+      [msg('e', '4')],
+      cursorOf(msg('e', '4')),
+    ],
+  ])('%s', (_name, held, incoming, expected) => {
+    expect(laterCursor(held, incoming)).toBe(expected);
   });
 });
 
