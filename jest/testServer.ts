@@ -29,6 +29,8 @@ export type TestReply = {
   delayMs?: number;
   /** Never answer (for time-outs); the socket is closed by close(). */
   hang?: boolean;
+  /** Close the connection without an answer: the request arrived, its answer is lost. */
+  drop?: boolean;
 };
 
 export type TestHandler = (
@@ -87,6 +89,10 @@ export async function startTestServer(): Promise<TestServer> {
         answer = { status: 500, body: String(e) };
       }
       if (answer.hang) {
+        return;
+      }
+      if (answer.drop) {
+        req.socket.destroy();
         return;
       }
       if (answer.delayMs) {

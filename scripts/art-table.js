@@ -103,4 +103,20 @@ module.exports = [
     out: ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_round.png'],
     size: [192, 192],
   },
+  // The demo album's sample moment: photos shown square, full width less 44 (about 370 at most).
+  {
+    src: 'moment-sunrise',
+    out: ['src/images/moments/sunrise.png'],
+    size: [1200, 900],
+  },
+  {
+    src: 'moment-wind',
+    out: ['src/images/moments/wind.png'],
+    size: [1200, 900],
+  },
+  {
+    src: 'moment-pier',
+    out: ['src/images/moments/pier.png'],
+    size: [900, 1200],
+  },
 ];

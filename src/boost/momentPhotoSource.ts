@@ -21,10 +21,13 @@ export function originOf(address: string): string | null {
   return `${scheme}://${hostPort[1]}:${port}`;
 }
 
+// Addresses of pictures on the device or in the page itself; never paths on the API server.
+const LOCAL_PICTURE = /^(blob|data|file|content):/i;
+
 /**
  * The image source of a moment photo: a server path resolves against the API, and the bearer
  * token goes along only to the API's own origin, never to another host or over another scheme.
- * An empty path has no picture.
+ * A local picture's address is used as it is. An empty path has no picture.
  */
 export function momentPhotoSource(
   path: string | null | undefined,
@@ -33,7 +36,10 @@ export function momentPhotoSource(
   if (!path) {
     return null;
   }
-  const uri = path.startsWith('http') ? path : API_BASE_URL + path;
+  const uri =
+    path.startsWith('http') || LOCAL_PICTURE.test(path)
+      ? path
+      : API_BASE_URL + path;
   const own = originOf(API_BASE_URL);
   if (token && own !== null && originOf(uri) === own) {
     return [{ uri, headers: { Authorization: `Bearer ${token}` } }];

@@ -354,6 +354,18 @@ describe('momentPhotoSource', () => {
       null,
       [{ uri: 'https://api.tandelo.test/v1/media/p1.jpg' }],
     ],
+    [
+      'a picked picture in the browser',
+      'blob:https://app.tandelo.test/5f1c',
+      'tok',
+      [{ uri: 'blob:https://app.tandelo.test/5f1c' }],
+    ],
+    [
+      'a picture on the phone',
+      'file:///data/user/0/pic.jpg',
+      'tok',
+      [{ uri: 'file:///data/user/0/pic.jpg' }],
+    ],
     ['an empty path', '', 'tok', null],
   ])('%s', (_, path, token, expected) => {
     expect(momentPhotoSource(path, token)).toEqual(expected);

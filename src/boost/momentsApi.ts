@@ -63,12 +63,12 @@ async function getMoments(cursor?: string | null): Promise<MomentsPage> {
 }
 
 async function getMoment(id: string): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.getMoment();
+  if (USE_MOCKS) return demoMoments.getMoment(id);
   return (await http.get<Moment>(momentPath(id))).data;
 }
 
 async function createMoment(draft: MomentDraft): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.createMoment();
+  if (USE_MOCKS) return demoMoments.createMoment(draft);
   const form = new FormData();
   form.append('title', draft.title);
   form.append('occurredOn', draft.occurredOn);
@@ -84,12 +84,12 @@ async function createMoment(draft: MomentDraft): Promise<Moment> {
 }
 
 async function updateMoment(id: string, patch: MomentPatch): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.updateMoment();
+  if (USE_MOCKS) return demoMoments.updateMoment(id, patch);
   return (await http.patch<Moment>(momentPath(id), patch)).data;
 }
 
 async function deleteMoment(id: string): Promise<void> {
-  if (USE_MOCKS) return demoMoments.deleteMoment();
+  if (USE_MOCKS) return demoMoments.deleteMoment(id);
   await http.delete(momentPath(id));
 }
 
@@ -98,7 +98,7 @@ async function addMomentPhotos(
   photos: PickedPhoto[],
   onProgress?: (fraction: number) => void,
 ): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.addMomentPhotos();
+  if (USE_MOCKS) return demoMoments.addMomentPhotos(id, photos);
   const path = `${momentPath(id)}/photos`;
   const form = new FormData();
   appendPhotos(form, photos);
@@ -109,13 +109,13 @@ async function reorderMomentPhotos(
   id: string,
   photoIds: string[],
 ): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.reorderMomentPhotos();
+  if (USE_MOCKS) return demoMoments.reorderMomentPhotos(id, photoIds);
   const path = `${momentPath(id)}/photos/order`;
   return (await http.patch<Moment>(path, { photoIds })).data;
 }
 
 async function deleteMomentPhoto(id: string, photoId: string): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.deleteMomentPhoto();
+  if (USE_MOCKS) return demoMoments.deleteMomentPhoto(id, photoId);
   const path = `${momentPath(id)}/photos/${pathSegment(photoId)}`;
   return (await http.delete<Moment>(path)).data;
 }

@@ -6,8 +6,10 @@ import {
   type TestServer,
 } from '../../jest/testing';
 import { http } from '../core/http';
-import { compareFeedOrder, useMomentsStore } from './momentsStore';
-import type { Moment } from './types';
+import { resetDb } from '../demo/db';
+import { compareFeedOrder } from './momentFeedOrder';
+import { useMomentsStore } from './momentsStore';
+import type { Moment, PickedPhoto } from './types';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('switchable'),
@@ -408,22 +410,149 @@ describe('writes', () => {
   );
 });
 
+describe('photos stored once', () => {
+  type Outcome = 'answer' | 'lose' | 'loseUnstored' | 'fail' | 'refuse';
+  const picked: PickedPhoto[] = [{ uri: 'file:///x' }, { uri: 'file:///y' }];
+
+  /**
+   * A server holding moment "a". Each photo upload takes the next outcome: stored and answered,
+   * stored with the answer lost, lost before storing, stored with a 500, or refused.
+   */
+  function album(outcomes: Outcome[]) {
+    let photos = [...a.photos];
+    let made = 0;
+    let readFails = false;
+    const current = () => ({ ...a, photos, photoCount: photos.length });
+    server.handle(req => {
+      if (req.method !== 'POST') {
+        return readFails
+          ? { status: 503, body: { code: 'down', message: 'Down' } }
+          : { body: current() };
+      }
+      const outcome = outcomes.shift() ?? 'answer';
+      if (outcome === 'refuse') {
+        return { status: 413, body: { code: 'too_large', message: 'Too big' } };
+      }
+      if (outcome !== 'loseUnstored') {
+        const files = req.body.match(/filename="/g)?.length ?? 0;
+        for (let i = 0; i < files; i += 1) {
+          made += 1;
+          photos = [...photos, { ...a.photos[0], id: `stored-${made}` }];
+        }
+      }
+      if (outcome === 'fail') {
+        return { status: 500, body: { code: 'boom', message: 'Boom' } };
+      }
+      return outcome === 'answer' ? { body: current() } : { drop: true };
+    });
+    return {
+      stored: () => photos.length,
+      failReads: (fails: boolean) => {
+        readFails = fails;
+      },
+    };
+  }
+
+  const sent = () => server.requests.map(r => r.method);
+
+  it.each<[string, Outcome, PickedPhoto[], string[], number]>([
+    [
+      'answer lost after storing: read back, nothing sent again',
+      'lose',
+      picked,
+      ['POST', 'GET'],
+      3,
+    ],
+    [
+      'the server failed after storing: read back, nothing sent again',
+      'fail',
+      picked,
+      ['POST', 'GET'],
+      3,
+    ],
+    [
+      'answer lost before storing: read back, then sent again',
+      'loseUnstored',
+      picked,
+      ['POST', 'GET', 'POST'],
+      3,
+    ],
+    [
+      'a refusal stored nothing: sent again without a read',
+      'refuse',
+      picked,
+      ['POST', 'POST'],
+      3,
+    ],
+    [
+      'a photo picked after the loss goes alone',
+      'lose',
+      [...picked, { uri: 'file:///z' }],
+      ['POST', 'GET', 'POST'],
+      4,
+    ],
+  ])('%s', async (_, first, retry, requests, stored) => {
+    useMomentsStore.setState({ items: [a], selected: a });
+    const model = album([first]);
+    const seen: number[] = [];
+    const unsubscribe = useMomentsStore.subscribe(st =>
+      seen.push(st.uploadProgress),
+    );
+    await expect(store().addPhotos('a', picked)).rejects.toHaveProperty('code');
+    unsubscribe();
+    // A failed upload leaves no progress behind for the next one.
+    expect(seen.some(f => f > 0)).toBe(true);
+    expect(store().uploadProgress).toBe(0);
+
+    await store().addPhotos('a', retry);
+    expect(sent()).toEqual(requests);
+    expect(model.stored()).toBe(stored);
+    expect(store().selected?.photos).toHaveLength(stored);
+    expect(store().items[0].photos).toHaveLength(stored);
+  });
+
+  it('a failed read-back sends nothing; the next try reads again', async () => {
+    useMomentsStore.setState({ items: [a], selected: a });
+    const { stored, failReads } = album(['lose']);
+    await expect(store().addPhotos('a', picked)).rejects.toBeTruthy();
+    failReads(true);
+    await expect(store().addPhotos('a', picked)).rejects.toMatchObject({
+      code: 'down',
+    });
+    failReads(false);
+    await store().addPhotos('a', picked);
+    expect(sent()).toEqual(['POST', 'GET', 'GET']);
+    expect(stored()).toBe(3);
+  });
+
+  it('a reset forgets a lost upload', async () => {
+    useMomentsStore.setState({ items: [a], selected: a });
+    album(['lose']);
+    await expect(store().addPhotos('a', picked)).rejects.toBeTruthy();
+    store().reset();
+    useMomentsStore.setState({ items: [a], selected: a });
+    await store().addPhotos('a', picked);
+    expect(sent()).toEqual(['POST', 'POST']);
+  });
+});
+
 describe('demo', () => {
-  it('every read and write answers the one demo moment', async () => {
+  it('the album keeps what is saved and deleted, across reloads', async () => {
     configSwitch.demo = true;
+    resetDb();
     await store().load();
     expect(store().items.map(m => m.id)).toEqual(['mom-1']);
-    expect(store().totalCount).toBe(1);
     const created = await store().create({
       title: 'New',
-      occurredOn: '2026-01-01',
-      photos: [{ uri: 'x' }],
+      occurredOn: '2026-07-01',
+      photos: [{ uri: 'blob:x' }],
     });
-    expect(created.id).toBe('mom-1');
-    await store().reorderPhotos('mom-1', ['ph-3', 'ph-1', 'ph-2']);
-    await store().open('other');
-    expect(store().selected).toMatchObject({ id: 'mom-1', photoCount: 3 });
-    expect(store().items).toHaveLength(1);
+    await store().addPhotos(created.id, [{ uri: 'blob:y' }]);
+    await store().remove('mom-1');
+    await store().refresh();
+    expect(
+      store().items.map(m => [m.id, m.title, m.photos.map(p => p.url)]),
+    ).toEqual([[created.id, 'New', ['blob:x', 'blob:y']]]);
     expect(store().totalCount).toBe(1);
     expect(server.requests).toHaveLength(0);
   });

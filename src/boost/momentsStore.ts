@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
 import { createStoreKit, createVersion } from '../core/storeKit';
+import { compareFeedOrder } from './momentFeedOrder';
+import { createPhotoUploads } from './momentPhotoUploads';
 import { momentsApi } from './momentsApi';
 import type { Moment, MomentDraft, MomentPatch, PickedPhoto } from './types';
 
@@ -50,16 +52,6 @@ export function initialMomentsState(): MomentsState {
   };
 }
 
-/** Newest first: occurredOn, then createdAt, then id, each compared as text. */
-export function compareFeedOrder(a: Moment, b: Moment): number {
-  for (const key of ['occurredOn', 'createdAt', 'id'] as const) {
-    if (a[key] !== b[key]) {
-      return a[key] < b[key] ? 1 : -1;
-    }
-  }
-  return 0;
-}
-
 function withMoment(items: Moment[], moment: Moment): Moment[] {
   return [...items.filter(m => m.id !== moment.id), moment].sort(
     compareFeedOrder,
@@ -68,6 +60,8 @@ function withMoment(items: Moment[], moment: Moment): Moment[] {
 
 const kit = createStoreKit();
 const firstPage = kit.loader('skip');
+const photoUploads = createPhotoUploads();
+kit.onReset(photoUploads.clear);
 // Raised whenever `selected` is replaced: a fetch answer older than a write must not undo it,
 // nor may the answer of an earlier open() show another moment.
 const selectedVersion = createVersion();
@@ -92,6 +86,13 @@ export const useMomentsStore = create<MomentsStore>()((set, get) => {
     const moment = await request();
     if (isCurrent()) {
       putMoment(moment);
+    }
+  };
+
+  // Done or failed, the next upload starts from an empty bar.
+  const endUpload = (isCurrent: () => boolean) => {
+    if (isCurrent()) {
+      set({ uploadProgress: 0 });
     }
   };
 
@@ -189,10 +190,16 @@ export const useMomentsStore = create<MomentsStore>()((set, get) => {
     create: async draft => {
       const isCurrent = kit.capture();
       set({ uploadProgress: 0 });
-      const moment = await momentsApi.createMoment({
-        ...draft,
-        onProgress: progressSetter(isCurrent),
-      });
+      let moment: Moment;
+      try {
+        moment = await momentsApi.createMoment({
+          ...draft,
+          onProgress: progressSetter(isCurrent),
+        });
+      } catch (error) {
+        endUpload(isCurrent);
+        throw error;
+      }
       if (isCurrent()) {
         const items = get().items;
         const isNew = !items.some(m => m.id === moment.id);
@@ -210,14 +217,22 @@ export const useMomentsStore = create<MomentsStore>()((set, get) => {
     addPhotos: async (id, photos) => {
       const isCurrent = kit.capture();
       set({ uploadProgress: 0 });
-      const moment = await momentsApi.addMomentPhotos(
-        id,
-        photos,
-        progressSetter(isCurrent),
-      );
-      if (isCurrent()) {
-        putMoment(moment);
-        set({ uploadProgress: 0 });
+      const { selected, items } = get();
+      const held =
+        selected?.id === id ? selected : items.find(m => m.id === id) ?? null;
+      try {
+        const moment = await photoUploads.send(
+          id,
+          photos,
+          held,
+          progressSetter(isCurrent),
+          isCurrent,
+        );
+        if (isCurrent()) {
+          putMoment(moment);
+        }
+      } finally {
+        endUpload(isCurrent);
       }
     },
 

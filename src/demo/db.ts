@@ -1,10 +1,12 @@
 // Offline demo backend: one in-memory database built from the seeds.
-import type { BoostActivity } from '../boost/types';
+import type { BoostActivity, Moment } from '../boost/types';
 import type { ChatMessage, ChatThreadItem } from '../chat/types';
 import { MOCK_LATENCY_MS } from '../core/config';
 import type { Couple, User } from '../core/types';
 import type { DailyQuestionItem, PulseActivity } from '../pulse/types';
 import {
+  SAMPLE_MOMENT_ID,
+  SAMPLE_PHOTO_IDS,
   seedActivities,
   seedBoostActivities,
   seedCoupleAlone,
@@ -27,6 +29,15 @@ export type DemoDatabase = {
   boost: BoostActivity[];
   /** Collection answers of this demo session: collection id, then question id, to the answer. */
   collectionAnswers: Record<string, Record<string, string>>;
+  /**
+   * The moments album; null until it is first read, when the sample moment is made in the
+   * language of that moment.
+   */
+  moments: Moment[] | null;
+  /** Client id of a create, to the moment it made: a repeated create answers that moment. */
+  momentsByClientId: Record<string, string>;
+  /** Key of an analysis source, to the chat thread that holds its full analysis. */
+  analysisThreads: Record<string, string>;
 };
 
 /** A deep copy through JSON: absent fields vanish, nothing is shared. */
@@ -51,6 +62,9 @@ function buildDb(): DemoDatabase {
     messages: clone(seedMessages),
     boost: clone(seedBoostActivities),
     collectionAnswers: {},
+    moments: null,
+    momentsByClientId: {},
+    analysisThreads: {},
   };
 }
 
@@ -72,12 +86,21 @@ function collectIds(from: DemoDatabase, into: Set<string>): Set<string> {
       into.add(message.id);
     }
   }
+  for (const moment of from.moments ?? []) {
+    into.add(moment.id);
+    for (const photo of moment.photos) {
+      into.add(photo.id);
+    }
+  }
   into.add(from.user.id);
   return into;
 }
 
 // Seed ids count as taken even after the database has dropped them.
-const seedIds = collectIds(buildDb(), new Set<string>());
+const seedIds = collectIds(
+  buildDb(),
+  new Set([SAMPLE_MOMENT_ID, ...SAMPLE_PHOTO_IDS]),
+);
 
 let counter = 0;
 

@@ -1,71 +1,167 @@
-// Demo backend of the moments album: one moment answers every call; the demo database is
-// neither read nor changed, and no upload progress is reported.
-import type { Moment, MomentsPage } from '../boost/types';
+// Demo backend of the moments album: the demo database keeps the couple's moments and every
+// answer is a copy. No upload progress is reported.
+import { compareFeedOrder } from '../boost/momentFeedOrder';
+import type {
+  Moment,
+  MomentDraft,
+  MomentPatch,
+  MomentPhoto,
+  MomentsPage,
+  PickedPhoto,
+} from '../boost/types';
+import type { ApiError } from '../core/http';
 import { t } from '../i18n/translate';
-import { clone, delay } from './db';
+import { clone, db, delay, nextId } from './db';
+import { sampleMoment } from './seeds';
 
-function demoMoment(): Moment {
-  return {
-    id: 'mom-1',
-    title: t('common.NashPervyyOtpusk'),
-    description: t('moments.MoreVeterI'),
-    occurredOn: '2026-06-14',
-    createdAt: '2026-06-15T09:00:00.000Z',
-    authorId: 'u-me',
-    authorName: t('moments.demoAuthorName'),
-    photoCount: 3,
-    photos: [
-      {
-        id: 'ph-1',
-        position: 0,
-        width: 2048,
-        height: 1536,
-        url: '',
-        thumbUrl: '',
-      },
-      {
-        id: 'ph-2',
-        position: 1,
-        width: 2048,
-        height: 1536,
-        url: '',
-        thumbUrl: '',
-      },
-      {
-        id: 'ph-3',
-        position: 2,
-        width: 1536,
-        height: 2048,
-        url: '',
-        thumbUrl: '',
-      },
-    ],
-  };
+function author() {
+  return { id: db.user.id, name: db.user.name || t('moments.demoAuthorName') };
 }
 
-// Texts are looked up when an answer is built, so a change of language reaches it.
-async function answerMoment(ms: number): Promise<Moment> {
-  await delay(ms);
-  return clone(demoMoment());
+function album(): Moment[] {
+  if (!db.moments) {
+    db.moments = [sampleMoment(author())];
+  }
+  return db.moments;
+}
+
+function findMoment(id: string): Moment {
+  const moment = album().find(m => m.id === id);
+  if (!moment) {
+    const refusal: ApiError = {
+      status: 404,
+      code: 'not_found',
+      message: t('moments.NeNayden'),
+    };
+    throw refusal;
+  }
+  return moment;
+}
+
+// The demo keeps a picked picture's own address (in the browser, the file's object URL).
+function stored(photos: PickedPhoto[]): MomentPhoto[] {
+  return photos.map(photo => ({
+    id: nextId('ph'),
+    position: 0,
+    // The demo never reads the picture, so its size is unknown.
+    width: 0,
+    height: 0,
+    url: photo.uri,
+    thumbUrl: photo.uri,
+  }));
+}
+
+function setPhotos(moment: Moment, photos: MomentPhoto[]): void {
+  moment.photos = photos.map((photo, position) => ({ ...photo, position }));
+  moment.photoCount = photos.length;
 }
 
 async function getMoments(): Promise<MomentsPage> {
   await delay(150);
-  const items = [demoMoment()];
+  const items = [...album()].sort(compareFeedOrder);
   return clone({ items, totalCount: items.length, nextCursor: null });
 }
 
-async function deleteMoment(): Promise<void> {
+async function getMoment(id: string): Promise<Moment> {
+  await delay(120);
+  return clone(findMoment(id));
+}
+
+async function createMoment(draft: MomentDraft): Promise<Moment> {
+  await delay(400);
+  const list = album();
+  // A repeated create (its answer was lost) answers the moment the first one made.
+  const earlierId = draft.clientId && db.momentsByClientId[draft.clientId];
+  const earlier = earlierId && list.find(m => m.id === earlierId);
+  if (earlier) {
+    return clone(earlier);
+  }
+  const { id, name } = author();
+  const moment: Moment = {
+    id: nextId('mom'),
+    title: draft.title,
+    occurredOn: draft.occurredOn,
+    createdAt: new Date().toISOString(),
+    authorId: id,
+    authorName: name,
+    photoCount: 0,
+    photos: [],
+  };
+  if (draft.description) {
+    moment.description = draft.description;
+  }
+  setPhotos(moment, stored(draft.photos));
+  list.push(moment);
+  if (draft.clientId) {
+    db.momentsByClientId[draft.clientId] = moment.id;
+  }
+  return clone(moment);
+}
+
+async function updateMoment(id: string, patch: MomentPatch): Promise<Moment> {
+  await delay(200);
+  const moment = findMoment(id);
+  moment.title = patch.title;
+  moment.occurredOn = patch.occurredOn;
+  if (patch.description) {
+    moment.description = patch.description;
+  } else {
+    delete moment.description;
+  }
+  return clone(moment);
+}
+
+async function deleteMoment(id: string): Promise<void> {
   await delay(150);
+  findMoment(id);
+  db.moments = album().filter(m => m.id !== id);
+}
+
+async function addMomentPhotos(
+  id: string,
+  photos: PickedPhoto[],
+): Promise<Moment> {
+  await delay(300);
+  const moment = findMoment(id);
+  setPhotos(moment, [...moment.photos, ...stored(photos)]);
+  return clone(moment);
+}
+
+async function reorderMomentPhotos(
+  id: string,
+  photoIds: string[],
+): Promise<Moment> {
+  await delay(150);
+  const moment = findMoment(id);
+  const rank = (photo: MomentPhoto) => {
+    const at = photoIds.indexOf(photo.id);
+    // Photos the order leaves out keep their place after the ones it names.
+    return at < 0 ? photoIds.length + photo.position : at;
+  };
+  setPhotos(
+    moment,
+    [...moment.photos].sort((a, b) => rank(a) - rank(b)),
+  );
+  return clone(moment);
+}
+
+async function deleteMomentPhoto(id: string, photoId: string): Promise<Moment> {
+  await delay(150);
+  const moment = findMoment(id);
+  setPhotos(
+    moment,
+    moment.photos.filter(photo => photo.id !== photoId),
+  );
+  return clone(moment);
 }
 
 export const demoMoments = {
   getMoments,
-  getMoment: () => answerMoment(120),
-  createMoment: () => answerMoment(400),
-  updateMoment: () => answerMoment(200),
+  getMoment,
+  createMoment,
+  updateMoment,
   deleteMoment,
-  addMomentPhotos: () => answerMoment(300),
-  reorderMomentPhotos: () => answerMoment(150),
-  deleteMomentPhoto: () => answerMoment(150),
+  addMomentPhotos,
+  reorderMomentPhotos,
+  deleteMomentPhoto,
 };

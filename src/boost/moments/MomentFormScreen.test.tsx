@@ -377,6 +377,56 @@ describe('edit', () => {
   });
 });
 
+describe('saving again after a lost answer', () => {
+  it('stores the picked photos once', async () => {
+    const alerts = spyAlerts();
+    let photos = photosOf('p1');
+    let loseNext = true;
+    api.server.handle(req => {
+      const current = moment('m1', { photos, photoCount: photos.length });
+      if (req.path.startsWith('/v1/boost/moments?')) {
+        return { body: { items: [current], nextCursor: null, totalCount: 1 } };
+      }
+      if (req.method === 'POST') {
+        const parts = req.body.match(/name="photos"/g)?.length ?? 0;
+        const added = Array.from({ length: parts }, (_, i) =>
+          photo(`s${photos.length + i}`),
+        );
+        photos = [...photos, ...added];
+        if (loseNext) {
+          // Stored, but the answer never arrives.
+          loseNext = false;
+          return { drop: true };
+        }
+      }
+      return { body: moment('m1', { photos, photoCount: photos.length }) };
+    });
+    await openForm('m1');
+    await screen.findByText('Photos · 1 of 10');
+    await pickPhotos('file:///a.jpg', 'file:///b.jpg');
+    await save();
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+    expect(alerts.calls()[0].message).toMatch(
+      /^The title and date were saved, the photos weren't\./,
+    );
+    expect(screen.getByText('Photos · 3 of 10')).toBeTruthy();
+
+    await save();
+    await expectTop('BoostMoments');
+    expect(writes()).toEqual([
+      'PATCH /v1/boost/moments/m1',
+      'POST /v1/boost/moments/m1/photos',
+      'PATCH /v1/boost/moments/m1',
+    ]);
+    expect(photos).toHaveLength(3);
+    expect(useMomentsStore.getState().selected?.photos.map(p => p.id)).toEqual([
+      'p1',
+      's1',
+      's2',
+    ]);
+  });
+});
+
 describe('the last stored photo', () => {
   const single = () =>
     moment('m1', { title: 'Sea', description: 'Wind', photos: photosOf('p1') });

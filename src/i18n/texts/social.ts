@@ -213,6 +213,7 @@ export const socialTexts = {
   'moments.DobavtePervyyVazhnyy': { ru: 'Добавьте первый важный момент.', uz: 'Birinchi muhim lahzangizni qoʻshing.', en: 'Add your first moment that matters.' },
   'moments.DobavitMoment': { ru: 'Добавить момент', uz: 'Lahza qoʻshish', en: 'Add a moment' },
   'moments.cardAuthor': { ru: 'Добавил(а) {name}', uz: '{name} qoʻshdi', en: 'Added by {name}' },
+  'moments.NeNayden': { ru: 'Момент не найден', uz: 'Lahza topilmadi', en: 'Moment not found' },
 
   // momentDetails
   'momentDetails.NeUdalosUdalit': { ru: 'Не удалось удалить момент. Попробуйте позже.', uz: 'Lahzani oʻchirib boʻlmadi. Keyinroq urinib koʻring.', en: "Couldn't delete the moment. Please try later." },
