@@ -132,6 +132,18 @@ describe('demo backend', () => {
     },
   );
 
+  it.each([
+    ["no day given: the demo couple's", null, '2020-02-14'],
+    ['the day the user gave', '2023-03-08', '2023-03-08'],
+  ])('pairing takes %s together-since day', async (_, given, after) => {
+    if (given) {
+      await run(coupleApi.setTogetherSince(given));
+    }
+    const paired = await run(coupleApi.pairWithCode('654321'));
+    expect(paired.togetherSince).toBe(after);
+    expect(db.couple.togetherSince).toBe(after);
+  });
+
   it('pairs with any six digits, keeping the own code, then unpairs keeping code and date', async () => {
     const myCode = db.couple.myCode;
     expect(await run(coupleApi.lookupCode('654321'))).toEqual({

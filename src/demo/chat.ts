@@ -193,6 +193,42 @@ async function analyze(threadId: string): Promise<AnalyzeResult> {
   return clone({ thread, message });
 }
 
+/**
+ * The thread that holds the full analysis of one source, made on the first request; later ones
+ * answer the same thread while it exists.
+ */
+export function analysisThread(
+  key: string,
+  title: string,
+  lines: string[],
+): { threadId: string; messageId: string | null } {
+  const earlier = db.analysisThreads[key];
+  if (earlier && findThread(earlier)) {
+    const analysis = (db.messages[earlier] ?? []).filter(
+      message => message.type === 'analysis',
+    );
+    return { threadId: earlier, messageId: analysis.pop()?.id ?? null };
+  }
+  const id = nextId('th');
+  const at = localChatTime();
+  const message: ChatMessage = { id: nextId('m'), type: 'analysis', lines, at };
+  db.threads.unshift({
+    id,
+    kind: 'regular',
+    title,
+    subtitle: t('chat.NazvanieSozdanoIi'),
+    initial: firstLetter(title),
+    tile: 'olive',
+    preview: t('common.AnalizGotov'),
+    timeLabel: t('common.Seychas'),
+    cursor: threadCursor(at, id),
+    unread: 0,
+  });
+  db.messages[id] = [message];
+  db.analysisThreads[key] = id;
+  return { threadId: id, messageId: message.id };
+}
+
 export const demoChat = {
   getThreads,
   getMessages,

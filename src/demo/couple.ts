@@ -23,7 +23,13 @@ async function pairWithCode(code: string): Promise<Couple> {
   if (!isSixDigitCode(code)) {
     throw invalidCodeError();
   }
-  db.couple = { ...clone(seedCouplePaired), myCode: db.couple.myCode };
+  const { myCode, togetherSince } = db.couple;
+  // The day the user gave before pairing stays theirs.
+  db.couple = {
+    ...clone(seedCouplePaired),
+    myCode,
+    togetherSince: togetherSince ?? seedCouplePaired.togetherSince,
+  };
   return clone(db.couple);
 }
 

@@ -1,7 +1,9 @@
 // Demo answers of the pulse API: each waits its delay and hands out copies only.
 import type { ApiError } from '../core/http';
 import { t } from '../i18n/translate';
+import { analysisSourceKey } from '../pulse/ai/analysisSource';
 import type {
+  AnalysisSource,
   AnalysisThreadRef,
   CheckupAnswerRow,
   CheckupQuestion,
@@ -18,6 +20,7 @@ import type {
   PairRecommendation,
   PulseOverview,
 } from '../pulse/types';
+import { analysisThread } from './chat';
 import { clone, db, delay } from './db';
 import {
   seedCategories,
@@ -81,6 +84,11 @@ async function answerDaily(
   item.myAnswer = answer;
   item.myNote = note ?? null;
   item.status = item.partnerAnswer ? 'answered' : 'waiting';
+  for (const activity of db.activities) {
+    if (activity.kind === 'question' && activity.questionId === questionId) {
+      activity.done = true;
+    }
+  }
   return clone(item);
 }
 
@@ -133,6 +141,7 @@ async function submitCheckup(
   for (const activity of db.activities) {
     if (activity.kind === 'checkup') {
       activity.state = 'upcoming';
+      activity.done = true;
     }
   }
   return clone({
@@ -174,9 +183,20 @@ async function getCategoryCollections(
 ): Promise<CollectionSummary[]> {
   await delay(90);
   const category = seedCategories.find(c => c.id === categoryId);
-  return category
-    ? [{ id: `${category.id}-col-0`, title: category.title, questionCount: 5 }]
-    : [];
+  if (!category) {
+    return [];
+  }
+  const id = `${category.id}-col-0`;
+  const questionIds = collectionQuestions().map(q => q.id);
+  const answers = db.collectionAnswers[id] ?? {};
+  return [
+    {
+      id,
+      title: category.title,
+      questionCount: questionIds.length,
+      answeredCount: questionIds.filter(q => answers[q] !== undefined).length,
+    },
+  ];
 }
 
 async function getCategoryCheckups(): Promise<CheckupSummary[]> {
@@ -194,9 +214,9 @@ function withAnswer(
     : { ...question, myAnswer: answer, status: 'waiting' };
 }
 
-async function getCollection(collectionId: string): Promise<Collection> {
-  await delay(110);
-  const questions: CollectionQuestionItem[] = [
+// Every demo collection asks the same two questions.
+function collectionQuestions(): CollectionQuestionItem[] {
+  return [
     {
       id: 'q1',
       kind: 'options',
@@ -217,10 +237,14 @@ async function getCollection(collectionId: string): Promise<Collection> {
       status: 'new',
     },
   ];
+}
+
+async function getCollection(collectionId: string): Promise<Collection> {
+  await delay(110);
   return clone({
     id: collectionId,
     title: t('common.Podborka'),
-    questions: questions.map(q => withAnswer(collectionId, q)),
+    questions: collectionQuestions().map(q => withAnswer(collectionId, q)),
   });
 }
 
@@ -247,8 +271,7 @@ async function answerCollection(
   };
 }
 
-async function getPairAnalysis(): Promise<PairAnalysisReport> {
-  await delay(400);
+function pairAnalysis(): PairAnalysisReport {
   return {
     summary: t('pulse.VyKrepkayaPara'),
     sections: [
@@ -265,6 +288,11 @@ async function getPairAnalysis(): Promise<PairAnalysisReport> {
   };
 }
 
+async function getPairAnalysis(): Promise<PairAnalysisReport> {
+  await delay(400);
+  return pairAnalysis();
+}
+
 async function getPairRecommendation(): Promise<PairRecommendation> {
   await delay(300);
   return {
@@ -274,9 +302,29 @@ async function getPairRecommendation(): Promise<PairRecommendation> {
   };
 }
 
-async function openAnalysisThread(): Promise<AnalysisThreadRef> {
+function analysisTitle(source: AnalysisSource): string {
+  switch (source.type) {
+    case 'checkup':
+      return t('common.ChekApOtnosheniy');
+    case 'collection':
+      return t('common.Podborka');
+    case 'weekly':
+      return t('questionAnswers.headerWeek');
+  }
+}
+
+/** The full analysis lands in a chat thread of its own, listed with the other chats. */
+async function openAnalysisThread(
+  source: AnalysisSource,
+): Promise<AnalysisThreadRef> {
   await delay(300);
-  return { threadId: 'mock-thread', messageId: null };
+  const { summary, sections } = pairAnalysis();
+  const lines = [summary, ...sections.map(s => `${s.title}: ${s.body}`)];
+  return analysisThread(
+    analysisSourceKey(source),
+    analysisTitle(source),
+    lines,
+  );
 }
 
 async function getExperts(): Promise<ExpertSummary[]> {

@@ -470,7 +470,12 @@ describe('demo branch', () => {
 
   it('lists one collection for a seed category and none for others', async () => {
     expect(await pulseApi.getCategoryCollections('rost')).toEqual([
-      { id: 'rost-col-0', title: 'Смысл и рост', questionCount: 5 },
+      {
+        id: 'rost-col-0',
+        title: 'Смысл и рост',
+        questionCount: 2,
+        answeredCount: 0,
+      },
     ]);
     expect(await pulseApi.getCategoryCollections('nope')).toEqual([]);
     expect(await pulseApi.getCategoryCheckups('rost')).toEqual([]);
@@ -501,8 +506,8 @@ describe('demo branch', () => {
       (await pulseApi.getPairAnalysis(weekly)).sections.map(s => s.title),
     ).toEqual(['Strengths', 'Where you differ', 'The middle ground']);
     expect(await pulseApi.openAnalysisThread(weekly)).toEqual({
-      threadId: 'mock-thread',
-      messageId: null,
+      threadId: expect.stringMatching(/^th-\d+$/),
+      messageId: expect.stringMatching(/^m-\d+$/),
     });
     expect((await pulseApi.getCheckups())[0]).toEqual({
       id: 'chk-main',

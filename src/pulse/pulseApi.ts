@@ -180,7 +180,7 @@ async function getPairRecommendation(
 async function openAnalysisThread(
   source: AnalysisSource,
 ): Promise<AnalysisThreadRef> {
-  if (USE_MOCKS) return demo.openAnalysisThread();
+  if (USE_MOCKS) return demo.openAnalysisThread(source);
   const body: AnalysisRequest = { source };
   return (await http.post<AnalysisThreadRef>('/pulse/analysis/thread', body))
     .data;

@@ -255,9 +255,10 @@ describe('the results screen', () => {
     await press('Full analysis');
     await settle();
     await expectTop('ChatThread');
-    // The demo thread has no message id, so none is passed.
+    // The demo's analysis thread, opened at its analysis message.
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      threadId: 'mock-thread',
+      threadId: expect.stringMatching(/^th-\d+$/),
+      messageId: expect.stringMatching(/^m-\d+$/),
     });
   });
 });

@@ -155,14 +155,14 @@ describe('category screen', () => {
   it('keeps its rows when a pull fails', async () => {
     const read = jest.spyOn(pulseApi, 'getCategoryCollections');
     await renderStack(['Main', category]);
-    await screen.findByText('5 questions');
+    await screen.findByText('2 questions');
     read.mockRejectedValue({ status: 500, code: 'x', message: 'boom' });
     await act(async () => {
       await screen
         .getByTestId('category-list')
         .props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByText('5 questions')).toBeTruthy();
+    expect(screen.getByText('2 questions')).toBeTruthy();
     expect(screen.queryByText("Couldn't load")).toBeNull();
   });
 });
