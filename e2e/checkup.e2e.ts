@@ -59,5 +59,46 @@ for (const size of [
 
     await page.getByTestId('results-close').click();
     await expect(page.getByRole('tab', { name: 'Pulse' })).toBeVisible();
+
+    // Finished: the card says so, and a tap opens the done sheet, not a new run.
+    const card = page.getByTestId('activity-act-checkup');
+    await expect(card).toContainText('✓ Completed');
+    await card.click();
+    const sheet = page.getByTestId('checkup-done-sheet');
+    await expect(sheet).toContainText('Check-up completed');
+    await steady(sheet);
+    await shot(page, `${size.name}-7-done-sheet`);
+    await page.getByRole('button', { name: 'See the result' }).click();
+    await expect(page.getByText('Your results')).toBeVisible();
+    await expect(page.getByText('Honesty is what matters')).toHaveCount(0);
   });
 }
+
+test('the full analysis of a check-up opens a chat thread that the chat list holds', async ({
+  page,
+}) => {
+  await signInPaired(page);
+  await page.getByTestId('activity-act-checkup').click();
+  await page.getByRole('button', { name: "I'll answer honestly" }).click();
+  for (let n = 1; n <= 9; n++) {
+    await expect(page.getByText(`Question ${n} of 9`)).toBeVisible();
+    await page.getByTestId('heart-4').click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page.getByText('Your results')).toBeVisible();
+  const full = page.getByRole('button', { name: 'Full analysis' });
+  await full.scrollIntoViewIfNeeded();
+  await full.click();
+
+  await expect(page.getByText('Relationship check-up').last()).toBeVisible();
+  await expect(page.getByText(/^Strengths: /).last()).toBeVisible();
+  await shot(page, 'analysis-thread');
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('results-close').click();
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(
+    page.getByRole('button', { name: /^Chat «Relationship check-up»/ }),
+  ).toBeVisible();
+  await shot(page, 'analysis-in-chat-list');
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { startOnboarded } from './flows';
+import { startOnboarded, steady } from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots-h8/${name}.png` });
@@ -48,6 +48,15 @@ async function dragBy(page: Page, wheel: Locator, dy: number) {
 
 const counter = (page: Page) => page.getByTestId('moment-counter').last();
 
+/** The picture inside a moment photo box has loaded; its address, for a look at where from. */
+async function loadedPicture(box: Locator): Promise<string> {
+  const img = box.locator('img');
+  await expect
+    .poll(() => img.evaluate(el => (el as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  return img.evaluate(el => (el as HTMLImageElement).src);
+}
+
 test.describe('moments album', () => {
   for (const size of [
     { name: 'phone', width: 412, height: 860 },
@@ -56,11 +65,17 @@ test.describe('moments album', () => {
     test(`album, details and paging at ${size.name} size`, async ({ page }) => {
       await page.setViewportSize(size);
       await openAlbum(page);
+      // The sample moment shows pictures of its own, not placeholders.
+      expect(await loadedPicture(page.getByTestId('moment-cover'))).toMatch(
+        /\/assets\/sunrise-[^/]*\.png$/,
+      );
+      await expect(page.getByTestId('moment-cover-placeholder')).toHaveCount(0);
       await shot(page, `${size.name}-album`);
 
       await page.getByRole('button', { name: /^Our first holiday/ }).click();
-      await expect(page.getByText('Added by Timur').last()).toBeVisible();
+      await expect(page.getByText(/^Added by /).last()).toBeVisible();
       await expect(counter(page)).toHaveText('1 of 3');
+      await loadedPicture(page.getByTestId('moment-photo-0').last());
       await settled(page);
       await shot(page, `${size.name}-details`);
 
@@ -136,6 +151,25 @@ test.describe('moments album', () => {
       page.getByRole('button', { name: /^Our first holiday, 14 June 2026$/ }),
     ).toBeVisible();
     await expect(page.getByText('New moment')).toHaveCount(0);
+
+    // The album keeps the new moment, with the pictures picked.
+    const created = page.getByRole('button', { name: /^Hills at dawn, / });
+    await expect(created).toBeVisible();
+    expect(await loadedPicture(created.getByTestId('moment-cover'))).toMatch(
+      /^blob:/,
+    );
+    await steady(created);
+    await shot(page, 'album-kept');
+    await created.click();
+    await expect(counter(page)).toHaveText('1 of 2');
+    await expect(page.getByText('Fog over the valley.').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('boost-moments-row')).toContainText(
+      '2 moments',
+    );
+    await page.getByTestId('boost-moments-row').click();
+    await expect(created).toBeVisible();
   });
 
   test('edit the demo moment: cover, a photo deletion, then delete the moment', async ({
@@ -167,7 +201,9 @@ test.describe('moments album', () => {
     await expect(page.getByText('Delete this photo?')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByText('Added by Timur').last()).toBeVisible();
+    await expect(page.getByText(/^Added by /).last()).toBeVisible();
+    // The details show the edits: the new cover first, one photo fewer.
+    await expect(counter(page)).toHaveText('1 of 2');
     await settled(page);
     await page
       .getByRole('button', { name: 'Delete', exact: true })
@@ -185,5 +221,18 @@ test.describe('moments album', () => {
     ).toBeVisible();
     await settled(page);
     await shot(page, 'album-empty');
+
+    // A deleted moment stays gone when the album loads again.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('boost-moments-row')).toContainText(
+      'Nothing here yet',
+    );
+    await page.getByTestId('boost-moments-row').click();
+    await expect(
+      page.getByText('Your shared memories will appear here'),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^Our first holiday/ }),
+    ).toHaveCount(0);
   });
 });

@@ -89,7 +89,10 @@ async function collectionRun(page: Page, lang: Lang, prefix: string) {
   await expect(
     page.getByText(tr('categoryCollections.VoprosyIChek')),
   ).toBeVisible();
-  await expect(page.getByTestId('row-collection:obshenie-col-0')).toBeVisible();
+  const row = page.getByTestId('row-collection:obshenie-col-0');
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('category-counter')).toHaveText('0/1');
+  await expect(row).toContainText(lang === 'en' ? '2 questions' : '2 вопроса');
   await shot(page, `${prefix}-3-category`);
   await page.getByTestId('row-collection:obshenie-col-0').click();
 
@@ -114,6 +117,21 @@ async function collectionRun(page: Page, lang: Lang, prefix: string) {
   await expect(page.getByTestId('collection-remind')).toBeDisabled();
 
   // Back from the overview leaves the whole run at once.
+  await page
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
+  await expect(
+    page.getByText(tr('categoryCollections.VoprosyIChek')),
+  ).toBeVisible();
+  // Both questions answered: the collection counts as done, and opens its overview.
+  await expect(page.getByTestId('category-counter')).toHaveText('1/1');
+  await expect(
+    row.getByLabel(tr('categoryCollections.OtvechenoPolnostyu')),
+  ).toBeVisible();
+  await shot(page, `${prefix}-7-category-done`);
+  await row.click();
+  await expect(page.getByTestId('collection-overview')).toBeVisible();
   await page
     .getByRole('button', { name: tr('common.back') })
     .first()
@@ -192,7 +210,14 @@ test('the questions of the week, side by side at the end', async ({ page }) => {
   await shot(page, 'week-5-answers-end');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByTestId('pulse-scroll')).toBeVisible();
-  await expect(page.getByText('✓ Answered')).toHaveCount(0);
+  // Answered: the card says so and opens the answers side by side.
+  const card = page.getByTestId('activity-act-question');
+  await expect(card).toContainText('✓ Answered');
+  await expect(card).not.toContainText('Not answered');
+  await steady(card);
+  await shot(page, 'week-6-tab-answered');
+  await card.click();
+  await expect(page.getByTestId('week-answers')).toBeVisible();
 });
 
 test('experts and their links, and the bell', async ({ page }) => {
