@@ -1,5 +1,6 @@
 import { startTestServer, type TestServer } from '../../jest/testing';
 import { http } from '../core/http';
+import { INVALID_REPLY } from '../core/reply';
 import { boostApi } from './boostApi';
 import type { NewActivity } from './types';
 
@@ -8,6 +9,7 @@ jest.mock('../core/config', () =>
 );
 
 const record = { id: 'x', kind: 'date', title: 'T', status: 'active' };
+const overview = { activities: [record], recommendations: [] };
 
 const body: NewActivity = {
   kind: 'date',
@@ -30,7 +32,9 @@ describe('boost API against a server', () => {
   beforeEach(() => {
     server.clear();
     server.handle(req =>
-      req.path.endsWith('/report-request')
+      req.path === '/v1/boost'
+        ? { body: overview }
+        : req.path.endsWith('/report-request')
         ? { body: { activity: record, extra: 1 } }
         : { body: record },
     );
@@ -39,7 +43,7 @@ describe('boost API against a server', () => {
   it.each([
     [
       'getOverview',
-      () => boostApi.getOverview(),
+      () => boostApi.getOverview().then(o => o.activities[0]),
       'GET',
       '/v1/boost',
       undefined,
@@ -101,7 +105,7 @@ describe('boost API against a server', () => {
     ]);
   });
 
-  it.each(['..', '.', '', '\uD800'])(
+  it.each(['..', '.', '', '\uD800', undefined, null] as string[])(
     'sends nothing for the id %j, which URL parsing would fold away',
     async id => {
       await expect(boostApi.setStatus(id, 'active')).rejects.toMatchObject({
@@ -124,5 +128,79 @@ describe('boost API against a server', () => {
       code: 'conflict',
       message: 'Already answered',
     });
+  });
+
+  // Each call with the reply it must refuse: a proxy's page, nothing, or the wrong record.
+  const calls: [string, () => Promise<unknown>][] = [
+    ['getOverview', () => boostApi.getOverview()],
+    ['createActivity', () => boostApi.createActivity(body)],
+    ['setStatus', () => boostApi.setStatus('ba-2', 'active')],
+    ['requestReport', () => boostApi.requestReport('ba-2')],
+    ['sendReport', () => boostApi.sendReport('ba-2', 'good')],
+  ];
+  const hostile: [string, unknown][] = [
+    ['an HTML page', '<!doctype html><h1>Back soon</h1>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty object', {}],
+    ['a list', [record]],
+    [
+      'fields of the wrong type',
+      {
+        id: 7,
+        kind: 'date',
+        title: 'T',
+        status: 'active',
+        activity: { ...record, title: 5 },
+        activities: 'x',
+        recommendations: [],
+      },
+    ],
+    [
+      'an unknown kind or status',
+      { ...record, kind: 'party', activity: { ...record, status: 'gone' } },
+    ],
+  ];
+
+  it.each(
+    calls.flatMap(([name, call]) =>
+      hostile.map(([label, reply]) => [name, label, call, reply] as const),
+    ),
+  )('%s refuses %s', async (_name, _label, call, reply) => {
+    server.handle(() => ({ body: reply }));
+    await expect(call()).rejects.toMatchObject({
+      status: null,
+      code: INVALID_REPLY,
+      message: expect.stringMatching(/./),
+    });
+  });
+
+  it('keeps the good records of an overview and reads what it can of the rest', async () => {
+    const tradition = {
+      ...record,
+      id: 'y',
+      kind: 'tradition',
+      chipTone: 'neon',
+      repeat: { mode: 'weekly', weekdays: 'mon', time: '20:00' },
+      myReport: { mood: 'ecstatic' },
+      pendingFrom: null,
+    };
+    server.handle(() => ({
+      body: {
+        activities: [null, 'x', { ...record, id: '' }, record, tradition],
+        recommendations: [
+          { id: 'br-1', kind: 'goal', title: 'Run', emoji: '🏃' },
+          { id: 'br-2', kind: 'hobby', title: 'Knit', emoji: '🧶' },
+        ],
+        recommendationCounts: { challenge: 2, goal: '1', party: 3 },
+      },
+    }));
+    const read = await boostApi.getOverview();
+    expect(read.activities).toEqual([
+      record,
+      { ...record, id: 'y', kind: 'tradition' },
+    ]);
+    expect(read.recommendations.map(r => r.id)).toEqual(['br-1']);
+    expect(read.recommendationCounts).toEqual({ challenge: 2 });
   });
 });

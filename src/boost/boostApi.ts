@@ -1,7 +1,13 @@
 import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment } from '../core/pathSegment';
+import { parseReply } from '../core/reply';
 import { demoBoost } from '../demo/boost';
+import {
+  BoostActivityReply,
+  BoostOverviewReply,
+  ReportRequestReply,
+} from './replies';
 import type {
   ActivityMood,
   BoostActivity,
@@ -14,28 +20,38 @@ export type SettableStatus = 'active' | 'declined';
 
 const activityPath = (id: string) => `/boost/activities/${pathSegment(id)}`;
 
+// The demo's answers are checked too, so a record the screens cannot read never reaches the store.
 async function getOverview(): Promise<BoostOverview> {
-  if (USE_MOCKS) return demoBoost.getOverview();
-  return (await http.get<BoostOverview>('/boost')).data;
+  const reply = USE_MOCKS
+    ? await demoBoost.getOverview()
+    : (await http.get<unknown>('/boost')).data;
+  return parseReply(BoostOverviewReply, reply);
 }
 
 async function createActivity(body: NewActivity): Promise<BoostActivity> {
-  if (USE_MOCKS) return demoBoost.createActivity(body);
-  return (await http.post<BoostActivity>('/boost/activities', body)).data;
+  const reply = USE_MOCKS
+    ? await demoBoost.createActivity(body)
+    : (await http.post<unknown>('/boost/activities', body)).data;
+  return parseReply(BoostActivityReply, reply);
 }
 
 async function setStatus(
   id: string,
   status: SettableStatus,
 ): Promise<BoostActivity> {
-  if (USE_MOCKS) return demoBoost.setStatus(id, status);
-  return (await http.patch<BoostActivity>(activityPath(id), { status })).data;
+  const path = activityPath(id);
+  const reply = USE_MOCKS
+    ? await demoBoost.setStatus(id, status)
+    : (await http.patch<unknown>(path, { status })).data;
+  return parseReply(BoostActivityReply, reply);
 }
 
 async function requestReport(id: string): Promise<BoostActivity> {
-  if (USE_MOCKS) return demoBoost.requestReport(id);
   const path = `${activityPath(id)}/report-request`;
-  return (await http.post<{ activity: BoostActivity }>(path)).data.activity;
+  const reply = USE_MOCKS
+    ? { activity: await demoBoost.requestReport(id) }
+    : (await http.post<unknown>(path)).data;
+  return parseReply(ReportRequestReply, reply).activity;
 }
 
 async function sendReport(
@@ -43,10 +59,12 @@ async function sendReport(
   mood: ActivityMood,
   text?: string,
 ): Promise<BoostActivity> {
-  if (USE_MOCKS) return demoBoost.sendReport(id, mood, text);
+  const path = `${activityPath(id)}/report`;
   const body = text === undefined ? { mood } : { mood, text };
-  return (await http.post<BoostActivity>(`${activityPath(id)}/report`, body))
-    .data;
+  const reply = USE_MOCKS
+    ? await demoBoost.sendReport(id, mood, text)
+    : (await http.post<unknown>(path, body)).data;
+  return parseReply(BoostActivityReply, reply);
 }
 
 export const boostApi = {

@@ -5,6 +5,7 @@ import {
 } from '../../jest/testing';
 import { setAuthToken } from '../core/authToken';
 import { http } from '../core/http';
+import { INVALID_REPLY } from '../core/reply';
 import { momentPhotoSource } from './momentPhotoSource';
 import { momentsApi, UPLOAD_TIMEOUT_MS } from './momentsApi';
 import type { MomentDraft } from './types';
@@ -33,7 +34,15 @@ function multipartParts(body: string): Part[] {
     });
 }
 
-const moment = { id: 'm1', title: 'T', photos: [] };
+const moment = {
+  id: 'm1',
+  title: 'T',
+  occurredOn: '2026-06-14',
+  createdAt: '2026-06-15T09:00:00.000Z',
+  authorId: 'u1',
+  photoCount: 0,
+  photos: [],
+};
 
 let server: TestServer;
 let restoreFormData: () => void;
@@ -133,15 +142,20 @@ describe('moments API against a server', () => {
     ]);
   });
 
-  it.each(['..', '.', ''])('sends nothing for the id %p', async id => {
-    await expect(momentsApi.getMoment(id)).rejects.toMatchObject({
-      code: 'invalid_id',
-    });
-    await expect(momentsApi.deleteMomentPhoto('m1', id)).rejects.toMatchObject({
-      code: 'invalid_id',
-    });
-    expect(server.requests).toHaveLength(0);
-  });
+  it.each(['..', '.', '', undefined, null] as string[])(
+    'sends nothing for the id %p',
+    async id => {
+      await expect(momentsApi.getMoment(id)).rejects.toMatchObject({
+        code: 'invalid_id',
+      });
+      await expect(
+        momentsApi.deleteMomentPhoto('m1', id),
+      ).rejects.toMatchObject({
+        code: 'invalid_id',
+      });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it('createMoment sends the fields and the photos in order, and reports progress', async () => {
     const progress: number[] = [];
@@ -249,6 +263,75 @@ describe('moments API against a server', () => {
     await expect(
       momentsApi.addMomentPhotos('m1', [{ uri: 'file:///x' }]),
     ).rejects.toEqual({ status: 413, code: 'too_large', message: 'Too big' });
+  });
+});
+
+describe('moments API with replies that are no moment', () => {
+  const photos = [{ uri: 'file:///a' }];
+  const patch = { title: 'A', occurredOn: '2026-01-02' };
+  const calls: [string, () => Promise<unknown>][] = [
+    ['getMoments', () => momentsApi.getMoments()],
+    ['getMoment', () => momentsApi.getMoment('m1')],
+    ['createMoment', () => momentsApi.createMoment({ ...patch, photos })],
+    ['updateMoment', () => momentsApi.updateMoment('m1', patch)],
+    ['addMomentPhotos', () => momentsApi.addMomentPhotos('m1', photos)],
+    ['reorderMomentPhotos', () => momentsApi.reorderMomentPhotos('m1', [])],
+    ['deleteMomentPhoto', () => momentsApi.deleteMomentPhoto('m1', 'p1')],
+  ];
+  const hostile: [string, unknown][] = [
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty object', {}],
+    [
+      'fields of the wrong type',
+      { ...moment, title: 3, items: 'm1', nextCursor: null, totalCount: 1 },
+    ],
+    [
+      'a moment without its dates',
+      { ...moment, createdAt: undefined, items: [], totalCount: '1' },
+    ],
+  ];
+
+  it.each(
+    calls.flatMap(([name, call]) =>
+      hostile.map(([label, reply]) => [name, label, call, reply] as const),
+    ),
+  )('%s refuses %s', async (_name, _label, call, reply) => {
+    server.handle(() => ({ body: reply }));
+    await expect(call()).rejects.toMatchObject({
+      status: null,
+      code: INVALID_REPLY,
+    });
+  });
+
+  it('keeps the good moments and photos of a page', async () => {
+    const photo = {
+      id: 'p1',
+      position: 0,
+      width: 4,
+      height: 3,
+      url: '/u',
+      thumbUrl: '/t',
+    };
+    server.handle(() => ({
+      body: {
+        items: [
+          null,
+          'm0',
+          { ...moment, id: undefined },
+          { ...moment, occurredOn: null },
+          { ...moment, photos: [photo, { url: '/x' }, 'p2'], photoCount: 3 },
+        ],
+        nextCursor: '',
+        totalCount: 5,
+      },
+    }));
+    expect(await momentsApi.getMoments()).toEqual({
+      items: [{ ...moment, photos: [photo], photoCount: 3 }],
+      nextCursor: null,
+      totalCount: 5,
+    });
   });
 });
 

@@ -5,7 +5,9 @@ import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment } from '../core/pathSegment';
 import { withQuery } from '../core/queryString';
+import { parseReply } from '../core/reply';
 import { demoMoments } from '../demo/moments';
+import { MomentReply, MomentsPageReply } from './replies';
 import type {
   Moment,
   MomentDraft,
@@ -54,21 +56,27 @@ function uploadOptions(onProgress?: (fraction: number) => void) {
 }
 
 async function getMoments(cursor?: string | null): Promise<MomentsPage> {
-  if (USE_MOCKS) return demoMoments.getMoments();
   const path = withQuery('/boost/moments', [
     ['limit', MOMENTS_PAGE_SIZE],
     ['cursor', cursor],
   ]);
-  return (await http.get<MomentsPage>(path)).data;
+  const reply = USE_MOCKS
+    ? await demoMoments.getMoments()
+    : (await http.get<unknown>(path)).data;
+  return parseReply(MomentsPageReply, reply);
 }
 
 async function getMoment(id: string): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.getMoment(id);
-  return (await http.get<Moment>(momentPath(id))).data;
+  const path = momentPath(id);
+  const reply = USE_MOCKS
+    ? await demoMoments.getMoment(id)
+    : (await http.get<unknown>(path)).data;
+  return parseReply(MomentReply, reply);
 }
 
 async function createMoment(draft: MomentDraft): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.createMoment(draft);
+  if (USE_MOCKS)
+    return parseReply(MomentReply, await demoMoments.createMoment(draft));
   const form = new FormData();
   form.append('title', draft.title);
   form.append('occurredOn', draft.occurredOn);
@@ -80,17 +88,22 @@ async function createMoment(draft: MomentDraft): Promise<Moment> {
   }
   appendPhotos(form, draft.photos);
   const options = uploadOptions(draft.onProgress);
-  return (await http.post<Moment>('/boost/moments', form, options)).data;
+  const reply = await http.post<unknown>('/boost/moments', form, options);
+  return parseReply(MomentReply, reply.data);
 }
 
 async function updateMoment(id: string, patch: MomentPatch): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.updateMoment(id, patch);
-  return (await http.patch<Moment>(momentPath(id), patch)).data;
+  const path = momentPath(id);
+  const reply = USE_MOCKS
+    ? await demoMoments.updateMoment(id, patch)
+    : (await http.patch<unknown>(path, patch)).data;
+  return parseReply(MomentReply, reply);
 }
 
 async function deleteMoment(id: string): Promise<void> {
+  const path = momentPath(id);
   if (USE_MOCKS) return demoMoments.deleteMoment(id);
-  await http.delete(momentPath(id));
+  await http.delete(path);
 }
 
 async function addMomentPhotos(
@@ -98,26 +111,36 @@ async function addMomentPhotos(
   photos: PickedPhoto[],
   onProgress?: (fraction: number) => void,
 ): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.addMomentPhotos(id, photos);
   const path = `${momentPath(id)}/photos`;
+  if (USE_MOCKS) {
+    return parseReply(
+      MomentReply,
+      await demoMoments.addMomentPhotos(id, photos),
+    );
+  }
   const form = new FormData();
   appendPhotos(form, photos);
-  return (await http.post<Moment>(path, form, uploadOptions(onProgress))).data;
+  const reply = await http.post<unknown>(path, form, uploadOptions(onProgress));
+  return parseReply(MomentReply, reply.data);
 }
 
 async function reorderMomentPhotos(
   id: string,
   photoIds: string[],
 ): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.reorderMomentPhotos(id, photoIds);
   const path = `${momentPath(id)}/photos/order`;
-  return (await http.patch<Moment>(path, { photoIds })).data;
+  const reply = USE_MOCKS
+    ? await demoMoments.reorderMomentPhotos(id, photoIds)
+    : (await http.patch<unknown>(path, { photoIds })).data;
+  return parseReply(MomentReply, reply);
 }
 
 async function deleteMomentPhoto(id: string, photoId: string): Promise<Moment> {
-  if (USE_MOCKS) return demoMoments.deleteMomentPhoto(id, photoId);
   const path = `${momentPath(id)}/photos/${pathSegment(photoId)}`;
-  return (await http.delete<Moment>(path)).data;
+  const reply = USE_MOCKS
+    ? await demoMoments.deleteMomentPhoto(id, photoId)
+    : (await http.delete<unknown>(path)).data;
+  return parseReply(MomentReply, reply);
 }
 
 export const momentsApi = {

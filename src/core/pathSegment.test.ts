@@ -12,12 +12,22 @@ describe('pathSegment', () => {
     expect(pathSegment(id)).toBe(segment);
   });
 
-  it.each(['', '.', '..', '\uD800'])(
-    'refuses %j, which cannot stand as one segment',
-    id => {
-      expect(() => pathSegment(id)).toThrow(
-        expect.objectContaining({ status: null, code: 'invalid_id' }),
-      );
-    },
-  );
+  it.each([
+    '',
+    '.',
+    '..',
+    '\uD800',
+    // Ids missing from a record or of the wrong type.
+    undefined,
+    null,
+    0,
+    42,
+    true,
+    {},
+    ['a'],
+  ])('refuses %j, which cannot stand as one segment', id => {
+    expect(() => pathSegment(id)).toThrow(
+      expect.objectContaining({ status: null, code: 'invalid_id' }),
+    );
+  });
 });

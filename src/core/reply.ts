@@ -97,3 +97,17 @@ export function compactObject<E extends v.ObjectEntries>(entries: E) {
     }),
   );
 }
+
+/**
+ * A field a server may leave out. A value of the wrong type counts as left out, so a stray
+ * extra never costs the whole record.
+ */
+export function optional<S extends v.GenericSchema>(schema: S) {
+  return v.fallback(v.optional(schema), undefined);
+}
+
+/** An optional yes/no field; missing or malformed counts as false where it is read. */
+export const flag = optional(v.boolean());
+
+/** A whole number from 0: counts and totals. */
+export const count = v.pipe(v.number(), v.integer(), v.minValue(0));

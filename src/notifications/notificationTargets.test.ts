@@ -117,7 +117,11 @@ describe('navigateFromNotificationAction', () => {
     ['the main tabs', { event: 'partner_joined' }, 'Main', undefined],
   ])('opens %s', async (_, action, routeName, params) => {
     server.reply('GET', '/v1/chat/threads/a%2Fb/messages', 200, []);
-    server.reply('GET', '/v1/pulse/collections/col', 200, { id: 'col' });
+    server.reply('GET', '/v1/pulse/collections/col', 200, {
+      id: 'col',
+      title: 'C',
+      questions: [],
+    });
     server.reply('GET', '/v1/pulse/checkups/cu/questions', 200, [
       { id: 'cq-1', n: 1, text: 'x' },
     ]);

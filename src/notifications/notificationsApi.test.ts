@@ -1,5 +1,6 @@
 import { apiTestServer, configSwitch } from '../../jest/testing';
 import { getAuthToken, setAuthToken } from '../core/authToken';
+import { INVALID_REPLY } from '../core/reply';
 import {
   getNotificationsFeed,
   getNotificationsState,
@@ -109,6 +110,78 @@ describe('against the server', () => {
         { type: 'boost_invite', ids: { activityId: 'a' } },
       ],
     ]);
+  });
+});
+
+describe('replies that are no feed record', () => {
+  const entry = { id: 'n1', title: 'T', body: 'B', sentAt: 's' };
+  const calls: [string, string, string, () => Promise<unknown>, unknown][] = [
+    [
+      'getNotificationsFeed',
+      'GET',
+      '/v1/notifications',
+      () => getNotificationsFeed(),
+      { items: 'n1' },
+    ],
+    [
+      'getNotificationsState',
+      'GET',
+      '/v1/notifications/state',
+      () => getNotificationsState(),
+      { unreadCount: '3', snapshotAt: 'snap' },
+    ],
+    [
+      'markNotificationsRead',
+      'POST',
+      '/v1/notifications/read-all',
+      () => markNotificationsRead('snap'),
+      { unreadCount: -1 },
+    ],
+  ];
+  const hostile = (wrong: unknown): [string, unknown][] => [
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty object', {}],
+    ['fields of the wrong type', wrong],
+  ];
+
+  it.each(
+    calls.flatMap(([name, method, path, call, wrong]) =>
+      hostile(wrong).map(
+        ([label, reply]) => [name, label, method, path, call, reply] as const,
+      ),
+    ),
+  )('%s refuses %s', async (_name, _label, method, path, call, reply) => {
+    server.reply(method, path, 200, reply);
+    await expect(call()).rejects.toMatchObject({
+      status: null,
+      code: INVALID_REPLY,
+    });
+  });
+
+  it('keeps the entries that have an id and a time', async () => {
+    server.reply('GET', '/v1/notifications', 200, {
+      items: [
+        null,
+        'n0',
+        { ...entry, id: 5 },
+        { ...entry, id: 'n2', sentAt: undefined },
+        { ...entry, title: null, imageUrl: 9, action: 'chat' },
+      ],
+      nextCursor: 42,
+    });
+    expect(await getNotificationsFeed()).toEqual({
+      items: [
+        {
+          ...entry,
+          title: '',
+          source: 'broadcast',
+          action: { event: 'feed' },
+        },
+      ],
+      nextCursor: null,
+    });
   });
 });
 

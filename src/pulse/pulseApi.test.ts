@@ -4,6 +4,7 @@ import {
   type TestServer,
 } from '../../jest/testing';
 import { http } from '../core/http';
+import { INVALID_REPLY } from '../core/reply';
 import { resetDb, db, clone } from '../demo/db';
 import { seedCouplePaired, seedDynamics } from '../demo/seeds';
 import { setCurrentLocale } from '../i18n/translate';
@@ -16,6 +17,39 @@ jest.mock('../core/config', () =>
 
 const weekly: AnalysisSource = { type: 'weekly' };
 
+// The smallest replies the screens can use, one per record.
+const trend = { labels: ['Jan'], you: [70], partner: [null] };
+const question = {
+  id: 'q1',
+  text: 'Q',
+  kind: 'options',
+  options: ['A'],
+  status: 'new',
+  myAnswer: null,
+  partnerAnswer: null,
+  partnerNote: null,
+  dateLabel: 'Mon',
+};
+const checkupReport = {
+  you: 80,
+  partner: null,
+  partnerPending: true,
+  dynamics: trend,
+  answers: [
+    { n: 1, text: 'S', you: 5, note: null, partner: null, partnerNote: null },
+  ],
+};
+const checkup = { id: 'c1', title: 'C', questionCount: 9, takenBefore: false };
+const collection = { id: 'col', title: 'C', questions: [] };
+const expert = { id: 'e1', name: 'Ann' };
+const overview = {
+  activities: [
+    { id: 'a1', kind: 'checkup', badge: 'B', title: 'T', state: 'active' },
+  ],
+  categories: [{ id: 'obshenie', title: 'T', subtitle: 'S' }],
+  dynamics: trend,
+};
+
 type Call = {
   name: string;
   run: (id: string) => Promise<unknown>;
@@ -23,6 +57,9 @@ type Call = {
   /** The path with the id already escaped. */
   path: (segment: string) => string;
   body?: unknown;
+  /** A reply the call accepts, and one with a field of the wrong type; none for reminders. */
+  reply?: unknown;
+  wrong?: unknown;
 };
 
 // Every function that puts an id into its path.
@@ -33,6 +70,8 @@ const idCalls: Call[] = [
     method: 'POST',
     path: s => `/v1/pulse/questions/${s}/answer`,
     body: { answer: 'Yes', note: 'hug' },
+    reply: question,
+    wrong: { ...question, myAnswer: 5 },
   },
   {
     name: 'answerDaily without a note',
@@ -40,18 +79,24 @@ const idCalls: Call[] = [
     method: 'POST',
     path: s => `/v1/pulse/questions/${s}/answer`,
     body: { answer: 'Yes', note: null },
+    reply: question,
+    wrong: { ...question, kind: 'poll' },
   },
   {
     name: 'remindPartner',
     run: id => pulseApi.remindPartner(id),
     method: 'POST',
     path: s => `/v1/pulse/questions/${s}/remind`,
+    reply: question,
+    wrong: { ...question, id: 1 },
   },
   {
     name: 'getCheckupQuestions',
     run: id => pulseApi.getCheckupQuestions(id),
     method: 'GET',
     path: s => `/v1/pulse/checkups/${s}/questions`,
+    reply: [{ id: 's1', n: 1, text: 'S' }],
+    wrong: { 0: 'S' },
   },
   {
     name: 'submitCheckup',
@@ -59,12 +104,16 @@ const idCalls: Call[] = [
     method: 'POST',
     path: s => `/v1/pulse/checkups/${s}/submit`,
     body: { answers: [5, 1], notes: ['note', null], questionIds: ['c1', 'c2'] },
+    reply: checkupReport,
+    wrong: { ...checkupReport, you: '80' },
   },
   {
     name: 'getCheckupResultsFor',
     run: id => pulseApi.getCheckupResultsFor({ collectionId: id }),
     method: 'GET',
     path: s => `/v1/pulse/checkups/${s}/results`,
+    reply: checkupReport,
+    wrong: { ...checkupReport, dynamics: [] },
   },
   {
     name: 'remindCheckupPartner',
@@ -77,18 +126,24 @@ const idCalls: Call[] = [
     run: id => pulseApi.getCategoryCollections(id),
     method: 'GET',
     path: s => `/v1/pulse/categories/${s}/collections`,
+    reply: [{ id: 'c', title: 'C', questionCount: 5 }],
+    wrong: 'c',
   },
   {
     name: 'getCategoryCheckups',
     run: id => pulseApi.getCategoryCheckups(id),
     method: 'GET',
     path: s => `/v1/pulse/categories/${s}/checkups`,
+    reply: [checkup],
+    wrong: { items: [checkup] },
   },
   {
     name: 'getCollection',
     run: id => pulseApi.getCollection(id),
     method: 'GET',
     path: s => `/v1/pulse/collections/${s}`,
+    reply: collection,
+    wrong: { ...collection, questions: 'q' },
   },
   {
     name: 'answerCollection',
@@ -96,6 +151,8 @@ const idCalls: Call[] = [
     method: 'POST',
     path: s => `/v1/pulse/collections/${s}/answer`,
     body: { questionId: 'q/1', answer: 'Words' },
+    reply: { id: 'q/1', text: '', variants: [], status: 'waiting' },
+    wrong: { id: 'q/1', text: null, variants: [] },
   },
   {
     name: 'remindCollectionPartner',
@@ -108,6 +165,8 @@ const idCalls: Call[] = [
     run: id => pulseApi.getExpert(id),
     method: 'GET',
     path: s => `/v1/pulse/experts/${s}`,
+    reply: { ...expert, bio: '', links: [] },
+    wrong: { ...expert, name: ['Ann'] },
   },
 ];
 
@@ -123,30 +182,40 @@ const fixedCalls: FixedCall[] = [
     run: () => pulseApi.getOverview(),
     method: 'GET',
     path: '/v1/pulse',
+    reply: overview,
+    wrong: { ...overview, activities: 'a1' },
   },
   {
     name: 'getDailyQuestions',
     run: () => pulseApi.getDailyQuestions(),
     method: 'GET',
     path: '/v1/pulse/questions',
+    reply: [question],
+    wrong: { ...question },
   },
   {
     name: 'getCheckups',
     run: () => pulseApi.getCheckups(),
     method: 'GET',
     path: '/v1/pulse/checkups',
+    reply: [checkup],
+    wrong: checkup,
   },
   {
     name: 'getCheckupResults',
     run: () => pulseApi.getCheckupResults(),
     method: 'GET',
     path: '/v1/pulse/checkup/results',
+    reply: checkupReport,
+    wrong: { ...checkupReport, answers: null },
   },
   {
     name: 'getExperts',
     run: () => pulseApi.getExperts(),
     method: 'GET',
     path: '/v1/pulse/experts',
+    reply: [expert],
+    wrong: { experts: [expert] },
   },
   {
     name: 'openAnalysisThread',
@@ -154,6 +223,8 @@ const fixedCalls: FixedCall[] = [
     method: 'POST',
     path: '/v1/pulse/analysis/thread',
     body: { source: { type: 'checkup', id: 'c/1' } },
+    reply: { threadId: 't1', messageId: null },
+    wrong: { threadId: 1, messageId: null },
   },
   {
     name: 'getPairRecommendation',
@@ -161,6 +232,7 @@ const fixedCalls: FixedCall[] = [
     method: 'POST',
     path: '/v1/pulse/pair-recommendation',
     body: { source: { type: 'weekly' } },
+    reply: { recommendation: null },
   },
   {
     name: 'getPairAnalysis',
@@ -168,6 +240,8 @@ const fixedCalls: FixedCall[] = [
     method: 'POST',
     path: '/v1/pulse/pair-analysis',
     body: { source: { type: 'collection', id: 'col-1' } },
+    reply: { analysis: { summary: 'S', sections: [] } },
+    wrong: { analysis: { summary: 'S', sections: 'x' } },
   },
 ];
 
@@ -197,6 +271,7 @@ describe('server branch', () => {
     }));
 
   it.each(fixedCalls)('$name sends $method $path', async call => {
+    server.handle(() => ({ status: 200, body: call.reply }));
     await call.run();
     expect(seen()).toEqual([
       { method: call.method, path: call.path, body: call.body },
@@ -206,6 +281,7 @@ describe('server branch', () => {
   it.each(idCalls)(
     '$name keeps each hostile id one escaped segment',
     async call => {
+      server.handle(() => ({ status: 200, body: call.reply }));
       for (const id of ['a/b', '%', 'x y', 'a?b#c']) {
         await call.run(id);
       }
@@ -222,7 +298,7 @@ describe('server branch', () => {
   it.each(idCalls)(
     '$name refuses a dot or empty id without sending',
     async call => {
-      for (const id of ['..', '.', '']) {
+      for (const id of ['..', '.', '', undefined, null] as string[]) {
         await expect(call.run(id)).rejects.toMatchObject({
           code: expect.any(String),
         });
@@ -232,8 +308,7 @@ describe('server branch', () => {
   );
 
   it('answers with the reply bodies as the functions promise them', async () => {
-    const report = { you: 80, partner: null, partnerPending: true };
-    server.reply('POST', '/v1/pulse/checkups/c1/submit', 200, report);
+    server.reply('POST', '/v1/pulse/checkups/c1/submit', 200, checkupReport);
     server.reply('POST', '/v1/pulse/pair-analysis', 200, {
       analysis: { summary: 'S', sections: [] },
       extra: 1,
@@ -242,7 +317,7 @@ describe('server branch', () => {
       threadId: 't1',
       messageId: null,
     });
-    expect(await pulseApi.submitCheckup('c1', [], [], [])).toEqual(report);
+    expect(await pulseApi.submitCheckup('c1', [], [], [])).toEqual(checkupReport);
     expect(await pulseApi.getPairAnalysis(weekly)).toEqual({
       summary: 'S',
       sections: [],
@@ -280,10 +355,74 @@ describe('server branch', () => {
   ])(
     'getCheckupResultsFor with period key %p asks %s',
     async (periodKey, path) => {
+      server.handle(() => ({ status: 200, body: checkupReport }));
       await pulseApi.getCheckupResultsFor({ collectionId: 'c1', periodKey });
       expect(server.requests.map(r => r.path)).toEqual([path]);
     },
   );
+
+  // A proxy's page, nothing at all, or a record the screens would trip over.
+  const hostile = (call: Call | FixedCall): [string, unknown][] => [
+    ['an HTML page', '<!doctype html><p>Maintenance</p>'],
+    ['an empty body', ''],
+    ['null', null],
+    ...(call.wrong === undefined
+      ? []
+      : ([
+          ['an empty object', {}],
+          ['fields of the wrong type', call.wrong],
+        ] as [string, unknown][])),
+  ];
+  const parsed = [
+    ...idCalls.map(call => ({ ...call, run: () => call.run('x1') })),
+    ...fixedCalls,
+  ].filter(call => call.reply !== undefined);
+
+  it.each(
+    parsed.flatMap(call =>
+      hostile(call).map(
+        ([label, reply]) => [call.name, label, call, reply] as const,
+      ),
+    ),
+  )('%s refuses %s as an invalid reply', async (_name, _label, call, reply) => {
+    server.handle(() => ({ status: 200, body: reply }));
+    await expect(call.run()).rejects.toMatchObject({
+      status: null,
+      code: INVALID_REPLY,
+      message: expect.stringMatching(/./),
+    });
+  });
+
+  it('keeps the good records of the lists and drops the rest', async () => {
+    server.reply('GET', '/v1/pulse', 200, {
+      ...overview,
+      activities: [
+        null,
+        { ...overview.activities[0], kind: 'quiz' },
+        { ...overview.activities[0], id: undefined },
+        overview.activities[0],
+      ],
+      categories: ['obshenie', ...overview.categories],
+      dynamics: { ...trend, you: ['70'] },
+      streak: { count: 'many' },
+      experts: [expert, { name: 'No id' }],
+    });
+    server.reply('GET', '/v1/pulse/questions', 200, [
+      question,
+      'q2',
+      { ...question, id: '' },
+      { ...question, id: 'q3', isWeekly: 'yes', status: 'archived' },
+    ]);
+    expect(await pulseApi.getOverview()).toEqual({
+      ...overview,
+      dynamics: { ...trend, you: [null] },
+      experts: [expert],
+    });
+    expect(await pulseApi.getDailyQuestions()).toEqual([
+      { ...question, myNote: null },
+      { ...question, id: 'q3', myNote: null, status: 'archived' },
+    ]);
+  });
 
   it.each([
     ['checkup_available', 409],

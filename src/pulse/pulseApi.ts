@@ -2,6 +2,7 @@ import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment as seg } from '../core/pathSegment';
 import { withQuery } from '../core/queryString';
+import { parseReply } from '../core/reply';
 import { demoPulse as demo } from '../demo/pulse';
 import type { TextKey } from '../i18n/dictionaries';
 import { t } from '../i18n/translate';
@@ -27,6 +28,22 @@ import type {
   PairRecommendation,
   PulseOverview,
 } from './types';
+import {
+  AnalysisThreadReply,
+  CheckupQuestionsReply,
+  CheckupReportReply,
+  CheckupSummariesReply,
+  CollectionQuestionReply,
+  CollectionReply,
+  CollectionSummariesReply,
+  DailyQuestionReply,
+  DailyQuestionsReply,
+  ExpertProfileReply,
+  ExpertSummariesReply,
+  PairAnalysisReply,
+  PairRecommendationReply,
+  PulseOverviewReply,
+} from './replies';
 
 /** Agreement level of a check-up answer to its translation key, looked up when shown. */
 export const HEART_LABELS: Readonly<Record<HeartLevel, TextKey>> = {
@@ -43,14 +60,26 @@ export function heartLabel(level: number): string | undefined {
   return key ? t(key) : undefined;
 }
 
+// Every reply, the demo's too, is checked here: a page or record that is not what the screens
+// read rejects as an ApiError instead of reaching a store.
+async function get(path: string): Promise<unknown> {
+  return (await http.get<unknown>(path)).data;
+}
+
+async function post(path: string, body?: unknown): Promise<unknown> {
+  return (await http.post<unknown>(path, body)).data;
+}
+
 async function getOverview(): Promise<PulseOverview> {
-  if (USE_MOCKS) return demo.getOverview();
-  return (await http.get<PulseOverview>('/pulse')).data;
+  const reply = USE_MOCKS ? await demo.getOverview() : await get('/pulse');
+  return parseReply(PulseOverviewReply, reply);
 }
 
 async function getDailyQuestions(): Promise<DailyQuestionItem[]> {
-  if (USE_MOCKS) return demo.getDailyQuestions();
-  return (await http.get<DailyQuestionItem[]>('/pulse/questions')).data;
+  const reply = USE_MOCKS
+    ? await demo.getDailyQuestions()
+    : await get('/pulse/questions');
+  return parseReply(DailyQuestionsReply, reply);
 }
 
 async function answerDaily(
@@ -58,29 +87,35 @@ async function answerDaily(
   answer: string,
   note?: string | null,
 ): Promise<DailyQuestionItem> {
-  if (USE_MOCKS) return demo.answerDaily(questionId, answer, note);
-  const body: DailyAnswerRequest = { answer, note: note ?? null };
   const path = `/pulse/questions/${seg(questionId)}/answer`;
-  return (await http.post<DailyQuestionItem>(path, body)).data;
+  const body: DailyAnswerRequest = { answer, note: note ?? null };
+  const reply = USE_MOCKS
+    ? await demo.answerDaily(questionId, answer, note)
+    : await post(path, body);
+  return parseReply(DailyQuestionReply, reply);
 }
 
 async function remindPartner(questionId: string): Promise<DailyQuestionItem> {
-  if (USE_MOCKS) return demo.remindPartner(questionId);
   const path = `/pulse/questions/${seg(questionId)}/remind`;
-  return (await http.post<DailyQuestionItem>(path)).data;
+  const reply = USE_MOCKS
+    ? await demo.remindPartner(questionId)
+    : await post(path);
+  return parseReply(DailyQuestionReply, reply);
 }
 
 async function getCheckups(): Promise<CheckupSummary[]> {
-  if (USE_MOCKS) return demo.getCheckups();
-  return (await http.get<CheckupSummary[]>('/pulse/checkups')).data;
+  const reply = USE_MOCKS
+    ? await demo.getCheckups()
+    : await get('/pulse/checkups');
+  return parseReply(CheckupSummariesReply, reply);
 }
 
 async function getCheckupQuestions(
   checkupId: string,
 ): Promise<CheckupQuestion[]> {
-  if (USE_MOCKS) return demo.getCheckupQuestions();
   const path = `/pulse/checkups/${seg(checkupId)}/questions`;
-  return (await http.get<CheckupQuestion[]>(path)).data;
+  const reply = USE_MOCKS ? await demo.getCheckupQuestions() : await get(path);
+  return parseReply(CheckupQuestionsReply, reply);
 }
 
 async function submitCheckup(
@@ -89,52 +124,61 @@ async function submitCheckup(
   notes: (string | null)[],
   questionIds: string[],
 ): Promise<CheckupReport> {
-  if (USE_MOCKS) return demo.submitCheckup(checkupId, answers, notes);
-  const body: CheckupSubmission = { answers, notes, questionIds };
   const path = `/pulse/checkups/${seg(checkupId)}/submit`;
-  return (await http.post<CheckupReport>(path, body)).data;
+  const body: CheckupSubmission = { answers, notes, questionIds };
+  const reply = USE_MOCKS
+    ? await demo.submitCheckup(checkupId, answers, notes)
+    : await post(path, body);
+  return parseReply(CheckupReportReply, reply);
 }
 
 async function getCheckupResults(): Promise<CheckupReport> {
-  if (USE_MOCKS) return demo.getCheckupResults();
-  return (await http.get<CheckupReport>('/pulse/checkup/results')).data;
+  const reply = USE_MOCKS
+    ? await demo.getCheckupResults()
+    : await get('/pulse/checkup/results');
+  return parseReply(CheckupReportReply, reply);
 }
 
 async function getCheckupResultsFor(
   ref: CheckupResultsRef,
 ): Promise<CheckupReport> {
-  if (USE_MOCKS) return demo.getCheckupResultsFor();
   const path = withQuery(`/pulse/checkups/${seg(ref.collectionId)}/results`, [
     ['periodKey', ref.periodKey],
   ]);
-  return (await http.get<CheckupReport>(path)).data;
+  const reply = USE_MOCKS ? await demo.getCheckupResultsFor() : await get(path);
+  return parseReply(CheckupReportReply, reply);
 }
 
 async function remindCheckupPartner(checkupId: string): Promise<void> {
+  const path = `/pulse/checkups/${seg(checkupId)}/remind`;
   if (USE_MOCKS) return demo.remindCheckupPartner();
-  await http.post(`/pulse/checkups/${seg(checkupId)}/remind`);
+  await post(path);
 }
 
 async function getCategoryCollections(
   categoryId: string,
 ): Promise<CollectionSummary[]> {
-  if (USE_MOCKS) return demo.getCategoryCollections(categoryId);
   const path = `/pulse/categories/${seg(categoryId)}/collections`;
-  return (await http.get<CollectionSummary[]>(path)).data;
+  const reply = USE_MOCKS
+    ? await demo.getCategoryCollections(categoryId)
+    : await get(path);
+  return parseReply(CollectionSummariesReply, reply);
 }
 
 async function getCategoryCheckups(
   categoryId: string,
 ): Promise<CheckupSummary[]> {
-  if (USE_MOCKS) return demo.getCategoryCheckups();
   const path = `/pulse/categories/${seg(categoryId)}/checkups`;
-  return (await http.get<CheckupSummary[]>(path)).data;
+  const reply = USE_MOCKS ? await demo.getCategoryCheckups() : await get(path);
+  return parseReply(CheckupSummariesReply, reply);
 }
 
 async function getCollection(collectionId: string): Promise<Collection> {
-  if (USE_MOCKS) return demo.getCollection(collectionId);
-  return (await http.get<Collection>(`/pulse/collections/${seg(collectionId)}`))
-    .data;
+  const path = `/pulse/collections/${seg(collectionId)}`;
+  const reply = USE_MOCKS
+    ? await demo.getCollection(collectionId)
+    : await get(path);
+  return parseReply(CollectionReply, reply);
 }
 
 async function answerCollection(
@@ -142,59 +186,61 @@ async function answerCollection(
   questionId: string,
   answer: string,
 ): Promise<CollectionQuestionItem> {
-  if (USE_MOCKS) return demo.answerCollection(collectionId, questionId, answer);
-  const body: CollectionAnswerRequest = { questionId, answer };
   const path = `/pulse/collections/${seg(collectionId)}/answer`;
-  return (await http.post<CollectionQuestionItem>(path, body)).data;
+  const body: CollectionAnswerRequest = { questionId, answer };
+  const reply = USE_MOCKS
+    ? await demo.answerCollection(collectionId, questionId, answer)
+    : await post(path, body);
+  return parseReply(CollectionQuestionReply, reply);
 }
 
 async function remindCollectionPartner(collectionId: string): Promise<void> {
+  const path = `/pulse/collections/${seg(collectionId)}/remind`;
   if (USE_MOCKS) return demo.remindCollectionPartner();
-  await http.post(`/pulse/collections/${seg(collectionId)}/remind`);
+  await post(path);
 }
 
 async function getPairAnalysis(
   source: AnalysisSource,
 ): Promise<PairAnalysisReport> {
-  if (USE_MOCKS) return demo.getPairAnalysis();
   const body: AnalysisRequest = { source };
-  const reply = await http.post<{ analysis: PairAnalysisReport }>(
-    '/pulse/pair-analysis',
-    body,
-  );
-  return reply.data.analysis;
+  const reply = USE_MOCKS
+    ? { analysis: await demo.getPairAnalysis() }
+    : await post('/pulse/pair-analysis', body);
+  return parseReply(PairAnalysisReply, reply).analysis;
 }
 
 async function getPairRecommendation(
   source: AnalysisSource,
 ): Promise<PairRecommendation> {
-  if (USE_MOCKS) return demo.getPairRecommendation();
   const body: AnalysisRequest = { source };
-  const reply = await http.post<Partial<PairRecommendation> | null>(
-    '/pulse/pair-recommendation',
-    body,
-  );
-  return { recommendation: reply.data?.recommendation ?? null };
+  const reply = USE_MOCKS
+    ? await demo.getPairRecommendation()
+    : await post('/pulse/pair-recommendation', body);
+  return parseReply(PairRecommendationReply, reply);
 }
 
 async function openAnalysisThread(
   source: AnalysisSource,
 ): Promise<AnalysisThreadRef> {
-  if (USE_MOCKS) return demo.openAnalysisThread(source);
   const body: AnalysisRequest = { source };
-  return (await http.post<AnalysisThreadRef>('/pulse/analysis/thread', body))
-    .data;
+  const reply = USE_MOCKS
+    ? await demo.openAnalysisThread(source)
+    : await post('/pulse/analysis/thread', body);
+  return parseReply(AnalysisThreadReply, reply);
 }
 
 async function getExperts(): Promise<ExpertSummary[]> {
-  if (USE_MOCKS) return demo.getExperts();
-  return (await http.get<ExpertSummary[]>('/pulse/experts')).data;
+  const reply = USE_MOCKS
+    ? await demo.getExperts()
+    : await get('/pulse/experts');
+  return parseReply(ExpertSummariesReply, reply);
 }
 
 async function getExpert(expertId: string): Promise<ExpertProfile> {
-  if (USE_MOCKS) return demo.getExpert(expertId);
-  return (await http.get<ExpertProfile>(`/pulse/experts/${seg(expertId)}`))
-    .data;
+  const path = `/pulse/experts/${seg(expertId)}`;
+  const reply = USE_MOCKS ? await demo.getExpert(expertId) : await get(path);
+  return parseReply(ExpertProfileReply, reply);
 }
 
 export const pulseApi = {

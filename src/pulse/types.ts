@@ -49,7 +49,12 @@ export type PulseOverview = {
 };
 
 export type DailyQuestionKind = 'options' | 'free';
-export type DailyQuestionStatus = 'new' | 'waiting' | 'answered';
+/** The server may send further states; no screen reads them. */
+export type DailyQuestionStatus =
+  | 'new'
+  | 'waiting'
+  | 'answered'
+  | (string & {});
 
 export type DailyQuestionItem = {
   id: string;
