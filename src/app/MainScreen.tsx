@@ -1,5 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import { MainTabBar } from './MainTabBar';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -20,12 +21,18 @@ const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => (
   <MainTabBar {...props} />
 );
 
+// A tab that fails shows its own error; the tab bar and the other tabs stay usable.
+const boundedTab = ({ children }: { children: React.ReactElement }) => (
+  <ScreenBoundary>{children}</ScreenBoundary>
+);
+
 // The pulse, chat and boost tabs come with their own work.
 export function MainScreen() {
   return (
     <Tabs.Navigator
       initialRouteName="Pulse"
       tabBar={renderTabBar}
+      screenLayout={boundedTab}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: colors.bg },

@@ -6,6 +6,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { ScreenPressGate } from '../ui/pressGate';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import type { RootRouteName, RootStackParams } from './routes';
 import {
@@ -67,8 +68,10 @@ const gatedScreen = ({
   children: React.ReactElement;
 }) => (
   <ScreenPressGate navigation={navigation}>
-    {/* A screen fetched on demand (the browser build) shows the background meanwhile. */}
-    <Suspense fallback={null}>{children}</Suspense>
+    <ScreenBoundary>
+      {/* A screen fetched on demand (the browser build) shows the background meanwhile. */}
+      <Suspense fallback={null}>{children}</Suspense>
+    </ScreenBoundary>
   </ScreenPressGate>
 );
 
