@@ -1,4 +1,7 @@
 // Turns a push's data map or a feed item's raw action into the target the app opens.
+import * as v from 'valibot';
+
+import { nonEmptyText } from '../core/reply';
 import {
   EVENT_IDS,
   PUSH_SCHEMA_VERSION,
@@ -8,7 +11,7 @@ import {
 
 /** Only a text of at least one character counts; numbers, booleans and "" do not. */
 function present(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
+  return v.is(nonEmptyText, value);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -19,7 +22,8 @@ function isKnownEvent(kind: string): kind is NotificationEvent {
   return Object.prototype.hasOwnProperty.call(EVENT_IDS, kind);
 }
 
-// Copies only the kind and its ids, in the table's order; null when an id is missing.
+// Copies only the kind and its ids, in the table's order; null when an id is missing. Ids are
+// read as own fields only, so nothing inherited by the map can stand in for one.
 function buildAction(
   kind: string,
   source: Record<string, unknown>,
