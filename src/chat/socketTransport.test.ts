@@ -101,3 +101,19 @@ it('a failed auth send closes the socket, which then retries', () => {
   jest.advanceTimersByTime(2000);
   expect(FakeSocket.all).toHaveLength(2);
 });
+
+it('a refusal of a session the app no longer holds is a loss: no sign-out, a retry with the new one', () => {
+  const h = hooks();
+  const transport = createTransport(() => 'ws://x/ws', h, TIMES);
+  transport.connect();
+  const [socket] = FakeSocket.all;
+  socket.readyState = 1;
+  socket.handlers.open?.();
+  h.firstFrame.mockReturnValue('auth-newer');
+  socket.handlers.close?.({ code: 4001 });
+  expect(h.onRefused).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(2000);
+  expect(FakeSocket.all).toHaveLength(2);
+  FakeSocket.all[1].handlers.open?.();
+  expect(FakeSocket.all[1].sent).toEqual(['auth-newer']);
+});
