@@ -120,7 +120,7 @@ describe('close code 4001', () => {
     await connected();
     reconnectSocket();
     // Still true from the old socket: the wait below is for the new socket's ready.
-    useChatStore.setState({ socketConnected: false });
+    store().setSocketConnected(false);
     backend.closeSockets(4001); // reaches the old socket, whose handlers are gone
     await until(
       () => backend.stats.auths.length >= 2 && store().socketConnected,
