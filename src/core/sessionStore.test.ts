@@ -334,6 +334,26 @@ describe('forced sign-out', () => {
     expect(getAuthToken()).toBe('tok');
   });
 
+  it('a deletion that fails after the session was ended meanwhile reopens no socket', async () => {
+    await signedInWithServer();
+    const answer = deferred<void>();
+    server.handle(async req =>
+      req.method === 'DELETE' && req.path === '/v1/me'
+        ? (await answer.promise, { status: 500, body: { code: 'down' } })
+        : { status: 404, body: { code: 'not_found' } },
+    );
+    const deletion = useSessionStore.getState().deleteAccount();
+    await until(() => server.requests.some(r => r.method === 'DELETE'));
+    useSessionStore.getState().forceSignOut();
+    answer.resolve();
+
+    await expect(deletion).rejects.toMatchObject({ status: 500 });
+    expect(connectSocket).not.toHaveBeenCalled();
+    expect(useSessionStore.getState()).toEqual(
+      expect.objectContaining(SIGNED_OUT),
+    );
+  });
+
   it('a 401 on sign-out still signs out, without the expiry alert', async () => {
     await signedInWithServer();
     server.reply('POST', '/v1/auth/logout', 401, { code: 'unauthorized' });
