@@ -2,33 +2,9 @@
 // that hands each kind to the chat store.
 import * as v from 'valibot';
 
-import { nonEmptyText } from '../core/reply';
+import { compactObject, nonEmptyText } from '../core/reply';
+import { chatMessageSchema } from './replies';
 import type { ChatMessage } from './types';
-
-/** Drops the fields sent as null: absent is absent, however the server wrote it. */
-function withoutNulls<T extends Record<string, unknown>>(
-  record: T,
-): { [K in keyof T]: Exclude<T[K], null> } {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value != null),
-  ) as { [K in keyof T]: Exclude<T[K], null> };
-}
-
-// Only the known fields are kept; `status` is app-side only and never taken from outside.
-// An optional field of the wrong kind makes the whole message suspect.
-const messageSchema = v.pipe(
-  v.object({
-    id: nonEmptyText,
-    type: v.picklist(['text', 'analysis', 'advice']),
-    at: nonEmptyText,
-    author: v.nullish(v.picklist(['me', 'partner'])),
-    text: v.nullish(v.string()),
-    lines: v.nullish(v.array(v.string())),
-    kind: v.nullish(v.string()),
-    clientId: v.nullish(v.string()),
-  }),
-  v.transform((raw): ChatMessage => withoutNulls(raw)),
-);
 
 /** A side field that is not what it should be is simply not there. */
 const orAbsent = <S extends v.GenericSchema>(schema: S) =>
@@ -38,19 +14,16 @@ const timeOrNull = v.fallback(v.nullable(nonEmptyText), null);
 const threadFrame = <K extends string, E extends v.ObjectEntries>(
   kind: K,
   entries: E,
-) => v.object({ t: v.literal(kind), threadId: nonEmptyText, ...entries });
+) => compactObject({ t: v.literal(kind), threadId: nonEmptyText, ...entries });
 
 const frameSchema = v.variant('t', [
   v.object({ t: v.literal('ready') }),
-  threadFrame('msg', { message: messageSchema }),
-  v.pipe(
-    threadFrame('thread', {
-      // A blank title would leave the thread nameless: only a real one counts.
-      title: orAbsent(nonEmptyText),
-      subtitle: orAbsent(v.string()),
-    }),
-    v.transform(frame => withoutNulls(frame)),
-  ),
+  threadFrame('msg', { message: chatMessageSchema }),
+  threadFrame('thread', {
+    // A blank title would leave the thread nameless: only a real one counts.
+    title: orAbsent(nonEmptyText),
+    subtitle: orAbsent(v.string()),
+  }),
   threadFrame('typing', {}),
   threadFrame('thread_deleted', {}),
   threadFrame('receipt', { deliveredAt: timeOrNull, readAt: timeOrNull }),
