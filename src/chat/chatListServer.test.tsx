@@ -78,3 +78,26 @@ it('a failed deletion drops the row at once, alerts, and brings it back with the
   expect(screen.getByText('Delete this chat?')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Delete' })).not.toBeBusy();
 });
+
+it('a chat deleted while a list load is on its way stays gone when that list arrives', async () => {
+  await renderWithThreadRoute(ChatListScreen);
+  await screen.findByLabelText(/^Chat «Slashed»/);
+  const late = deferred<TestReply>();
+  server.clear();
+  server.handle(req => (req.method === 'GET' ? late.promise : { status: 204 }));
+  // The refresh timer's load, answered with the list as it was before the delete.
+  act(() => {
+    useChatStore.getState().load();
+  });
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  pressMenuOf('Slashed');
+  fireEvent.press(await screen.findByText('Delete'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+  await waitFor(() =>
+    expect(screen.queryByText('Delete this chat?')).toBeNull(),
+  );
+  await act(async () => late.resolve({ status: 200, body: threads }));
+  await waitFor(() => expect(useChatStore.getState().loading).toBe(false));
+  expect(screen.queryByLabelText(/^Chat «Slashed»/)).toBeNull();
+  expect(screen.getByLabelText(/^Chat «Our chat»/)).toBeTruthy();
+});
