@@ -245,6 +245,50 @@ describe('against the server', () => {
     expect(sentLength(got)).toBe(page.length);
   });
 
+  it.each<[string, unknown, string | null]>([
+    [
+      'six fraction digits stay',
+      '2026-07-11T10:00:00.123456Z',
+      '2026-07-11T10:00:00.123456Z',
+    ],
+    [
+      'milliseconds get six digits',
+      '2026-07-11T10:00:00.5Z',
+      '2026-07-11T10:00:00.500000Z',
+    ],
+    [
+      'whole seconds get six digits',
+      '2026-07-11T10:00:00Z',
+      '2026-07-11T10:00:00.000000Z',
+    ],
+    [
+      'nanoseconds are cut to six',
+      '2026-07-11T10:00:00.123456789Z',
+      '2026-07-11T10:00:00.123456Z',
+    ],
+    ['a word is no time', 'soon', null],
+    ['a time without its zone is refused', '2026-07-11T10:00:00.000000', null],
+    ['a number is no time', 1783936800000, null],
+  ])('a message time: %s', async (_name, at, held) => {
+    server.handle(() => ({ status: 200, body: [{ ...message, at }] }));
+    const page = await chatApi.getMessages('th-1');
+    expect(page.map(m => m.at)).toEqual(held === null ? [] : [held]);
+  });
+
+  it('a receipt time that is no time is left out; the thread stays', async () => {
+    const body = [
+      {
+        ...serverThread,
+        partnerReadAt: 'yesterday',
+        partnerDeliveredAt: '2026-07-11T10:00:00Z',
+      },
+    ];
+    server.handle(() => ({ status: 200, body }));
+    await expect(chatApi.getThreads()).resolves.toStrictEqual([
+      { ...serverThread, partnerDeliveredAt: '2026-07-11T10:00:00.000000Z' },
+    ]);
+  });
+
   it('keeps threads whose cursor is empty or whose kind this build does not know', async () => {
     const odd = threadItem('th-2', { cursor: '', subtitle: null } as never);
     const page = [

@@ -195,6 +195,10 @@ describe('pages that come in any order or with broken records', () => {
       ],
     ],
     [
+      'with a record whose time is no time',
+      page => [...page, { ...page[0], id: 'zz', at: 'soon' }],
+    ],
+    [
       'newest first, a broken record last',
       page => [...[...page].reverse(), { text: 'no id, no time' }],
     ],

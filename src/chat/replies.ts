@@ -8,6 +8,25 @@ export const THREAD_KINDS = ['main', 'support', 'regular'] as const;
 export const MESSAGE_TYPES = ['text', 'analysis', 'advice'] as const;
 export const AUTHORS = ['me', 'partner'] as const;
 
+const UTC_TIME = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d)(?:\.(\d+))?Z$/;
+
+/**
+ * A UTC time, held with six fraction digits so that times compare as plain text. Anything else
+ * is refused: a message's time becomes the poll cursor, and text such as "soon" would sort
+ * after every real time and stop the polls for good.
+ */
+export const chatTimeSchema = v.pipe(
+  v.string(),
+  v.regex(UTC_TIME),
+  v.transform(text => {
+    const [, whole, fraction = ''] = UTC_TIME.exec(text) ?? [];
+    return `${whole}.${fraction.padEnd(6, '0').slice(0, 6)}Z`;
+  }),
+);
+
+/** A receipt time that is not a time is simply not there. */
+const receiptTime = v.fallback(omittable(chatTimeSchema), undefined);
+
 export const chatThreadSchema = compactObject({
   id: nonEmptyText,
   // A kind this build does not know is shown as a topic thread rather than lost.
@@ -23,8 +42,8 @@ export const chatThreadSchema = compactObject({
   /** A UTC time with six fraction digits, "|" and the thread id; may be empty. */
   cursor: v.string(),
   unread: v.number(),
-  partnerDeliveredAt: omittable(v.string()),
-  partnerReadAt: omittable(v.string()),
+  partnerDeliveredAt: receiptTime,
+  partnerReadAt: receiptTime,
 });
 
 /** The server's message; `status` is app-side only and never read from outside. */
@@ -39,8 +58,7 @@ export const chatMessageSchema = compactObject({
   lines: omittable(v.array(v.string())),
   /** Analysis only: "questions" when the AI answered with questions instead of a verdict. */
   kind: omittable(v.string()),
-  /** ISO-8601 UTC time with six fraction digits. */
-  at: nonEmptyText,
+  at: chatTimeSchema,
   clientId: omittable(v.string()),
 });
 
