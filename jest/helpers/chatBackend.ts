@@ -11,6 +11,7 @@ import { configMock } from '../configMock';
 import {
   startTestServer,
   type TestHandler,
+  type TestReply,
   type TestServer,
 } from '../testServer';
 import type { ChatMessage, ChatThreadItem } from '../../src/chat/types';
@@ -40,6 +41,8 @@ export type ChatBackend = {
   };
   /** When set, a send is stored and then answered with a failure (the reply is lost). */
   loseSendReplies: boolean;
+  /** When set, a send is stored and then answered with this instead of the message. */
+  answerSend: ((stored: ChatMessage) => TestReply) | null;
   /** Tokens the socket accepts; any other is closed with 4001. */
   tokens: Set<string>;
   /** When false, "auth" frames are recorded but never answered (a server that hangs). */
@@ -97,6 +100,7 @@ export async function startChatBackend(
     unread: 0,
   }));
   backend.loseSendReplies = false;
+  backend.answerSend = null;
   backend.tokens = new Set([GOOD_TOKEN]);
   backend.answerAuth = true;
   let other: TestHandler = () => ({ status: 404, body: { code: 'not_found' } });
@@ -134,6 +138,9 @@ export async function startChatBackend(
           clientId,
         };
         list.push(message);
+      }
+      if (backend.answerSend) {
+        return backend.answerSend(message);
       }
       return backend.loseSendReplies
         ? { status: 502, body: { code: 'bad_gateway' } }

@@ -33,6 +33,7 @@ beforeEach(() => {
   });
   backend.messages.a = [];
   backend.loseSendReplies = false;
+  backend.answerSend = null;
   backend.stats.frames.length = 0;
   backend.http.requests.length = 0;
 });
@@ -84,28 +85,43 @@ it('live messages, typing and receipts reach the open thread; the user sends wit
   ).toBeTruthy();
 });
 
-it('a send whose reply is lost shows "failed"; the retry sends the same client id and stores one message', async () => {
-  await renderThread(ChatThreadScreen, { threadId: 'a' });
-  await screen.findByText('Start the conversation — write the first message');
-  backend.loseSendReplies = true;
-  type('Keep me');
-  submit();
-  const retry = await screen.findByLabelText('Send the message again');
-  expect(screen.getByTestId('composer-input').props.value).toBe('');
-  expect(screen.getByLabelText(/Keep me\. Not delivered$/)).toBeTruthy();
+it.each<[string, () => void]>([
+  ['is lost', () => (backend.loseSendReplies = true)],
+  [
+    'is an HTML page',
+    () =>
+      (backend.answerSend = () => ({
+        status: 200,
+        body: '<html><body>Maintenance</body></html>',
+      })),
+  ],
+  ['is empty', () => (backend.answerSend = () => ({ status: 200 }))],
+])(
+  'a send whose reply %s shows "failed"; the retry sends the same client id and stores one message',
+  async (_name, spoilReplies) => {
+    await renderThread(ChatThreadScreen, { threadId: 'a' });
+    await screen.findByText('Start the conversation — write the first message');
+    spoilReplies();
+    type('Keep me');
+    submit();
+    const retry = await screen.findByLabelText('Send the message again');
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(screen.getByLabelText(/Keep me\. Not delivered$/)).toBeTruthy();
 
-  backend.loseSendReplies = false;
-  fireEvent.press(retry);
-  expect(
-    await screen.findByLabelText(/^You, \d\d:\d\d\. Keep me\. Sent$/),
-  ).toBeTruthy();
-  const posts = backend.http.requests.filter(
-    r => r.method === 'POST' && r.path.endsWith('/messages'),
-  );
-  expect(posts).toHaveLength(2);
-  expect((posts[0].json as { clientId: string }).clientId).toBe(
-    (posts[1].json as { clientId: string }).clientId,
-  );
-  expect(sentTexts()).toEqual(['Keep me']);
-  expect(screen.queryByLabelText('Send the message again')).toBeNull();
-});
+    backend.loseSendReplies = false;
+    backend.answerSend = null;
+    fireEvent.press(retry);
+    expect(
+      await screen.findByLabelText(/^You, \d\d:\d\d\. Keep me\. Sent$/),
+    ).toBeTruthy();
+    const posts = backend.http.requests.filter(
+      r => r.method === 'POST' && r.path.endsWith('/messages'),
+    );
+    expect(posts).toHaveLength(2);
+    expect((posts[0].json as { clientId: string }).clientId).toBe(
+      (posts[1].json as { clientId: string }).clientId,
+    );
+    expect(sentTexts()).toEqual(['Keep me']);
+    expect(screen.queryByLabelText('Send the message again')).toBeNull();
+  },
+);
