@@ -188,6 +188,7 @@ describe('against the server', () => {
       { status: 200, body: { ...message, type: 'x' } },
     ],
     ['an unknown author', { status: 200, body: { ...message, author: 'bot' } }],
+    ['an analysis', { status: 200, body: analysis }],
   ])(
     'a send answered with %s rejects as an invalid reply',
     async (_n, reply) => {
@@ -199,6 +200,19 @@ describe('against the server', () => {
         code: 'invalid_reply',
         message: expect.stringMatching(/\S/),
       });
+    },
+  );
+
+  it.each([
+    ['leaves it out', { ...message, clientId: undefined }],
+    ['writes another', { ...message, clientId: 'c-other' }],
+  ])(
+    'a sent message carries the client id sent when the server %s',
+    async (_name, body) => {
+      server.handle(() => ({ status: 200, body }));
+      await expect(
+        chatApi.sendMessage('th-1', 'hello', 'c-1'),
+      ).resolves.toEqual(message);
     },
   );
 

@@ -6,9 +6,9 @@ import { parseReply } from '../core/reply';
 import { demoChat } from '../demo/chat';
 import {
   analyzeResultSchema,
-  chatMessageSchema,
   chatThreadSchema,
   messagePageSchema,
+  sentMessageSchema,
   threadPageSchema,
 } from './replies';
 import type {
@@ -75,15 +75,17 @@ async function sendMessage(
   text: string,
   clientId: string,
 ): Promise<ChatMessage> {
-  if (USE_MOCKS) {
-    return parseReply(
-      chatMessageSchema,
-      await demoChat.sendMessage(threadId, text, clientId),
-    );
-  }
-  const path = `${threadPath(threadId)}/messages`;
-  const reply = await http.post<unknown>(path, { text, clientId });
-  return parseReply(chatMessageSchema, reply.data);
+  const reply = USE_MOCKS
+    ? await demoChat.sendMessage(threadId, text, clientId)
+    : (
+        await http.post<unknown>(`${threadPath(threadId)}/messages`, {
+          text,
+          clientId,
+        })
+      ).data;
+  // It is the message made for this client id, whatever the server wrote on it: the store
+  // finds the optimistic copy by it.
+  return { ...parseReply(sentMessageSchema, reply), clientId };
 }
 
 async function markReceipt(

@@ -295,6 +295,17 @@ describe('sending against hostile replies', () => {
     },
   );
 
+  it.each<[string, (stored: ChatMessage) => object]>([
+    ['without its client id', stored => ({ ...stored, clientId: null })],
+    ['with another client id', stored => ({ ...stored, clientId: 'c-x' })],
+  ])('a send answered %s still confirms its copy', async (_name, rewrite) => {
+    await store().openThread('t1');
+    backend.sendAnswer = stored => ({ status: 200, body: rewrite(stored) });
+    await store().send('t1', 'hello', 'c-1');
+    expect(held('t1')).toEqual(backend.messages.t1);
+    expect(store().sendingThreads).toEqual({});
+  });
+
   it('a send answered under another id than its pages use gives one message', async () => {
     await store().openThread('t1');
     backend.sendAnswer = stored => ({

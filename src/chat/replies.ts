@@ -62,6 +62,12 @@ export const chatMessageSchema = compactObject({
   clientId: omittable(v.string()),
 });
 
+/** The reply to a send: the own text the server made of it. */
+export const sentMessageSchema = v.pipe(
+  chatMessageSchema,
+  v.check(message => message.type === 'text'),
+);
+
 export const threadPageSchema = listOf(chatThreadSchema);
 export const messagePageSchema = listOf(chatMessageSchema);
 
