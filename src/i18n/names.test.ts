@@ -1,46 +1,71 @@
-import { byGender, declineName, formatPairCode } from './names';
+import { setCurrentLocale } from './translate';
+import { byGender, declineName, formatPairCode, nameInCase } from './names';
 
 describe('declineName', () => {
   it.each([
-    ['Анна', 'Анны', 'Анне'],
-    ['Ольга', 'Ольги', 'Ольге'],
-    ['Маша', 'Маши', 'Маше'],
-    ['Мария', 'Марии', 'Марие'],
-    ['МАРИЯ', 'МАРИи', 'МАРИе'],
-    ['Иван', 'Ивана', 'Ивану'],
-    ['Андрей', 'Андрея', 'Андрею'],
-    ['Сергей', 'Сергея', 'Сергею'],
-    ['АНДРЕЙ', 'АНДРЕя', 'АНДРЕю'],
-    ['  Иван  ', 'Ивана', 'Ивану'],
-    ['Игорь', 'Игорь', 'Игорь'],
-    ['Анри', 'Анри', 'Анри'],
-    ['Anna', 'Anna', 'Anna'],
-    [' Anna ', 'Anna', 'Anna'],
-    ['Ян7', 'Ян7', 'Ян7'],
-    ['   ', '   ', '   '],
-    ['', '', ''],
-  ])('%p → %p (gen), %p (dative)', (name, gen, dat) => {
-    expect(declineName(name, 'gen')).toBe(gen);
-    expect(declineName(name, 'dat')).toBe(dat);
+    // name, gender, genitive, dative, accusative, instrumental
+    ['Мария', 'female', 'Марии', 'Марии', 'Марию', 'Марией'],
+    ['Анна', 'female', 'Анны', 'Анне', 'Анну', 'Анной'],
+    ['Илья', 'male', 'Ильи', 'Илье', 'Илью', 'Ильей'],
+    ['Никита', 'male', 'Никиты', 'Никите', 'Никиту', 'Никитой'],
+    ['Саша', 'male', 'Саши', 'Саше', 'Сашу', 'Сашей'],
+    ['Саша', 'female', 'Саши', 'Саше', 'Сашу', 'Сашей'],
+    ['Лев', 'male', 'Льва', 'Льву', 'Льва', 'Львом'],
+    ['Пётр', 'male', 'Петра', 'Петру', 'Петра', 'Петром'],
+    ['Игорь', 'male', 'Игоря', 'Игорю', 'Игоря', 'Игорем'],
+    ['Любовь', 'female', 'Любови', 'Любови', 'Любовь', 'Любовью'],
+    ['Кэт', 'female', 'Кэт', 'Кэт', 'Кэт', 'Кэт'],
+    [
+      'Анна-Мария',
+      'female',
+      'Анны-Марии',
+      'Анне-Марии',
+      'Анну-Марию',
+      'Анной-Марией',
+    ],
+    ['Ольга', 'female', 'Ольги', 'Ольге', 'Ольгу', 'Ольгой'],
+    ['Андрей', 'male', 'Андрея', 'Андрею', 'Андрея', 'Андреем'],
+    ['МАРИЯ', 'female', 'МАРИИ', 'МАРИИ', 'МАРИЮ', 'МАРИЕЙ'],
+    // Without a known gender only the forms both genders share are used.
+    ['Анна', null, 'Анны', 'Анне', 'Анну', 'Анной'],
+    ['Саша', 'other', 'Саши', 'Саше', 'Сашу', 'Сашей'],
+    ['Илья', undefined, 'Ильи', 'Илье', 'Илью', 'Ильей'],
+    ['Лев', null, 'Лев', 'Лев', 'Лев', 'Лев'],
+    ['Игорь', 'other', 'Игорь', 'Игорь', 'Игорь', 'Игорь'],
+    ['Любовь', undefined, 'Любовь', 'Любовь', 'Любовь', 'Любовь'],
+    ['Кэт', null, 'Кэт', 'Кэт', 'Кэт', 'Кэт'],
+  ])('%s (%s) → %s, %s, %s, %s', (name, gender, gen, dat, acc, ins) => {
+    expect(
+      (['gen', 'dat', 'acc', 'ins'] as const).map(c =>
+        declineName(name, c, gender),
+      ),
+    ).toEqual([gen, dat, acc, ins]);
+  });
+
+  it.each([
+    ['Anna', 'Anna'],
+    [' Anna ', 'Anna'],
+    ['Анна Мария', 'Анна Мария'],
+    ['Ян7', 'Ян7'],
+    ['Ann-Мария', 'Ann-Мария'],
+    ['  Иван  ', 'Ивану'],
+    ['   ', '   '],
+    ['', ''],
+  ])('%p in the dative → %p', (name, expected) => {
+    expect(declineName(name, 'dat', 'male')).toBe(expected);
   });
 });
 
-describe('declineName in the instrumental', () => {
+describe('nameInCase', () => {
+  afterEach(() => setCurrentLocale('ru'));
+
   it.each([
-    ['Анна', 'Анной'],
-    ['Маша', 'Машей'],
-    ['Ольга', 'Ольгой'],
-    ['Мария', 'Марией'],
-    ['Иван', 'Иваном'],
-    ['Андрей', 'Андреем'],
-    ['Игорь', 'Игорем'],
-    ['АННА', 'АННой'],
-    ['  Иван  ', 'Иваном'],
-    ['Анри', 'Анри'],
-    ['Anna', 'Anna'],
-    ['   ', '   '],
-  ])('с %p → с %p', (name, ins) => {
-    expect(declineName(name, 'ins')).toBe(ins);
+    ['ru', 'Анне'],
+    ['uz', 'Анна'],
+    ['en', 'Анна'],
+  ])('in %s gives %p', (locale, expected) => {
+    setCurrentLocale(locale);
+    expect(nameInCase('Анна', 'dat', 'female')).toBe(expected);
   });
 });
 

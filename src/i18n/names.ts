@@ -1,56 +1,90 @@
-const CONSONANTS = 'бвгджзклмнпрстфхцчшщ';
-const HARD_BEFORE_A = 'гкхжчшщ';
-const HISSING = 'жчшщ';
+import petrovich from 'petrovich';
+import { getLocale } from './translate';
 
-/**
- * A Russian first name in the genitive ("gen"), the instrumental ("ins", for "с Анной") or,
- * for any other case value, the dative. Names the rules do not cover (other vowels, Latin
- * letters) come back trimmed.
- */
-export function declineName(name: string, grammaticalCase: string): string {
-  const trimmed = name.trim();
-  if (!trimmed) {
-    return name;
+/** The cases a Russian sentence may want a name in. */
+export type NameCase = 'gen' | 'dat' | 'acc' | 'ins';
+
+const PETROVICH_CASES = {
+  gen: 'genitive',
+  dat: 'dative',
+  acc: 'accusative',
+  ins: 'instrumental',
+} as const satisfies Record<NameCase, string>;
+
+// One word in Cyrillic letters, or several joined by hyphens ("Анна-Мария"); anything else
+// (Latin script, digits, several words) is not a Russian first name the rules know.
+const RUSSIAN_NAME = /^[А-ЯЁа-яё]+(?:-[А-ЯЁа-яё]+)*$/;
+
+// Russian spelling: no "ы" after г к х ж ч ш щ, and an unstressed "о" after ж ч ш щ is "е"
+// (Саши, Сашей); the rules write these endings as after any other consonant.
+function spelled(word: string, declined: string): string {
+  if (declined === word) {
+    return declined;
   }
-  const last = trimmed.slice(-1).toLowerCase();
-  const stem = trimmed.slice(0, -1);
-  const before = stem.slice(-1).toLowerCase();
-  if (grammaticalCase === 'ins') {
-    return instrumental(trimmed, stem, last, before);
-  }
-  const gen = grammaticalCase === 'gen';
-  if (last === 'я') {
-    return stem + (gen ? 'и' : 'е');
-  }
-  if (last === 'а') {
-    if (!gen) {
-      return stem + 'е';
-    }
-    return stem + (before && HARD_BEFORE_A.includes(before) ? 'и' : 'ы');
-  }
-  // "Андрей" → "Андрея", "Андрею": the "й" gives way to the soft ending.
-  if (last === 'й') {
-    return stem + (gen ? 'я' : 'ю');
-  }
-  if (CONSONANTS.includes(last)) {
-    return trimmed + (gen ? 'а' : 'у');
-  }
-  return trimmed;
+  return declined
+    .replace(/([гкхжчшщ])ы$/i, '$1и')
+    .replace(/([жчшщ])ой$/i, '$1ей');
 }
 
-function instrumental(
-  trimmed: string,
-  stem: string,
-  last: string,
-  before: string,
+function inflect(
+  word: string,
+  nameCase: NameCase,
+  gender: 'male' | 'female',
 ): string {
-  if (last === 'а') {
-    return stem + (before && HISSING.includes(before) ? 'ей' : 'ой');
+  const declined = petrovich[gender].first[PETROVICH_CASES[nameCase]](word);
+  return spelled(word, declined);
+}
+
+function declineWord(
+  word: string,
+  nameCase: NameCase,
+  gender: string | null | undefined,
+): string {
+  let declined: string;
+  if (gender === 'male' || gender === 'female') {
+    declined = inflect(word, nameCase, gender);
+  } else {
+    // Without a known gender only a form both rule sets agree on is safe (Анне, Илье, Саше);
+    // where they part (Лев, Игорь, Любовь, Кэт) the name stays as written.
+    const male = inflect(word, nameCase, 'male');
+    declined = male === inflect(word, nameCase, 'female') ? male : word;
   }
-  if (last === 'я' || last === 'й' || last === 'ь') {
-    return stem + (last === 'я' ? 'ей' : 'ем');
+  // The rules add lower-case endings; a name written in capitals keeps them.
+  return word.length > 1 && word === word.toUpperCase()
+    ? declined.toUpperCase()
+    : declined;
+}
+
+/**
+ * A Russian first name in the genitive, dative, accusative or instrumental case, by the
+ * petrovich rules for the given gender. Names in other scripts come back as written
+ * (trimmed); a blank name comes back unchanged.
+ */
+export function declineName(
+  name: string,
+  nameCase: NameCase,
+  gender?: string | null,
+): string {
+  const trimmed = name.trim();
+  if (!trimmed || !RUSSIAN_NAME.test(trimmed)) {
+    return trimmed || name;
   }
-  return CONSONANTS.includes(last) ? trimmed + 'ом' : trimmed;
+  return trimmed
+    .split('-')
+    .map(word => declineWord(word, nameCase, gender))
+    .join('-');
+}
+
+/**
+ * The name as a sentence of the current language wants it in that place: declined in
+ * Russian; Uzbek and English texts take it as written (Uzbek adds its own suffixes).
+ */
+export function nameInCase(
+  name: string,
+  nameCase: NameCase,
+  gender?: string | null,
+): string {
+  return getLocale() === 'ru' ? declineName(name, nameCase, gender) : name;
 }
 
 /** Picks a wording by the partner's gender; without a neutral one, "ответил(а)". */

@@ -19,8 +19,8 @@ import type { RootStackParams } from '../app/routes';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import type { Gender } from '../core/types';
-import { byGender, declineName } from '../i18n/names';
-import { getLocale, t } from '../i18n/translate';
+import { byGender, nameInCase } from '../i18n/names';
+import { t } from '../i18n/translate';
 import { enableNotifications } from '../notifications/pushPermission';
 import { GhostButton } from '../ui/components/GhostButton';
 import { imageSource } from '../ui/components/imageSource';
@@ -63,7 +63,7 @@ export function notificationTexts(
       answered: byGender(gender, t('common.Otvetil'), t('common.Otvetila')),
     }),
     title: t('notifications.titleWithName', {
-      name: getLocale() === 'ru' ? declineName(known, 'gen') : known,
+      name: nameInCase(known, 'gen', gender),
     }),
     subtitle: t('notifications.subtitleWithName', { name: known }),
   };

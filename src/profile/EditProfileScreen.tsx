@@ -15,8 +15,8 @@ import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
 import type { Gender, IsoDate, PhotoFile } from '../core/types';
 import { formatDateRu, isoYearsAgo, MIN_AGE_YEARS } from '../i18n/dates';
-import { declineName } from '../i18n/names';
-import { getLocale, t, type TextKey } from '../i18n/translate';
+import { nameInCase } from '../i18n/names';
+import { t, type TextKey } from '../i18n/translate';
 import { pickProfilePhoto } from '../onboarding/photoPicker';
 import { ConfirmSheet } from '../ui/components/ConfirmSheet';
 import { DatePickerSheet } from '../ui/components/DatePickerSheet';
@@ -64,12 +64,11 @@ export function EditProfileScreen() {
     Array.from(name.trim() || storedName.trim() || t('editProfile.Ya'))[0] ?? ''
   ).toUpperCase();
   const trimmed = name.trim();
-  const partnerName = couple?.partner?.name || t('common.Partnerom');
+  const partner = couple?.partner;
   // The Russian text puts the name after "с", which wants the instrumental ("с Анной").
-  const partnerNameWith =
-    couple?.partner?.name && getLocale() === 'ru'
-      ? declineName(couple.partner.name, 'ins')
-      : partnerName;
+  const partnerNameWith = partner?.name
+    ? nameInCase(partner.name, 'ins', partner.gender)
+    : t('common.Partnerom');
 
   const changePhoto = async () => {
     const photo = await pickProfilePhoto();

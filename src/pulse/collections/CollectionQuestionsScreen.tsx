@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
-import { declineName } from '../../i18n/names';
-import { getLocale, t } from '../../i18n/translate';
+import { nameInCase } from '../../i18n/names';
+import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
 import { showFailure } from '../../ui/failureAlert';
@@ -122,10 +122,11 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
                   ? t('common.NapominanieOtpravleno')
                   : t('common.napomnit', {
                       // "Напомнить Анне": Russian wants the dative here.
-                      name:
-                        getLocale() === 'ru'
-                          ? declineName(people.partnerName, 'dat')
-                          : people.partnerName,
+                      name: nameInCase(
+                        people.partnerName,
+                        'dat',
+                        people.partnerGender,
+                      ),
                     })}
               </Text>
             </Pressable>

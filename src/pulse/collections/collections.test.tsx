@@ -390,7 +390,7 @@ describe('overview', () => {
   it('names the partner in the dative in the Russian reminder', async () => {
     setCurrentLocale('ru');
     await openOverview(answered());
-    expect(screen.getByText(/^Напомнить \S+е$/)).toBeTruthy();
+    expect(screen.getByText('Напомнить Анне')).toBeTruthy();
   });
 
   it('a failed first load offers a retry that brings the cards', async () => {

@@ -70,6 +70,24 @@ it('a reminded report shows "Reminder sent" inactive from the start', async () =
   expect(top().getByTestId('partner-waiting')).toBeOnTheScreen();
 });
 
+it.each([
+  ['Мария', 'female', 'Напомнить Марии'],
+  ['Лев', 'male', 'Напомнить Льву'],
+  ['Саша', null, 'Напомнить Саше'],
+  ['Kate', 'female', 'Напомнить Kate'],
+] as const)(
+  'the Russian reminder puts %s (%s) in the dative',
+  async (name, gender, label) => {
+    signInDemoUser('ru');
+    const couple = clone(seedCouplePaired);
+    useCoupleStore.setState({
+      couple: { ...couple, partner: { ...couple.partner!, name, gender } },
+    });
+    await open({ ...report, partnerPending: true, collectionId: 'c' });
+    expect(top().getByRole('button', { name: label })).toBeEnabled();
+  },
+);
+
 it('shares the story picture, and alerts only for a failed capture', async () => {
   const alerts = spyAlerts();
   await open();

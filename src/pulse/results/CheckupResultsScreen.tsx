@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
 import { isApiError } from '../../core/http';
+import { nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { LineChart } from '../../ui/charts/LineChart';
 import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
@@ -275,7 +276,10 @@ function ResultsBody({
             <Text style={styles.remindLabel}>
               {remindInactive
                 ? t('common.NapominanieOtpravleno')
-                : t('common.napomnit', { name: partner.name })}
+                : t('common.napomnit', {
+                    // "Напомнить Анне": Russian wants the dative here.
+                    name: nameInCase(partner.name, 'dat', partner.gender),
+                  })}
             </Text>
           </Pressable>
         ) : null}
