@@ -100,3 +100,44 @@ describe('activity card actions', () => {
     ).toBeTruthy();
   });
 });
+
+describe('the partner in Russian texts', () => {
+  beforeEach(() => setCurrentLocale('ru'));
+
+  function drawRu(
+    activity: BoostActivity,
+    partnerName: string,
+    partnerGender: 'male' | 'female' | null,
+  ) {
+    render(
+      <ActivityCard
+        activity={activity}
+        partnerName={partnerName}
+        partnerGender={partnerGender}
+        onCancel={jest.fn()}
+        onReport={jest.fn()}
+      />,
+    );
+  }
+
+  it.each([
+    ['Анна', 'female', /ждём Анну…$/],
+    ['Лев', 'male', /ждём Льва…$/],
+    ['Саша', null, /ждём Сашу…$/],
+    // Without the gender a name the genders decline apart stays as written.
+    ['Лев', null, /ждём Лев…$/],
+    ['Kate', 'female', /ждём Kate…$/],
+  ] as const)('waits for %s (%s) in the accusative', (name, gender, text) => {
+    drawRu(a({ myReport: good }), name, gender);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['male', 'Саша уже поделился — ваша очередь'],
+    ['female', 'Саша уже поделилась — ваша очередь'],
+    [null, 'Саша уже поделился(-ась) — ваша очередь'],
+  ] as const)('a partner of gender %p has shared: %p', (gender, text) => {
+    drawRu(a({ needsReport: true, partnerReported: true }), 'Саша', gender);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Gender } from '../../core/types';
+import { byGender, nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { colors, fonts, radius, shadows, type } from '../../ui/theme';
 import { KIND_NAMES } from '../activityRules';
@@ -10,6 +12,7 @@ import { moodEmoji } from './moods';
 export type ActivityCardProps = {
   activity: BoostActivity;
   partnerName: string;
+  partnerGender?: Gender | null;
   faded?: boolean;
   busy?: boolean;
   onCancel?: () => void;
@@ -38,6 +41,7 @@ export function StatusChip({ text, tone }: { text: string; tone?: ChipTone }) {
 export function ActivityCard({
   activity,
   partnerName,
+  partnerGender,
   faded = false,
   busy = false,
   onCancel,
@@ -66,9 +70,18 @@ export function ActivityCard({
       <>
         {activity.partnerReported ? (
           <Text style={styles.nudge}>
-            {t('boostActivities.reportNudgePartnerShared', {
-              name: partnerName,
-            })}
+            {byGender(
+              partnerGender,
+              t('boostActivities.reportNudgePartnerSharedMale', {
+                name: partnerName,
+              }),
+              t('boostActivities.reportNudgePartnerSharedFemale', {
+                name: partnerName,
+              }),
+              t('boostActivities.reportNudgePartnerShared', {
+                name: partnerName,
+              }),
+            )}
           </Text>
         ) : null}
         <View style={styles.buttons}>
@@ -149,7 +162,8 @@ export function ActivityCard({
           <Text style={styles.waiting}>
             {`${moodEmoji(myReport.mood)} ${t(
               'boostActivities.reportSentWaitingPartner',
-              { name: partnerName },
+              // "ждём Анну": Russian wants the accusative here.
+              { name: nameInCase(partnerName, 'acc', partnerGender) },
             )}`}
           </Text>
           {onCancel ? (

@@ -45,6 +45,7 @@ export function BoostActivitiesScreen() {
   const couple = useCoupleStore(s => s.couple);
   const paired = couple?.isPaired ?? false;
   const partnerName = couple?.partner?.name || t('common.partner');
+  const partnerGender = couple?.partner?.gender;
   const partnerPhoto = couple?.partner?.photoUri;
 
   const [tab, setTab] = useState<ActivityTab>('active');
@@ -140,6 +141,7 @@ export function BoostActivitiesScreen() {
         <InvitationCard
           activity={item}
           partnerName={partnerName}
+          partnerGender={partnerGender}
           partnerPhoto={partnerPhoto}
           busy={busy}
           onAccept={() => runStatus(item.id, 'active')}
@@ -158,6 +160,7 @@ export function BoostActivitiesScreen() {
         <ActivityCard
           activity={item}
           partnerName={partnerName}
+          partnerGender={partnerGender}
           busy={busy}
           onCancel={() => runStatus(item.id, 'declined')}
           onReport={() => openReport(item)}
@@ -165,7 +168,14 @@ export function BoostActivitiesScreen() {
         />
       );
     }
-    return <ActivityCard activity={item} partnerName={partnerName} faded />;
+    return (
+      <ActivityCard
+        activity={item}
+        partnerName={partnerName}
+        partnerGender={partnerGender}
+        faded
+      />
+    );
   };
 
   const labels = initialKind ? KIND_LABELS[initialKind] : null;
@@ -195,7 +205,7 @@ export function BoostActivitiesScreen() {
         data={shown.length > 0 ? inTab : []}
         keyExtractor={item => item.id}
         renderItem={renderItem}
-        extraData={`${tab}:${busyId}:${partnerName}`}
+        extraData={`${tab}:${busyId}:${partnerName}:${partnerGender}`}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
@@ -244,6 +254,7 @@ export function BoostActivitiesScreen() {
       <ReportSheet
         draft={draft}
         partnerName={partnerName}
+        partnerGender={partnerGender}
         sending={send.busy}
         onChange={setDraft}
         onSend={() => send.run()}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Gender } from '../../core/types';
+import { byGender } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { colors, fonts, radius, shadows, type } from '../../ui/theme';
@@ -10,6 +12,7 @@ import { CardButton } from './ActivityCard';
 export type InvitationCardProps = {
   activity: BoostActivity;
   partnerName: string;
+  partnerGender?: Gender | null;
   partnerPhoto?: string | null;
   busy: boolean;
   onAccept: () => void;
@@ -20,6 +23,7 @@ export type InvitationCardProps = {
 export function InvitationCard({
   activity,
   partnerName,
+  partnerGender,
   partnerPhoto,
   busy,
   onAccept,
@@ -71,7 +75,16 @@ export function InvitationCard({
       {mine ? (
         <>
           <Text style={styles.note}>
-            {t('boostActivities.pendingWaitingPartner', { name: partnerName })}
+            {byGender(
+              partnerGender,
+              t('boostActivities.pendingWaitingPartnerMale', {
+                name: partnerName,
+              }),
+              t('boostActivities.pendingWaitingPartnerFemale', {
+                name: partnerName,
+              }),
+              t('boostActivities.pendingWaitingPartner', { name: partnerName }),
+            )}
           </Text>
           <TextButton
             label={t('boostActivities.OtozvatPredlozhenie')}

@@ -1,6 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Gender } from '../../core/types';
+import { byGender } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { SheetModal } from '../../ui/components/SheetModal';
@@ -21,6 +23,7 @@ export type ReportDraft = {
 export type ReportSheetProps = {
   draft: ReportDraft | null;
   partnerName: string;
+  partnerGender?: Gender | null;
   sending: boolean;
   onChange: (draft: ReportDraft) => void;
   onSend: () => void;
@@ -30,6 +33,7 @@ export type ReportSheetProps = {
 export function ReportSheet({
   draft,
   partnerName,
+  partnerGender,
   sending,
   onChange,
   onSend,
@@ -87,9 +91,18 @@ export function ReportSheet({
           />
           {activity.partnerReported && !activity.myReport ? (
             <Text style={styles.hint}>
-              {t('boostActivities.reportSheetPartnerShared', {
-                name: partnerName,
-              })}
+              {byGender(
+                partnerGender,
+                t('boostActivities.reportSheetPartnerSharedMale', {
+                  name: partnerName,
+                }),
+                t('boostActivities.reportSheetPartnerSharedFemale', {
+                  name: partnerName,
+                }),
+                t('boostActivities.reportSheetPartnerShared', {
+                  name: partnerName,
+                }),
+              )}
             </Text>
           ) : null}
           <PrimaryButton

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateRu } from '../../i18n/dates';
-import { t } from '../../i18n/translate';
 import { colors, fonts, radius, shadows } from '../../ui/theme';
 import type { Moment } from '../types';
+import { useAuthorLine } from './authorLine';
 import { MomentPhotoImage } from './MomentPhotoImage';
 
 export type MomentCardProps = { moment: Moment; onPress: () => void };
@@ -23,6 +23,7 @@ export function MomentCard({ moment, onPress }: MomentCardProps) {
   const date = formatDateRu(moment.occurredOn);
   const cover = moment.photos[0];
   const more = moment.photoCount - 1;
+  const author = useAuthorLine(moment, 'card');
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,11 +53,7 @@ export function MomentCard({ moment, onPress }: MomentCardProps) {
             {moment.description}
           </Text>
         ) : null}
-        {moment.authorName ? (
-          <Text style={styles.author}>
-            {t('moments.cardAuthor', { name: moment.authorName })}
-          </Text>
-        ) : null}
+        {author ? <Text style={styles.author}>{author}</Text> : null}
       </View>
     </Pressable>
   );

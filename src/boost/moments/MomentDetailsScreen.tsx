@@ -26,6 +26,8 @@ import { showFixedFailure } from '../../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { useMomentsStore } from '../momentsStore';
+import type { Moment } from '../types';
+import { useAuthorLine } from './authorLine';
 import { PhotoPager } from './PhotoPager';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
@@ -108,11 +110,7 @@ export function MomentDetailsScreen() {
           {moment.description ? (
             <Text style={styles.description}>{moment.description}</Text>
           ) : null}
-          {moment.authorName ? (
-            <Text style={styles.author}>
-              {t('momentDetails.avtor', { name: moment.authorName })}
-            </Text>
-          ) : null}
+          <MomentAuthor moment={moment} />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -156,6 +154,11 @@ export function MomentDetailsScreen() {
       />
     </ScreenFrame>
   );
+}
+
+function MomentAuthor({ moment }: { moment: Moment }) {
+  const author = useAuthorLine(moment, 'details');
+  return author ? <Text style={styles.author}>{author}</Text> : null;
 }
 
 const styles = StyleSheet.create({

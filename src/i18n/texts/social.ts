@@ -139,17 +139,23 @@ export const socialTexts = {
   'boostActivities.SozdatAktivnost': { ru: 'Создать активность', uz: 'Faoliyat yaratish', en: 'Create an activity' },
   'boostActivities.VyPredlozhili': { ru: 'Вы предложили', uz: 'Siz taklif qildingiz', en: 'You suggested' },
   'boostActivities.pendingWaitingPartner': { ru: '{name} ещё не ответил(а) — как ответит, активность появится в «Активных».', uz: '{name} hali javob bermadi — javob berishi bilan faoliyat «Faol»da paydo boʻladi.', en: "{name} hasn't replied yet — once they do, it will appear under «Active»." },
+  'boostActivities.pendingWaitingPartnerMale': { ru: '{name} ещё не ответил — как ответит, активность появится в «Активных».', uz: '{name} hali javob bermadi — javob berishi bilan faoliyat «Faol»da paydo boʻladi.', en: "{name} hasn't replied yet — once they do, it will appear under «Active»." },
+  'boostActivities.pendingWaitingPartnerFemale': { ru: '{name} ещё не ответила — как ответит, активность появится в «Активных».', uz: '{name} hali javob bermadi — javob berishi bilan faoliyat «Faol»da paydo boʻladi.', en: "{name} hasn't replied yet — once they do, it will appear under «Active»." },
   'boostActivities.OtozvatPredlozhenie': { ru: 'Отозвать предложение', uz: 'Taklifni qaytarib olish', en: 'Withdraw the suggestion' },
   'boostActivities.Prinyat': { ru: 'Принять', uz: 'Qabul qilish', en: 'Accept' },
   'boostActivities.Izmenit': { ru: 'Изменить', uz: 'Oʻzgartirish', en: 'Edit' },
   'boostActivities.Otklonit': { ru: 'Отклонить', uz: 'Rad etish', en: 'Decline' },
   'boostActivities.KakVseProshlo': { ru: 'Как всё прошло?', uz: 'Hammasi qanday oʻtdi?', en: 'How did it go?' },
   'boostActivities.ParaSlovDlya': { ru: 'Пара слов для партнёра…', uz: 'Sherigingiz uchun bir-ikki soʻz…', en: 'A few words for your partner…' },
-  'boostActivities.reportSheetPartnerShared': { ru: '{name} уже поделился — отправьте свой, и откроются оба', uz: '{name} allaqachon aytib berdi — oʻzingiznikini yuboring, ikkalasi ochiladi', en: '{name} has already shared — send yours and both will open' },
+  'boostActivities.reportSheetPartnerShared': { ru: '{name} уже поделился(-ась) — отправьте свой, и откроются оба', uz: '{name} allaqachon aytib berdi — oʻzingiznikini yuboring, ikkalasi ochiladi', en: '{name} has already shared — send yours and both will open' },
+  'boostActivities.reportSheetPartnerSharedMale': { ru: '{name} уже поделился — отправьте свой, и откроются оба', uz: '{name} allaqachon aytib berdi — oʻzingiznikini yuboring, ikkalasi ochiladi', en: '{name} has already shared — send yours and both will open' },
+  'boostActivities.reportSheetPartnerSharedFemale': { ru: '{name} уже поделилась — отправьте свой, и откроются оба', uz: '{name} allaqachon aytib berdi — oʻzingiznikini yuboring, ikkalasi ochiladi', en: '{name} has already shared — send yours and both will open' },
   'boostActivities.OtpravitOtchet': { ru: 'Отправить отчёт', uz: 'Hisobotni yuborish', en: 'Send the report' },
   'boostActivities.KakEtoBylo': { ru: 'Как это было', uz: 'Qanday oʻtdi', en: 'How it went' },
   'boostActivities.reportSentWaitingPartner': { ru: 'Ваш отчёт отправлен · ждём {name}…', uz: 'Hisobotingiz yuborildi · {name}ni kutmoqdamiz…', en: 'Your report is sent · waiting for {name}…' },
-  'boostActivities.reportNudgePartnerShared': { ru: '{name} уже поделился — ваша очередь', uz: '{name} allaqachon aytib berdi — navbat sizda', en: '{name} has already shared — your turn' },
+  'boostActivities.reportNudgePartnerShared': { ru: '{name} уже поделился(-ась) — ваша очередь', uz: '{name} allaqachon aytib berdi — navbat sizda', en: '{name} has already shared — your turn' },
+  'boostActivities.reportNudgePartnerSharedMale': { ru: '{name} уже поделился — ваша очередь', uz: '{name} allaqachon aytib berdi — navbat sizda', en: '{name} has already shared — your turn' },
+  'boostActivities.reportNudgePartnerSharedFemale': { ru: '{name} уже поделилась — ваша очередь', uz: '{name} allaqachon aytib berdi — navbat sizda', en: '{name} has already shared — your turn' },
   'boostActivities.Rasskazat': { ru: 'Рассказать', uz: 'Aytib berish', en: 'Share' },
   'boostActivities.Otchet': { ru: 'Отчёт', uz: 'Hisobot', en: 'Report' },
 
@@ -214,6 +220,8 @@ export const socialTexts = {
   'moments.DobavitMoment': { ru: 'Добавить момент', uz: 'Lahza qoʻshish', en: 'Add a moment' },
   'moments.cardAuthor': { ru: 'Добавил(а) {name}', uz: '{name} qoʻshdi', en: 'Added by {name}' },
   'moments.NeNayden': { ru: 'Момент не найден', uz: 'Lahza topilmadi', en: 'Moment not found' },
+  'moments.cardAuthorMale': { ru: 'Добавил {name}', uz: '{name} qoʻshdi', en: 'Added by {name}' },
+  'moments.cardAuthorFemale': { ru: 'Добавила {name}', uz: '{name} qoʻshdi', en: 'Added by {name}' },
 
   // momentDetails
   'momentDetails.NeUdalosUdalit': { ru: 'Не удалось удалить момент. Попробуйте позже.', uz: 'Lahzani oʻchirib boʻlmadi. Keyinroq urinib koʻring.', en: "Couldn't delete the moment. Please try later." },
@@ -221,6 +229,8 @@ export const socialTexts = {
   'momentDetails.UdalitMoment': { ru: 'Удалить момент?', uz: 'Lahza oʻchirilsinmi?', en: 'Delete this moment?' },
   'momentDetails.FotografiiIOpisanie': { ru: 'Фотографии и описание нельзя будет восстановить.', uz: 'Fotosuratlar va tavsifni qayta tiklab boʻlmaydi.', en: "The photos and description can't be restored." },
   'momentDetails.avtor': { ru: 'Добавил(а) {name}', uz: '{name} qoʻshdi', en: 'Added by {name}' },
+  'momentDetails.avtorMale': { ru: 'Добавил {name}', uz: '{name} qoʻshdi', en: 'Added by {name}' },
+  'momentDetails.avtorFemale': { ru: 'Добавила {name}', uz: '{name} qoʻshdi', en: 'Added by {name}' },
   'momentDetails.schetchikFoto': { ru: '{n} из {total}', uz: '{total} tadan {n}', en: '{n} of {total}' },
 
   // momentForm
