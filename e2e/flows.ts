@@ -67,13 +67,13 @@ export async function startOnboarded(page: Page, pairCode?: string) {
   await finishOnboarding(page, pairCode);
 }
 
-/** A shared story picture: saved to `path`, named "vorla.png", a PNG of 1080 × 1920. */
+/** A shared story picture: saved to `path`, named "tandelo.png", a PNG of 1080 × 1920. */
 export async function expectStoryPicture(
   download: Promise<Download>,
   path: string,
 ) {
   const file = await download;
-  expect(file.suggestedFilename()).toBe('vorla.png');
+  expect(file.suggestedFilename()).toBe('tandelo.png');
   await file.saveAs(path);
   // The signature, then the IHDR width and height.
   const bytes = readFileSync(path);

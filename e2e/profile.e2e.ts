@@ -116,7 +116,7 @@ test('pair by code, share the index story, then unpair', async ({ page }) => {
     .getByRole('button', { name: 'Share the index on Instagram' })
     .click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('vorla.png');
+  expect(file.suggestedFilename()).toBe('tandelo.png');
   const path = '/tmp/profile-6-story.png';
   await file.saveAs(path);
   // A PNG of 1080 × 1920: the signature, then the IHDR width and height.

@@ -1,5 +1,6 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shownText } from '../i18n/keyedText';
 import { t } from '../i18n/translate';
 import type { WindowRect } from '../ui/components/OverflowMenu';
 import { colors, fonts, radius, shadows, spacing } from '../ui/theme';
@@ -30,12 +31,13 @@ function tileFill(tile: string) {
 function ThreadRow({ thread, onPress, onMenu }: ThreadRowProps) {
   const menuButton = useRef<View>(null);
   const unread = thread.unread > 0;
+  // Texts the app wrote into the record itself are worded now, in today's language.
+  const title = shownText(thread.title);
+  const preview = shownText(thread.preview);
+  const time = shownText(thread.timeLabel);
   const label =
-    t('chatList.chatKartochka', {
-      title: thread.title,
-      preview: thread.preview,
-      time: thread.timeLabel,
-    }) + (unread ? t('chatList.neprochitannyh', { count: thread.unread }) : '');
+    t('chatList.chatKartochka', { title, preview, time }) +
+    (unread ? t('chatList.neprochitannyh', { count: thread.unread }) : '');
 
   const openMenu = () =>
     menuButton.current?.measureInWindow((x, y, width, height) =>
@@ -62,17 +64,17 @@ function ThreadRow({ thread, onPress, onMenu }: ThreadRowProps) {
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
-            {thread.title}
+            {title}
           </Text>
           <Text
             style={[styles.preview, unread && styles.previewUnread]}
             numberOfLines={1}
           >
-            {thread.preview}
+            {preview}
           </Text>
         </View>
         <View style={styles.side}>
-          <Text style={styles.time}>{thread.timeLabel}</Text>
+          <Text style={styles.time}>{time}</Text>
           {unread ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>
@@ -86,7 +88,7 @@ function ThreadRow({ thread, onPress, onMenu }: ThreadRowProps) {
         <Pressable
           ref={menuButton}
           accessibilityRole="button"
-          accessibilityLabel={t('chatList.menyuChata', { title: thread.title })}
+          accessibilityLabel={t('chatList.menyuChata', { title })}
           hitSlop={6}
           onPress={openMenu}
           style={({ pressed }) => [styles.menu, pressed && styles.pressed]}

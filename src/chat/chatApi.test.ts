@@ -419,7 +419,7 @@ describe('demo branch', () => {
     expect(db.messages['th-2'].filter(m => m.clientId === 'c-1')).toHaveLength(
       1,
     );
-    expect(db.threads[0]).toMatchObject({
+    expect((await chatApi.getThreads())[0]).toMatchObject({
       id: 'th-2',
       preview: t('common.vyDvoetochie', { text: 'hello' }),
       timeLabel: t('common.Seychas'),
@@ -469,7 +469,7 @@ describe('demo branch', () => {
     expect(result.cached).toBeUndefined();
     const main = await chatApi.analyze('th-main');
     expect(main.thread.subtitle).toBe(
-      db.threads.find(th => th.id === 'th-main')?.subtitle,
+      t('chatThread.vyI', { name: t('couple.demoPartnerName') }),
     );
     await expect(chatApi.analyze('nope')).rejects.toEqual({
       status: 404,

@@ -1,6 +1,7 @@
 // The merge rules of the chat store as pure functions: every source of messages and threads
 // (pages, socket frames, optimistic sends, polls) goes through them, so each record ends up once
 // and a merge that brings nothing new hands back the very same list.
+import { keyedText } from '../i18n/keyedText';
 import { t } from '../i18n/translate';
 import { messageCursor, threadCursor } from './chatTime';
 import type {
@@ -276,16 +277,21 @@ export function isPageable(thread: ChatThreadItem): boolean {
 
 function previewOf(message: ChatMessage): string {
   if (message.type === 'analysis') {
-    return t('common.AnalizGotov');
+    return keyedText('common.AnalizGotov');
   }
   if (message.type === 'advice') {
-    return t('common.SovetDnyaPreview');
+    return keyedText('common.SovetDnyaPreview');
   }
   const text = message.text ?? '';
-  return message.author === 'me' ? t('common.vyDvoetochie', { text }) : text;
+  return message.author === 'me'
+    ? keyedText('common.vyDvoetochie', { text })
+    : text;
 }
 
-/** The thread's record after a live message: preview, "now" and its new place in the order. */
+/**
+ * The thread's record after a live message: preview, "now" and its new place in the order.
+ * The row words the preview and the time when drawn, so they follow a change of language.
+ */
 export function threadAfterMessage(
   thread: ChatThreadItem,
   message: ChatMessage,
@@ -293,7 +299,7 @@ export function threadAfterMessage(
   return {
     ...thread,
     preview: previewOf(message),
-    timeLabel: t('common.Seychas'),
+    timeLabel: keyedText('common.Seychas'),
     cursor: threadCursor(message.at, thread.id),
   };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { peekKeychain, resetKeychainMock } from '../../jest/mocks/keychain';
 import { startTestServer, type TestServer } from '../../jest/testServer';
-import { db, resetDb } from '../demo/db';
+import { clone, db, resetDb } from '../demo/db';
 import { t } from '../i18n/translate';
 import { authApi } from './authApi';
 import { getAuthToken, setAuthToken } from './authToken';
@@ -120,7 +120,7 @@ describe('where the session lives after each step', () => {
 
     expect(result.isExisting).toBe(false);
     expect(result.token).toContain('google');
-    expect(result.user).toEqual(db.user);
+    expect(result.user).toEqual(clone(db.user));
     expect(result.user).not.toBe(db.user);
     expect(await where()).toEqual({
       holder: result.token,

@@ -8,7 +8,7 @@ import { useBoostStore } from '../boost/boostStore';
 import { useMomentsStore } from '../boost/momentsStore';
 import { useChatStore } from '../chat/chatStore';
 import { connectSocket, disconnectSocket } from '../chat/socket';
-import { db, resetDb } from '../demo/db';
+import { clone, db, resetDb } from '../demo/db';
 import { t } from '../i18n/translate';
 import { useBannerStore } from '../notifications/bannerStore';
 import { useNotificationsStore } from '../notifications/notificationsStore';
@@ -523,7 +523,7 @@ describe('with the demo backend', () => {
     expect(useSessionStore.getState()).toMatchObject({
       status: 'onboarding',
       provider: 'google',
-      user: db.user,
+      user: clone(db.user),
       signingIn: false,
     });
     expect(connectSocket).toHaveBeenCalledTimes(1);

@@ -10,7 +10,8 @@ import type {
 } from '../boost/types';
 import { ACTIVITY_KINDS } from '../boost/types';
 import type { ApiError } from '../core/http';
-import { t } from '../i18n/translate';
+import { keyedText } from '../i18n/keyedText';
+import { t, type TextKey } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
 import { seedBoostRecommendations } from './seeds';
 
@@ -35,7 +36,7 @@ const STATUS_CHIPS = {
   declined: { chip: 'boost.Otklonen', tone: 'muted' },
 } as const satisfies Record<
   ActivityStatus,
-  { chip: string; tone: ChipTone } | null
+  { chip: TextKey; tone: ChipTone } | null
 >;
 
 async function getOverview(): Promise<BoostOverview> {
@@ -63,7 +64,7 @@ async function createActivity(body: NewActivity): Promise<BoostActivity> {
     id: nextId('ba'),
     status: 'pending',
     mine: true,
-    chip: t('common.ZhdetPartnera'),
+    chip: keyedText('common.ZhdetPartnera'),
     chipTone: 'coral',
     canComplete: false,
   };
@@ -80,7 +81,7 @@ async function setStatus(
   activity.status = status;
   const chip = STATUS_CHIPS[status];
   if (chip) {
-    activity.chip = t(chip.chip);
+    activity.chip = keyedText(chip.chip);
     activity.chipTone = chip.tone;
   } else {
     delete activity.chip;
@@ -96,7 +97,7 @@ async function requestReport(id: string): Promise<BoostActivity> {
   await delay(90);
   const activity = find(id);
   activity.needsReport = true;
-  activity.chip = t('boost.ZhdetOtcheta');
+  activity.chip = keyedText('boost.ZhdetOtcheta');
   activity.chipTone = 'coral';
   return clone(activity);
 }

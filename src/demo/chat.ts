@@ -10,9 +10,10 @@ import type {
 } from '../chat/types';
 import { localChatTime, threadCursor } from '../chat/chatTime';
 import type { ApiError } from '../core/http';
+import { isKeyedText, keyedText } from '../i18n/keyedText';
 import { t } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
-import { seedAnalysis } from './seeds';
+import { DEMO_PARTNER_NAME, DEMO_USER_NAME, seedAnalysis } from './seeds';
 
 function findThread(threadId: string): ChatThreadItem | undefined {
   return db.threads.find(thread => thread.id === threadId);
@@ -81,22 +82,23 @@ async function createThread(input?: NewThread): Promise<ChatThreadItem> {
   await delay();
   const id = nextId('th');
   const now = localChatTime();
-  const title = input?.title || t('chat.new');
+  const title = input?.title || keyedText('chat.new');
   const seedText = input?.seedText;
+  // The demo's own wordings stay keyed in the database; each answer words them afresh.
   const thread: ChatThreadItem = {
     id,
     kind: 'regular',
     title,
-    subtitle: t('chat.demoThreadSubtitle', {
-      me: db.user.name || t('moments.demoAuthorName'),
-      partner: t('couple.demoPartnerName'),
+    subtitle: keyedText('chat.demoThreadSubtitle', {
+      me: db.user.name || DEMO_USER_NAME,
+      partner: DEMO_PARTNER_NAME,
     }),
-    initial: firstLetter(input?.title || t('chat.N')),
+    initial: input?.title ? firstLetter(input.title) : keyedText('chat.N'),
     tile: 'pink',
     preview: seedText
-      ? t('common.vyDvoetochie', { text: seedText })
-      : t('chat.NachniteRazgovor'),
-    timeLabel: t('common.Seychas'),
+      ? keyedText('common.vyDvoetochie', { text: seedText })
+      : keyedText('chat.NachniteRazgovor'),
+    timeLabel: keyedText('common.Seychas'),
     cursor: threadCursor(now, id),
     unread: 0,
   };
@@ -144,9 +146,11 @@ async function sendMessage(
   list.push(message);
   const thread = findThread(threadId);
   if (thread) {
-    thread.preview = t('common.vyDvoetochie', { text });
-    thread.timeLabel = t('common.Seychas');
-    thread.initial = firstLetter(thread.title);
+    thread.preview = keyedText('common.vyDvoetochie', { text });
+    thread.timeLabel = keyedText('common.Seychas');
+    if (!isKeyedText(thread.title)) {
+      thread.initial = firstLetter(thread.title);
+    }
     bringToFront(thread, message.at);
   }
   return clone(message);
@@ -174,14 +178,14 @@ async function analyze(threadId: string): Promise<AnalyzeResult> {
     throw refusal;
   }
   if (thread.kind !== 'main') {
-    if (thread.title === t('chat.new')) {
-      thread.title = t('chat.PlanyNaOtpusk');
-      thread.initial = t('chat.P');
+    if (thread.title === keyedText('chat.new')) {
+      thread.title = keyedText('chat.PlanyNaOtpusk');
+      thread.initial = keyedText('chat.P');
     }
-    thread.subtitle = t('chat.NazvanieSozdanoIi');
+    thread.subtitle = keyedText('chat.NazvanieSozdanoIi');
   }
-  thread.preview = t('common.AnalizGotov');
-  thread.timeLabel = t('common.Seychas');
+  thread.preview = keyedText('common.AnalizGotov');
+  thread.timeLabel = keyedText('common.Seychas');
   const message: ChatMessage = {
     id: nextId('m'),
     type: 'analysis',

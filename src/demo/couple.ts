@@ -2,7 +2,7 @@
 import { invalidCodeError, isSixDigitCode } from '../core/coupleCodes';
 import type { CodeLookup, Couple, IsoDate } from '../core/types';
 import { t } from '../i18n/translate';
-import { clone, db, delay } from './db';
+import { clone, copy, db, delay } from './db';
 import { seedCouplePaired } from './seeds';
 
 async function getCouple(): Promise<Couple> {
@@ -26,7 +26,7 @@ async function pairWithCode(code: string): Promise<Couple> {
   const { myCode, togetherSince } = db.couple;
   // The day the user gave before pairing stays theirs.
   db.couple = {
-    ...clone(seedCouplePaired),
+    ...copy(seedCouplePaired),
     myCode,
     togetherSince: togetherSince ?? seedCouplePaired.togetherSince,
   };

@@ -62,7 +62,8 @@ describe('demo database', () => {
     ],
     [
       'threads',
-      seeds.seedThreads.map(th => [
+      // As the demo answers them: the texts it keeps keyed come out worded.
+      clone(seeds.seedThreads).map(th => [
         th.id,
         th.kind,
         th.tile,

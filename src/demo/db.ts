@@ -3,6 +3,7 @@ import type { BoostActivity, Moment } from '../boost/types';
 import type { ChatMessage, ChatThreadItem } from '../chat/types';
 import { MOCK_LATENCY_MS } from '../core/config';
 import type { Couple, User } from '../core/types';
+import { isKeyedText, shownText } from '../i18n/keyedText';
 import type { DailyQuestionItem, PulseActivity } from '../pulse/types';
 import {
   SAMPLE_MOMENT_ID,
@@ -40,12 +41,25 @@ export type DemoDatabase = {
   analysisThreads: Record<string, string>;
 };
 
-/** A deep copy through JSON: absent fields vanish, nothing is shared. */
-export function clone<T>(value: T): T {
+/** A deep copy through JSON for data going into the database: keyed texts stay keyed. */
+export function copy<T>(value: T): T {
   if (value === undefined) {
     return value;
   }
   return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/**
+ * What an answer hands out: a deep copy (absent fields vanish, nothing is shared) with the
+ * texts the data keeps as keys worded in the language in force at the time of the call.
+ */
+export function clone<T>(value: T): T {
+  if (value === undefined) {
+    return value;
+  }
+  return JSON.parse(JSON.stringify(value), (_key, item: unknown) =>
+    isKeyedText(item) ? shownText(item) : item,
+  ) as T;
 }
 
 export function delay(ms: number = MOCK_LATENCY_MS): Promise<void> {
@@ -54,13 +68,13 @@ export function delay(ms: number = MOCK_LATENCY_MS): Promise<void> {
 
 function buildDb(): DemoDatabase {
   return {
-    user: clone(seedUser),
-    couple: clone(seedCoupleAlone),
-    activities: clone(seedActivities),
-    daily: clone(seedDailyQuestions),
-    threads: clone(seedThreads),
-    messages: clone(seedMessages),
-    boost: clone(seedBoostActivities),
+    user: copy(seedUser),
+    couple: copy(seedCoupleAlone),
+    activities: copy(seedActivities),
+    daily: copy(seedDailyQuestions),
+    threads: copy(seedThreads),
+    messages: copy(seedMessages),
+    boost: copy(seedBoostActivities),
     collectionAnswers: {},
     moments: null,
     momentsByClientId: {},

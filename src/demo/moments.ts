@@ -12,10 +12,11 @@ import type {
 import type { ApiError } from '../core/http';
 import { t } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
-import { sampleMoment } from './seeds';
+import { DEMO_USER_NAME, sampleMoment } from './seeds';
 
+// The user's name as the database keeps it: the demo's own stays keyed, worded per answer.
 function author() {
-  return { id: db.user.id, name: db.user.name || t('moments.demoAuthorName') };
+  return { id: db.user.id, name: db.user.name || DEMO_USER_NAME };
 }
 
 function album(): Moment[] {

@@ -80,7 +80,7 @@ describe('texts', () => {
     db.couple = clone(seedCouplePaired);
     useCoupleStore.setState({ couple: clone(seedCouplePaired) });
     await renderStack(['ProfilePhoto', 'Notifications']);
-    const name = seedCouplePaired.partner?.name;
+    const name = clone(seedCouplePaired).partner?.name;
     expect(top().getByText(`Get notifications from ${name}`)).toBeTruthy();
     expect(top().getByText(`${name} answered the couple's test!`)).toBeTruthy();
   });

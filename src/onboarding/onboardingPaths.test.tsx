@@ -98,7 +98,7 @@ describe('first partner', () => {
       'ProfilePhoto',
       'Notifications',
     ]);
-    const partner = seedCouplePaired.partner?.name ?? '';
+    const partner = clone(seedCouplePaired).partner?.name ?? '';
     expect(top().getByText(`Get notifications from ${partner}`)).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ import * as socket from '../chat/socket';
 import { authApi, coupleApi } from '../core/api';
 import { useCoupleStore } from '../core/coupleStore';
 import { useSessionStore } from '../core/sessionStore';
-import { clone, db } from '../demo/db';
+import { clone, copy, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale } from '../i18n/translate';
 import { usePulseStore } from '../pulse/pulseStore';
@@ -140,7 +140,7 @@ describe('saving', () => {
     });
     // The session store rolled the name back; the uploaded photo stays.
     expect(useSessionStore.getState().user).toMatchObject({
-      name: 'Тимур',
+      name: 'Timur',
       photoUri: 'file:///cache/new.jpg',
     });
 
@@ -192,11 +192,11 @@ describe('disconnecting the partner', () => {
 
   it.each([
     ['ru', /^Совместные данные с Анной сохранятся/],
-    ['uz', /^Анна bilan umumiy/],
+    ['uz', /^Anna bilan umumiy/],
   ] as const)(
     'names the partner in the %s sheet text',
     async (locale, text) => {
-      db.couple = clone(seedCouplePaired);
+      db.couple = copy(seedCouplePaired);
       setCurrentLocale(locale);
       await openEditor();
       fireEvent.press(top().getByTestId('row-unpair'));
@@ -211,7 +211,7 @@ describe('disconnecting the partner', () => {
     const unpair = jest.spyOn(coupleApi, 'unpair');
     fireEvent.press(top().getByTestId('row-unpair'));
     expect(
-      screen.getByText(/^Your shared data with Анна stays archived/),
+      screen.getByText(/^Your shared data with Anna stays archived/),
     ).toBeTruthy();
     await pressLast('Disconnect');
 
@@ -301,7 +301,7 @@ describe('deleting the account', () => {
     );
     expect(useSessionStore.getState()).toMatchObject({
       status: 'ready',
-      user: { name: 'Тимур' },
+      user: { name: 'Timur' },
     });
     expect(routeNames()).toEqual(['Main', 'EditProfile']);
     // Open, and now closable again.

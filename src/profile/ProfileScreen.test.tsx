@@ -60,7 +60,7 @@ function pair() {
 describe('couple card', () => {
   it('shows the user alone before pairing, without an index or a story picture', async () => {
     await openProfileTab();
-    expect(screen.getByText('Тимур')).toBeTruthy();
+    expect(screen.getByText('Timur')).toBeTruthy();
     expect(
       screen.getByText('Connect profiles to build your story together'),
     ).toBeTruthy();
@@ -79,7 +79,7 @@ describe('couple card', () => {
       pair();
       db.couple.relationshipIndex = index;
       await openProfileTab();
-      expect(screen.getByText('Тимур and Анна')).toBeTruthy();
+      expect(screen.getByText('Timur and Anna')).toBeTruthy();
       expect(
         screen.getByText(/^Together since 14 February 2020 · /),
       ).toBeTruthy();
@@ -92,7 +92,7 @@ describe('couple card', () => {
       if (shown) {
         expect(story[0].props).toMatchObject({
           index,
-          names: 'Тимур and Анна',
+          names: 'Timur and Anna',
         });
         expect(story[0].props.since).toMatch(/^Together /);
       }
@@ -117,7 +117,7 @@ describe('trend', () => {
     expect(screen.UNSAFE_queryAllByType(LineChart).length).toBe(chart ? 1 : 0);
     expect(screen.queryByTestId('trend-placeholder') === null).toBe(chart);
     // The legend names the partner only next to a chart.
-    expect(screen.queryByText('Анна') !== null).toBe(chart);
+    expect(screen.queryByText('Anna') !== null).toBe(chart);
   });
 });
 
@@ -263,7 +263,7 @@ describe('sharing the index', () => {
       height: 1920,
     });
     expect(shareMock.calls).toEqual([
-      expect.objectContaining({ type: 'image/png', filename: 'vorla' }),
+      expect.objectContaining({ type: 'image/png', filename: 'tandelo' }),
     ]);
   });
 

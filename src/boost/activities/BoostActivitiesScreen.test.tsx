@@ -101,7 +101,7 @@ describe('shared activities: first tab', () => {
   it('opens on the partner’s invitation', async () => {
     await open();
     expect(selected()).toEqual(['pending']);
-    expect(card('ba-1').getByText('Анна изменила челлендж')).toBeTruthy();
+    expect(card('ba-1').getByText('Anna изменила челлендж')).toBeTruthy();
   });
 
   it('never overrides a tab the user tapped', async () => {
@@ -147,7 +147,7 @@ describe('shared activities: actions', () => {
     expect(selected()).toEqual(['active']);
     await press(screen.getByTestId('tab-pending'));
     expect(card('m').getByText('You suggested')).toBeTruthy();
-    expect(card('m').getByText(/Анна hasn't replied yet/)).toBeTruthy();
+    expect(card('m').getByText(/Anna hasn't replied yet/)).toBeTruthy();
     await press(
       card('m').getByRole('button', { name: 'Withdraw the suggestion' }),
     );
@@ -209,7 +209,7 @@ describe('shared activities: actions', () => {
     // Sent and waiting: the card says so and keeps only "Decline".
     await press(screen.getByTestId('tab-report'));
     expect(
-      card('run').getByText(/Your report is sent · waiting for Анна/),
+      card('run').getByText(/Your report is sent · waiting for Anna/),
     ).toBeTruthy();
     expect(card('run').queryByRole('button', { name: 'Report' })).toBeNull();
   });
@@ -240,12 +240,12 @@ describe('shared activities: actions', () => {
       .mockRejectedValueOnce({ status: 422, code: 'x', message: 'Too long' });
     await open();
     expect(
-      card('r').getByText('Анна has already shared — your turn'),
+      card('r').getByText('Anna has already shared — your turn'),
     ).toBeTruthy();
     await press(card('r').getByRole('button', { name: 'Share' }));
     expect(
       screen.getByText(
-        'Анна has already shared — send yours and both will open',
+        'Anna has already shared — send yours and both will open',
       ),
     ).toBeTruthy();
     await press(screen.getByTestId('mood-fire'));
@@ -284,7 +284,7 @@ describe('shared activities: cards and empty states', () => {
       }),
     ];
     await open({ initialActivityId: 'both' });
-    expect(card('both').getByText('😐 Анна — Tired')).toBeTruthy();
+    expect(card('both').getByText('😐 Anna — Tired')).toBeTruthy();
   });
 
   it('invites an unpaired user to connect', async () => {

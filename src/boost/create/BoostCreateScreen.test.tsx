@@ -193,7 +193,7 @@ describe('activity composer', () => {
   it('keeps a blank title from saving and names the partner in the footnote', async () => {
     await openComposer('goal');
     fireEvent.changeText(titleInput(), '   ');
-    expect(screen.getByText('Анна will get a goal invitation')).toBeTruthy();
+    expect(screen.getByText('Anna will get a goal invitation')).toBeTruthy();
     await press(within(screen.getByTestId('create-when')).getByRole('button'));
     await settle(300);
     await press(screen.getByTestId('goal-done'));

@@ -1,9 +1,11 @@
 import type { Couple, User } from '../../core/types';
+import { keyedText } from '../../i18n/keyedText';
 import { deepFreeze } from './freeze';
 
-// The demo couple's first names; the dictionaries name the same two people.
-export const DEMO_USER_NAME = 'Тимур';
-export const DEMO_PARTNER_NAME = 'Анна';
+// The demo couple's first names, from the dictionary in the language of each answer; the
+// user's own stays so until the user types another one.
+export const DEMO_USER_NAME = keyedText('moments.demoAuthorName');
+export const DEMO_PARTNER_NAME = keyedText('couple.demoPartnerName');
 export const DEMO_PAIR_CODE = '428517';
 
 export const seedUser: User = deepFreeze<User>({

@@ -1,8 +1,11 @@
 import type { ChatMessage, ChatThreadItem } from '../../chat/types';
+import { keyedText } from '../../i18n/keyedText';
 import { DEMO_PARTNER_NAME } from './account';
 import { deepFreeze } from './freeze';
 
-const together = `Вы и ${DEMO_PARTNER_NAME}`;
+// The app's own wordings stay keyed, so each answer gives them in the language in force.
+const together = keyedText('chatThread.vyI', { name: DEMO_PARTNER_NAME });
+const now = keyedText('common.Seychas');
 
 export const seedAnalysis: string[] = deepFreeze<string[]>([
   'Вы оба открыто делитесь желаниями и легко находите компромиссы.',
@@ -17,30 +20,30 @@ export const seedThreads: ChatThreadItem[] = deepFreeze<ChatThreadItem[]>([
     subtitle: together,
     initial: 'О',
     tile: 'pink',
-    preview: 'Начните разговор',
-    timeLabel: 'сейчас',
+    preview: keyedText('chat.NachniteRazgovor'),
+    timeLabel: now,
     cursor: '2026-07-11T10:00:00.000000Z|th-main',
     unread: 0,
   },
   {
     id: 'th-support',
     kind: 'support',
-    title: 'Поддержка Vorla',
+    title: keyedText('common.PodderzhkaVorla'),
     subtitle: 'Мы рядом и готовы помочь',
-    initial: 'V',
+    initial: 'T',
     tile: 'peach',
     preview: 'Задайте нам любой вопрос',
-    timeLabel: 'сейчас',
+    timeLabel: now,
     cursor: '2026-07-11T09:00:00.000000Z|th-support',
     unread: 0,
   },
   {
     id: 'th-1',
-    title: 'Планы на отпуск',
-    subtitle: 'Название создано ИИ',
-    initial: 'П',
+    title: keyedText('chat.PlanyNaOtpusk'),
+    subtitle: keyedText('chat.NazvanieSozdanoIi'),
+    initial: keyedText('chat.P'),
     tile: 'pink',
-    preview: '✦ Анализ готов',
+    preview: keyedText('common.AnalizGotov'),
     timeLabel: '2ч',
     cursor: '2026-07-10T10:00:00.000000Z|th-1',
     unread: 0,
@@ -51,7 +54,9 @@ export const seedThreads: ChatThreadItem[] = deepFreeze<ChatThreadItem[]>([
     subtitle: together,
     initial: 'Б',
     tile: 'peach',
-    preview: 'Вы: Давай составим список дел',
+    preview: keyedText('common.vyDvoetochie', {
+      text: 'Давай составим список дел',
+    }),
     timeLabel: 'вчера',
     cursor: '2026-07-09T10:00:00.000000Z|th-2',
     unread: 0,
@@ -62,7 +67,8 @@ export const seedThreads: ChatThreadItem[] = deepFreeze<ChatThreadItem[]>([
     subtitle: together,
     initial: 'И',
     tile: 'olive',
-    preview: `${DEMO_PARTNER_NAME}: Куда сходим в пятницу?`,
+    // A partner's message previews as its own words, as after a live message.
+    preview: 'Может, сходим куда-нибудь в пятницу?',
     timeLabel: '3 дн',
     cursor: '2026-07-07T10:00:00.000000Z|th-3',
     unread: 0,

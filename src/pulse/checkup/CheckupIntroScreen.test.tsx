@@ -83,7 +83,7 @@ describe('availability', () => {
     jest.spyOn(pulseApi, 'getCheckups').mockResolvedValue([summary]);
     useCoupleStore.setState({ couple: clone(seedCouplePaired) });
     await open();
-    await shows('Анна sees your answer only once they answer too');
+    await shows('Anna sees your answer only once they answer too');
   });
 
   it('puts "Partner" in the tip without a partner', async () => {

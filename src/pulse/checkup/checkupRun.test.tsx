@@ -219,18 +219,18 @@ describe('the results screen', () => {
       .mockRejectedValueOnce({ status: 500, code: 'x', message: 'no' });
     await renderStack(['Language', 'CheckupResults']);
     expect(top().getByTestId('partner-waiting')).toBeOnTheScreen();
-    expect(top().getByText('Анна · waiting for an answer')).toBeOnTheScreen();
+    expect(top().getByText('Anna · waiting for an answer')).toBeOnTheScreen();
     // No AI card while the partner is pending.
     expect(top().queryByText('What the AI sees')).toBeNull();
 
-    await press('Remind Анна');
+    await press('Remind Anna');
     await waitFor(() => expect(alerts.calls()).toHaveLength(1));
     expect(alerts.calls()[0]).toMatchObject({
       title: "That didn't work",
       message: "Couldn't send the reminder. Please try later.",
     });
     expect(remind).toHaveBeenCalledWith('chk-main');
-    await press('Remind Анна');
+    await press('Remind Anna');
     expect(top().getByRole('button', { name: 'Reminder sent' })).toBeDisabled();
   });
 
@@ -321,7 +321,7 @@ describe('against a server', () => {
     });
     // The report names no check-up and the route carries none: no AI card.
     expect(top().queryByText('What the AI sees')).toBeNull();
-    expect(top().getByText('Анна: hm')).toBeOnTheScreen();
+    expect(top().getByText('Anna: hm')).toBeOnTheScreen();
   });
 
   it('loads its own report for an id, and "Take it again" replaces it by the intro', async () => {

@@ -24,7 +24,7 @@ function mountedHost() {
 }
 
 describe('shareStory', () => {
-  it('captures a 1080 × 1920 PNG and shares it as "vorla" of type image/png', async () => {
+  it('captures a 1080 × 1920 PNG and shares it as "tandelo" of type image/png', async () => {
     const ref = mountedHost();
     viewShotMock.setNextPath('/data/cache/shot.png');
     await shareStory(ref);
@@ -41,7 +41,7 @@ describe('shareStory', () => {
       expect.objectContaining({
         url: 'file:///data/cache/shot.png',
         type: 'image/png',
-        filename: 'vorla',
+        filename: 'tandelo',
       }),
     ]);
   });

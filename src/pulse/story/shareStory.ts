@@ -1,8 +1,12 @@
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
+import { AppIdentity } from '../../app/appIdentity';
 import { STORY_CAPTURE_H, STORY_CAPTURE_W } from './storySize';
 
 export type StoryTarget = Parameters<typeof captureRef>[0];
+
+/** The shared picture is named after the product the user knows ("tandelo.png"). */
+const STORY_FILE_NAME = AppIdentity.displayName.toLowerCase();
 
 /** The capture's path as a file address, prefixed once. */
 export function toFileUrl(path: string): string {
@@ -25,7 +29,7 @@ export async function shareStory(view: StoryTarget): Promise<void> {
     await Share.open({
       url: toFileUrl(path),
       type: 'image/png',
-      filename: 'vorla',
+      filename: STORY_FILE_NAME,
       failOnCancel: false,
     });
   } catch {
