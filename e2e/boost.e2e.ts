@@ -99,7 +99,7 @@ test('the Boost tab, then accepting an invitation and reporting on it', async ({
   await expect(
     page
       .getByTestId('activity-card-ba-1')
-      .getByText(/Your report is sent · waiting for Анна/),
+      .getByText(/Your report is sent · waiting for Anna/),
   ).toBeVisible();
   await shot(page, '4-report-tab');
 });

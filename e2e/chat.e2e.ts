@@ -34,7 +34,7 @@ test('the list, a message in the main chat that survives a tab switch, and a cha
   await expect(
     page.getByRole('button', { name: 'Tandelo support' }),
   ).toBeVisible();
-  await expect(row(page, 'Поддержка Vorla')).toHaveCount(0);
+  await expect(row(page, 'Tandelo support')).toHaveCount(0);
   await shot(page, '1-list');
 
   await row(page, 'Основной чат').click();
@@ -116,7 +116,7 @@ test.describe('a small phone', () => {
     await startPairedInChat(page);
     await expect(row(page, 'Идеи для свиданий')).toBeVisible();
     await shot(page, '7-list-360');
-    await row(page, 'Планы на отпуск').click();
+    await row(page, 'Holiday plans').click();
     const long =
       'A long message that has to wrap over several lines inside its bubble without running off the screen';
     await send(page, long);

@@ -48,7 +48,7 @@ for (const size of [
       .getByText('Your answers', { exact: true })
       .scrollIntoViewIfNeeded();
     await shot(page, `${size.name}-5-answers`);
-    await page.getByText('Анна · Rather yes').last().scrollIntoViewIfNeeded();
+    await page.getByText('Anna · Rather yes').last().scrollIntoViewIfNeeded();
     await shot(page, `${size.name}-6-end`);
 
     if (size.name === 'phone') {

@@ -43,12 +43,19 @@ async function aboutYou(page: Page, locale: Locale, name: string) {
   await page.getByRole('button', { name: tr('common.next') }).click();
 }
 
-async function finish(page: Page, locale: Locale) {
+async function finish(page: Page, locale: Locale, paired = false) {
   const tr = texts(locale);
   await expect(
     page.getByText(tr('profilePhoto.DobavteFotoProfilya')),
   ).toBeVisible();
   await page.getByRole('button', { name: tr('common.skip') }).click();
+  if (paired) {
+    // The demo partner is named by the dictionary; Russian puts the name in the genitive.
+    const name = locale === 'ru' ? 'Анны' : tr('couple.demoPartnerName');
+    await expect(
+      page.getByText(tr('notifications.titleWithName').replace('{name}', name)),
+    ).toBeVisible();
+  }
   await page.getByRole('button', { name: tr('common.skip') }).click();
   await page
     .getByRole('button', { name: tr('notifications.MozhetBytPozzhe') })
@@ -74,7 +81,7 @@ for (const locale of ['ru', 'uz'] as const) {
       await expect(link).toBeEnabled();
       await link.click();
       await aboutYou(page, locale, 'Anna');
-      await finish(page, locale);
+      await finish(page, locale, true);
     });
 
     test('the first partner reaches the main screen', async ({ page }) => {

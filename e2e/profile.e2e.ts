@@ -32,7 +32,7 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
   page,
 }) => {
   await startSignedIn(page);
-  await expect(tab(page).getByText('Тимур', { exact: true })).toBeVisible();
+  await expect(tab(page).getByText('Timur', { exact: true })).toBeVisible();
   // Onboarding stored the day they got together, so the card tells it even without a partner.
   await expect(
     tab(page).getByText(/^Together since \d+ \w+ \d{4} · /),
@@ -42,7 +42,7 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
   await shot(page, '1-tab-alone');
 
   await page.getByTestId('row-about').click();
-  await expect(page.getByLabel('Your name')).toHaveValue('Тимур');
+  await expect(page.getByLabel('Your name')).toHaveValue('Timur');
   await page.getByLabel('Your name').fill('Timur Karimov');
   await page.getByRole('button', { name: 'Change photo' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -92,17 +92,17 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
 
   // The demo starts over: the original name, no pairing.
   await signIn(page);
-  await expect(page.getByLabel('Your name')).toHaveValue('Тимур');
+  await expect(page.getByLabel('Your name')).toHaveValue('Timur');
   await finishOnboarding(page);
   await openProfile(page);
-  await expect(page.getByText('Тимур', { exact: true })).toBeVisible();
+  await expect(page.getByText('Timur', { exact: true })).toBeVisible();
   await expect(page.getByText('Timur Karimov')).toHaveCount(0);
 });
 
 test('pair by code, share the index story, then unpair', async ({ page }) => {
   await startSignedIn(page, '777888');
   await expect(
-    tab(page).getByText('Тимур and Анна', { exact: true }),
+    tab(page).getByText('Timur and Anna', { exact: true }),
   ).toBeVisible();
   await expect(
     tab(page).getByText(/^Together since 14 February 2020 · /),
@@ -131,15 +131,15 @@ test('pair by code, share the index story, then unpair', async ({ page }) => {
   await page.getByTestId('row-unpair').click();
   await expect(page.getByText('Disconnect your partner?')).toBeVisible();
   await expect(
-    page.getByText(/^Your shared data with Анна stays archived/),
+    page.getByText(/^Your shared data with Anna stays archived/),
   ).toBeVisible();
   await settled(page);
   await shot(page, '7-unpair-sheet');
   await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
   await expect(page.getByTestId('row-signout')).toBeVisible();
-  await expect(tab(page).getByText('Тимур', { exact: true })).toBeVisible();
+  await expect(tab(page).getByText('Timur', { exact: true })).toBeVisible();
   await expect(page.getByText('♥ Relationship index · 82')).toHaveCount(0);
-  await expect(page.getByText('Тимур and Анна')).toHaveCount(0);
+  await expect(page.getByText('Timur and Anna')).toHaveCount(0);
   await expect(page.getByText('Not enough data yet')).toBeVisible();
   await shot(page, '8-tab-unpaired');
 });

@@ -155,7 +155,7 @@ for (const size of [
   }) => {
     await page.setViewportSize(size);
     await signIn(page, 'en');
-    await expect(page.getByText('You and Анна · this week')).toBeVisible();
+    await expect(page.getByText('You and Anna · this week')).toBeVisible();
     await expect(page.getByTestId('streak-chip')).toBeVisible();
     await expect(page.getByTestId('pairing-banner')).toHaveCount(0);
     await shot(page, `${size.name}-1-tab`);
@@ -202,7 +202,7 @@ test('the questions of the week, side by side at the end', async ({ page }) => {
   await expect(
     page.getByText('«Обними меня, когда я прихожу с работы»'),
   ).toBeVisible();
-  await expect(page.getByText('Анна answered 1 of 9')).toBeVisible();
+  await expect(page.getByText('Anna answered 1 of 9')).toBeVisible();
   await shot(page, 'week-4-answers');
   await page.getByTestId('week-remind').click();
   await expect(page.getByText('Reminder sent ♥')).toBeVisible();
