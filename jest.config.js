@@ -15,6 +15,7 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^react-native-keychain$': '<rootDir>/jest/mocks/keychain.ts',
     '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',

@@ -10,3 +10,12 @@ jest.mock('../src/ui/pressGate/timing', () => ({
   ...jest.requireActual('../src/ui/pressGate/timing'),
   PRESS_GATE_ON: false,
 }));
+
+// A list lays out its next batch of cells on a 50 ms timer; here it does so at once, inside the
+// update that asked for it, so nothing changes on screen after a test has looked.
+const VirtualizedList =
+  require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate =
+  function renderCellsNow() {
+    this._updateCellsToRender();
+  };

@@ -1,6 +1,7 @@
 // One import for tests: Testing Library plus the app's own test helpers.
 export * from '@testing-library/react-native';
 export { deferred, type Deferred } from './deferred';
+export { expectConsoleError, expectConsoleWarning } from './consoleGuard';
 export {
   startTestServer,
   type TestServer,
