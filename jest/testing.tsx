@@ -10,10 +10,11 @@ export {
   type TestHandler,
 } from './testServer';
 export { configMock, configSwitch } from './configMock';
-export { apiTestServer } from './helpers/apiServer';
+export { apiTestServer, httpInFlight } from './helpers/apiServer';
 export * from './helpers/stack';
 export * from './helpers/screen';
 export * from './helpers/accountStores';
+export { storeReaches, untilAnswered } from './helpers/waits';
 export * from './helpers/coldStart';
 export * from './helpers/onboardingSteps';
 export * from './helpers/onboardingState';

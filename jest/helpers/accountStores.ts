@@ -1,4 +1,5 @@
-// Per-account stores in tests: the app's own list, emptied or checked in one call.
+// Per-account stores in tests: the app's own list, emptied, checked or waited on in one call.
+import { waitFor } from '@testing-library/react-native';
 import { accountStores, resetAccountState } from '../../src/core/accountStores';
 
 type Data = Record<string, unknown>;
@@ -31,4 +32,19 @@ export function expectAccountStoresEmpty(): void {
     ]),
   );
   expect(now).toEqual(initial);
+}
+
+/** The stores whose load is running now, by name. */
+export function runningLoads(): string[] {
+  return Object.entries(accountStores())
+    .filter(([, store]) => (store.getState() as Data).loading === true)
+    .map(([name]) => name);
+}
+
+/**
+ * Waits until no per-account store has a load running: the loads a screen starts on focus have
+ * ended and what they brought is on screen.
+ */
+export async function untilStoresIdle(): Promise<void> {
+  await waitFor(() => expect(runningLoads()).toEqual([]));
 }

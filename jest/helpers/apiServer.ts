@@ -1,5 +1,6 @@
 // The API test server of a test file (or a describe block): started before its tests with the
 // app's http client pointed at it, closed after them.
+import { waitFor } from '@testing-library/react-native';
 import { http } from '../../src/core/http';
 import { startTestServer, type TestServer } from '../testServer';
 
@@ -22,4 +23,42 @@ export function apiTestServer(): TestServer {
     await real?.close();
   });
   return server;
+}
+
+/**
+ * Counts the app's HTTP requests still on their way, for the file or describe block it is
+ * called in. `untilIdle` waits until none is: a request that leads to the next one starts it
+ * before the count is looked at again, so none means the whole chain has ended.
+ */
+export function httpInFlight() {
+  let count = 0;
+  let ids: { request: number; response: number } | null = null;
+  beforeAll(() => {
+    ids = {
+      request: http.interceptors.request.use(config => {
+        count += 1;
+        return config;
+      }),
+      response: http.interceptors.response.use(
+        reply => {
+          count -= 1;
+          return reply;
+        },
+        (error: unknown) => {
+          count -= 1;
+          return Promise.reject(error);
+        },
+      ),
+    };
+  });
+  afterAll(() => {
+    if (ids) {
+      http.interceptors.request.eject(ids.request);
+      http.interceptors.response.eject(ids.response);
+    }
+  });
+  return {
+    count: () => count,
+    untilIdle: () => waitFor(() => expect(count).toBe(0)),
+  };
 }

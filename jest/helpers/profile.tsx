@@ -1,7 +1,7 @@
 // Test helpers for the profile screens: the real root navigator inside a container, a signed-in
 // demo user with empty stores.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetAllStores } from './accountStores';
+import { resetAllStores, untilStoresIdle } from './accountStores';
 import { renderStack } from './stack';
 import { useSessionStore } from '../../src/core/sessionStore';
 import { clone, db, resetDb } from '../../src/demo/db';
@@ -62,14 +62,7 @@ export async function openProfileTab() {
     fireEvent.press(screen.getAllByRole('tab')[3]);
   });
   await screen.findByTestId('row-signout');
-  await settle();
-}
-
-/** Lets the demo backend's fixed delays (up to a few hundred ms) run out. */
-export async function settle(ms = 400) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+  await untilStoresIdle();
 }
 
 /** Presses the last button with that name: the one of a sheet opened over the screen. */

@@ -3,6 +3,7 @@ import {
   prepareColdStart,
   endColdStart,
   type ColdStartOptions,
+  storeReaches,
 } from '../../jest/testing';
 
 // Each case boots a fresh copy of the app's modules, as a cold start would.
@@ -68,20 +69,26 @@ function routeNames(app: Loaded): string[] {
   return app.navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
 }
 
-// Lets the app's asynchronous start-up run inside act until `done` holds.
-async function settle(app: Loaded, done: () => boolean, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  await app.rtl.act(async () => {
-    while (!done() && Date.now() < until) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
-  });
-  expect(done()).toBe(true);
+// The app's asynchronous start-up runs inside act until the container reports it is ready.
+async function untilNavigationReady(app: Loaded) {
+  await app.rtl.act(
+    () =>
+      new Promise<void>(resolve => {
+        if (app.navigationRef.isReady()) {
+          resolve();
+          return;
+        }
+        const stop = app.navigationRef.addListener('ready', () => {
+          stop();
+          resolve();
+        });
+      }),
+  );
 }
 
 async function firstRoute(app: Loaded): Promise<string> {
   app.rtl.render(<app.App />);
-  await settle(app, () => app.navigationRef.isReady());
+  await untilNavigationReady(app);
   const state = app.navigationRef.getRootState();
   return state?.routes[state.index]?.name ?? '';
 }
@@ -144,7 +151,7 @@ describe('first route', () => {
     server.reply('GET', '/v1/me', 503, { code: 'down' });
     const app = await boot({ token: 'tk', status: 'ready', locale: 'ru' });
     app.rtl.render(<app.App />);
-    await settle(app, () => app.session.getState().restoreOffline);
+    await app.rtl.act(() => storeReaches(app.session, s => s.restoreOffline));
     expect(app.rtl.screen.getByTestId('boot-screen')).toBeTruthy();
     expect(
       app.rtl.screen.getByText(
@@ -153,7 +160,7 @@ describe('first route', () => {
     ).toBeTruthy();
     server.reply('GET', '/v1/me', 200, user);
     // The first retry comes 2 s after the first failure.
-    await settle(app, () => app.navigationRef.isReady());
+    await untilNavigationReady(app);
     expect(routeNames(app)).toEqual(['Main']);
   });
 

@@ -2,6 +2,7 @@ import {
   deferred,
   installPhoneFormData,
   startTestServer,
+  waitFor,
   type TestReply,
   type TestServer,
 } from '../../jest/testing';
@@ -84,9 +85,7 @@ function gated(reply: TestReply) {
 }
 
 async function untilRequests(n: number) {
-  while (server.requests.length < n) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
+  await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(n));
 }
 
 describe('feed order', () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '../../jest/testing';
 import { resetDb } from '../demo/db';
 import { t } from '../i18n/translate';
 import { connectSocket } from './socket';
@@ -53,6 +54,8 @@ it('a refused delete brings the thread back and rejects', async () => {
   await expect(store().deleteThread('th-main')).rejects.toMatchObject({
     code: 'main_thread_locked',
   });
-  await new Promise(resolve => setTimeout(resolve, 200));
+  // The list is read again; the thread is back once that read has ended.
+  expect(store().loading).toBe(true);
+  await waitFor(() => expect(store().loading).toBe(false));
   expect(store().threads.some(th => th.id === 'th-main')).toBe(true);
 });

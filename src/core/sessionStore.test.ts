@@ -86,11 +86,11 @@ async function signedInWithServer(status: 'ready' | 'onboarding' = 'ready') {
 /** Lets pending promise callbacks and real I/O run. */
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
+/** Lets them run until `check` holds; the test's own time limit bounds the wait. */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) {
+  while (!check()) {
     await settle();
   }
-  expect(check()).toBe(true);
 }
 
 beforeAll(async () => {
@@ -372,13 +372,19 @@ describe('profile changes', () => {
   it('shows the picked photo while it uploads and takes the server record after', async () => {
     await signedInWithServer();
     const uploaded = { ...ann, photoUri: 'https://cdn.example/ann.jpg' };
-    server.handle(() => ({ status: 200, body: uploaded, delayMs: 30 }));
+    const answer = deferred<void>();
+    server.handle(async () => {
+      await answer.promise;
+      return { status: 200, body: uploaded };
+    });
 
     const upload = useSessionStore.getState().uploadPhoto(photo);
+    await until(() => server.requests.length === 1);
     expect(useSessionStore.getState().user).toEqual({
       ...ann,
       photoUri: photo.uri,
     });
+    answer.resolve();
     await upload;
 
     expect(useSessionStore.getState().user).toEqual(uploaded);

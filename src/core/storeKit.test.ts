@@ -7,6 +7,9 @@ import {
   SOCKET_BACKOFF,
 } from './storeKit';
 
+/** Lets every promise callback queued so far run. */
+const flush = () => new Promise(resolve => setImmediate(resolve));
+
 describe('load runner', () => {
   it.each([
     ['share', 1],
@@ -30,7 +33,7 @@ describe('load runner', () => {
       gate.resolve();
       await Promise.all([first, second, third]);
       // A follow-up starts after the first load has settled.
-      await new Promise(r => setTimeout(r, 0));
+      await flush();
       expect(count).toBe(runs);
       expect(load.running()).toBe(false);
     },
@@ -75,7 +78,7 @@ describe('load runner', () => {
     await follow;
     gate.reject(new Error('down'));
     await expect(first).rejects.toThrow('down');
-    await new Promise(r => setTimeout(r, 0));
+    await flush();
     expect(count).toBe(1);
     await load(async () => {
       count += 1;

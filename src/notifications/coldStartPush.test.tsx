@@ -1,9 +1,11 @@
 import React from 'react';
 
 import {
+  deferred,
   endColdStart,
   prepareColdStart,
   startTestServer,
+  type TestReply,
   type TestServer,
 } from '../../jest/testing';
 
@@ -22,18 +24,11 @@ it('opens the launching push once the restored session and navigation are ready'
     togetherSince: null,
     relationshipIndex: null,
   });
+  // The restore's profile read is held back; the launching tap waits with it.
+  const me = deferred<TestReply>();
   server.handle(req =>
     req.path === '/v1/me'
-      ? {
-          delayMs: 300,
-          body: {
-            id: 'u1',
-            name: 'Timur',
-            gender: 'male',
-            birthDate: '1995-04-02',
-            photoUri: null,
-          },
-        }
+      ? me.promise
       : { status: 404, body: { code: 'not_found' } },
   );
   await prepareColdStart(server, {
@@ -56,15 +51,31 @@ it('opens the launching push once the restored session and navigation are ready'
   });
   const navigate = jest.spyOn(navigationRef, 'navigate');
 
+  const paths = () => server.requests.map(r => r.path);
+  const opened = () =>
+    navigate.mock.calls.filter(([name]) => name === 'CheckupResults');
+
   rtl.render(<App />);
-  await rtl.act(async () => {
-    for (let i = 0; i < 200 && navigate.mock.calls.length === 0; i++) {
-      await new Promise(r => setTimeout(r, 10));
-    }
-    await new Promise(r => setTimeout(r, 100));
+  await rtl.waitFor(() => expect(paths()).toContain('/v1/me'));
+  expect(opened()).toEqual([]);
+  me.resolve({
+    body: {
+      id: 'u1',
+      name: 'Timur',
+      gender: 'male',
+      birthDate: '1995-04-02',
+      photoUri: null,
+    },
   });
-  expect(
-    navigate.mock.calls.filter(([name]) => name === 'CheckupResults'),
-  ).toEqual([['CheckupResults', { collectionId: 'c1', periodKey: '2026-12' }]]);
+  await rtl.waitFor(() => expect(opened()).toHaveLength(1));
+  // The results screen has asked for its results: the launch is over, and the tap opened once.
+  await rtl.waitFor(() =>
+    expect(paths()).toContain(
+      '/v1/pulse/checkups/c1/results?periodKey=2026-12',
+    ),
+  );
+  expect(opened()).toEqual([
+    ['CheckupResults', { collectionId: 'c1', periodKey: '2026-12' }],
+  ]);
   endColdStart(rtl);
 });

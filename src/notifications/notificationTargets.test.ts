@@ -4,7 +4,7 @@ import type { BoostActivity } from '../boost/types';
 import { useChatStore } from '../chat/chatStore';
 import { usePulseStore } from '../pulse/pulseStore';
 import type { DailyQuestionItem } from '../pulse/types';
-import { apiTestServer } from '../../jest/testing';
+import { apiTestServer, waitFor } from '../../jest/testing';
 import {
   navigateFromNotificationAction,
   openNotificationTarget,
@@ -215,15 +215,8 @@ describe('navigateFromNotificationAction', () => {
 });
 
 describe('openNotificationTarget', () => {
-  const settle = async () => {
-    for (
-      let i = 0;
-      i < 20 && !paths().includes('GET /v1/notifications/state');
-      i++
-    ) {
-      await new Promise(r => setTimeout(r, 10));
-    }
-  };
+  const untilStateRead = () =>
+    waitFor(() => expect(paths()).toContain('GET /v1/notifications/state'));
 
   it('reports an opened activity with its ids and the event id, then reloads the count', async () => {
     await openNotificationTarget({
@@ -231,7 +224,7 @@ describe('openNotificationTarget', () => {
       activityId: 'ba-7',
       eventId: 'ev-1',
     });
-    await settle();
+    await untilStateRead();
     const read = server.requests.find(
       r => r.path === '/v1/notifications/read-action',
     );
@@ -247,7 +240,7 @@ describe('openNotificationTarget', () => {
   it('reloads the count even when the report fails', async () => {
     server.reply('POST', '/v1/notifications/read-action', 500, {});
     await openNotificationTarget({ event: 'partner_joined', eventId: 'e' });
-    await settle();
+    await untilStateRead();
     expect(paths()).toContain('GET /v1/notifications/state');
   });
 
@@ -257,8 +250,20 @@ describe('openNotificationTarget', () => {
       threadId: 't',
       messageId: 'm',
     });
-    await new Promise(r => setTimeout(r, 30));
-    expect(paths().some(p => p.includes('/notifications/'))).toBe(false);
+    // A target that does report, opened next, shows when all sent before it has arrived.
+    await openNotificationTarget({ event: 'partner_joined', eventId: 'e' });
+    await untilStateRead();
+    expect(paths().filter(p => p.includes('/notifications/'))).toEqual([
+      'POST /v1/notifications/read-action',
+      'GET /v1/notifications/state',
+    ]);
+    expect(
+      server.requests.find(r => r.path === '/v1/notifications/read-action')
+        ?.json,
+    ).toEqual({
+      type: 'partner_joined',
+      ids: { eventId: 'e' },
+    });
   });
 
   it.each<[string, NotificationAction]>([

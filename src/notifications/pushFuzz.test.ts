@@ -5,7 +5,7 @@ import { useBoostStore } from '../boost/boostStore';
 import { useChatStore } from '../chat/chatStore';
 import { useSessionStore } from '../core/sessionStore';
 import { usePulseStore } from '../pulse/pulseStore';
-import { apiTestServer } from '../../jest/testing';
+import { apiTestServer, httpInFlight } from '../../jest/testing';
 import { useBannerStore } from './bannerStore';
 import { EVENT_IDS } from './notificationAction';
 import { handleForegroundPush, routePushTap } from './pushRouting';
@@ -101,6 +101,7 @@ function wellFormed(action: Record<string, unknown>): boolean {
 }
 
 const server = apiTestServer();
+const requests = httpInFlight();
 
 it('survives ten thousand fuzzed payloads in the foreground and as taps', async () => {
   server.handle(req =>
@@ -141,16 +142,13 @@ it('survives ten thousand fuzzed payloads in the foreground and as taps', async 
         ? { ...(data as object), eventId: `tap-${n}` }
         : data;
     expect(() => routePushTap(tapped)).not.toThrow();
+    // Now and then every target check and report so far ends, so they never pile up.
     if (n % 250 === 249) {
-      await new Promise(r => setTimeout(r, 20));
+      await requests.untilIdle();
     }
   }
-  // Let every tap's target check and report finish while navigation is still stubbed.
-  let seen = -1;
-  while (seen !== server.requests.length) {
-    seen = server.requests.length;
-    await new Promise(r => setTimeout(r, 100));
-  }
+  // Every tap's target check and report ends while navigation is still stubbed.
+  await requests.untilIdle();
 
   expect(banners.length).toBeGreaterThan(COUNT / 2);
   expect(banners.every(wellFormed)).toBe(true);

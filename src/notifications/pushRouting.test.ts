@@ -1,4 +1,5 @@
 import { messagingMock } from '../../jest/mocks/firebaseMessaging';
+import { waitFor } from '../../jest/testing';
 import { navigationRef } from '../app/navigation';
 import { useBoostStore } from '../boost/boostStore';
 import { useChatStore } from '../chat/chatStore';
@@ -274,8 +275,7 @@ describe('subscriptions', () => {
     messagingMock.setInitialNotification({ data: cold } as never);
     const stop = initPushRouting();
     const again = initPushRouting();
-    await new Promise(r => setTimeout(r, 0));
-    expect(opened).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
 
     messagingMock.emitMessage({
       data: push('feed'),

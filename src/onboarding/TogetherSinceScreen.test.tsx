@@ -1,5 +1,6 @@
 import {
   act,
+  deferred,
   fireEvent,
   screen,
   waitFor,
@@ -84,12 +85,13 @@ describe('TogetherSince', () => {
     useCoupleStore.setState({ couple: clone(undated) });
     const original = useCoupleStore.getState().setTogetherSince;
     // The saved couple reaches the screen before the save's own promise settles.
+    const saved = deferred<void>();
     useCoupleStore.setState({
       setTogetherSince: async date => {
         useCoupleStore.setState({
           couple: { ...undated, togetherSince: date },
         });
-        await new Promise(resolve => setTimeout(resolve, 20));
+        await saved.promise;
       },
     });
     try {
@@ -97,8 +99,8 @@ describe('TogetherSince', () => {
       await pickDate('The day you got together');
       await act(async () => {
         fireEvent.press(top().getByRole('button', { name: 'Next' }));
-        await new Promise(resolve => setTimeout(resolve, 60));
       });
+      await act(async () => saved.resolve());
       await expectTop('ProfilePhoto');
       expect(routeNames()).toEqual([
         'Welcome',

@@ -6,6 +6,7 @@ import {
   type TestServer,
   endColdStart,
   prepareColdStart,
+  storeReaches,
 } from '../../jest/testing';
 
 type Loaded = {
@@ -87,13 +88,7 @@ async function openAboutYou(app: Loaded) {
   const { render, waitFor, act, fireEvent } = app.rtl;
   // The restore answers from the server; its store update belongs to the start-up render.
   render(<app.App />);
-  await act(async () => {
-    await new Promise<void>(resolve => {
-      const check = () =>
-        app.session.getState().restoring ? setTimeout(check, 10) : resolve();
-      check();
-    });
-  });
+  await act(() => storeReaches(app.session, s => !s.restoring));
   await waitFor(() => expect(app.navigationRef.isReady()).toBe(true), {
     timeout: 5000,
   });

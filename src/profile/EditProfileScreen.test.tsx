@@ -8,7 +8,6 @@ import {
   pressLast,
   renderStack,
   routeNames,
-  settle,
   signInDemoUser,
   spyAlerts,
   stubSession,
@@ -251,11 +250,13 @@ describe('deleting the account', () => {
     await openEditor();
     fireEvent.press(top().getByTestId('row-delete'));
     // Replies still on their way when the deletion lands must not refill the stores.
-    useCoupleStore.getState().load();
-    usePulseStore.getState().load();
+    const late = [
+      useCoupleStore.getState().load(),
+      usePulseStore.getState().load(),
+    ];
     await pressLast('Delete');
     await waitFor(() => expect(routeNames()).toEqual(['Intro']));
-    await settle();
+    await act(() => Promise.all(late));
     expect(useSessionStore.getState()).toMatchObject({
       status: 'signedOut',
       user: null,

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import {
   act,
+  deferred,
   fireEvent,
   screen,
   waitFor,
@@ -9,7 +10,6 @@ import {
   openProfileTab,
   pressLast,
   routeNames,
-  settle,
   signInDemoUser,
   spyAlerts,
   stubSession,
@@ -301,18 +301,27 @@ describe('sign-out', () => {
   it('ends on the single route "Intro" with every per-account store empty', async () => {
     pair();
     await openProfileTab();
-    const signOut = stubSession('signOut');
+    // Held until both presses are in, so the second lands while the first still runs.
+    const realSignOut = useSessionStore.getState().signOut;
+    const held = deferred<void>();
+    const signOut = stubSession('signOut', async () => {
+      await held.promise;
+      await realSignOut();
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('row-signout'));
     });
     expect(screen.getByText('Sign out of your account?')).toBeTruthy();
     // Loads still on their way when the confirm lands must not refill the stores.
-    useCoupleStore.getState().load();
-    usePulseStore.getState().load();
+    const late = [
+      useCoupleStore.getState().load(),
+      usePulseStore.getState().load(),
+    ];
     await pressLast('Sign out');
     await pressLast('Sign out');
+    await act(async () => held.resolve());
     await waitFor(() => expect(routeNames()).toEqual(['Intro']));
-    await settle();
+    await act(() => Promise.all(late));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useSessionStore.getState()).toMatchObject({
       status: 'signedOut',

@@ -5,11 +5,12 @@ import {
   fireEvent,
   renderStack,
   screen,
-  settle,
   signInDemoUser,
   spyAlerts,
   systemBack,
   within,
+  untilStoresIdle,
+  waitFor,
   type StackEntry,
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
@@ -45,7 +46,7 @@ async function open(params?: StackEntry['params']) {
     'Main',
     { name: 'BoostActivities', params } as StackEntry,
   ]);
-  await settle(250);
+  await untilStoresIdle();
 }
 
 const selected = () =>
@@ -69,9 +70,7 @@ beforeEach(() => {
   signInDemoUser('en');
   pair();
 });
-afterEach(async () => {
-  // The list renders its cells in batches a little later; let the last batch land in act.
-  await settle(80);
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -151,7 +150,9 @@ describe('shared activities: actions', () => {
     await press(
       card('m').getByRole('button', { name: 'Withdraw the suggestion' }),
     );
-    await settle(150);
+    await waitFor(() =>
+      expect(screen.queryByTestId('invitation-card-m')).toBeNull(),
+    );
     expect(db.boost[0].status).toBe('declined');
   });
 
@@ -195,17 +196,15 @@ describe('shared activities: actions', () => {
     const sendReport = jest.spyOn(demoBoost, 'sendReport');
     await open();
     await press(card('run').getByRole('button', { name: 'Report' }));
-    await settle(150);
+    expect(await screen.findByText('🎯 Title run')).toBeTruthy();
     expect(db.boost[0].needsReport).toBe(true);
-    expect(screen.getByText('🎯 Title run')).toBeTruthy();
     const send = screen.getByTestId('report-send');
     expect(send).toBeDisabled();
     await press(screen.getByTestId('mood-good'));
     fireEvent.changeText(screen.getByTestId('report-text'), '   ');
     await press(screen.getByTestId('report-send'));
-    await settle(200);
+    await waitFor(() => expect(screen.queryByTestId('report-send')).toBeNull());
     expect(sendReport).toHaveBeenCalledWith('run', 'good', undefined);
-    expect(screen.queryByTestId('report-send')).toBeNull();
     // Sent and waiting: the card says so and keeps only "Decline".
     await press(screen.getByTestId('tab-report'));
     expect(

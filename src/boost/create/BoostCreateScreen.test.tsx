@@ -4,9 +4,10 @@ import {
   fireEvent,
   renderStack,
   screen,
-  settle,
   signInDemoUser,
   spyAlerts,
+  untilStoresIdle,
+  waitFor,
   within,
 } from '../../../jest/testing';
 import { useCoupleStore } from '../../core/coupleStore';
@@ -35,7 +36,7 @@ async function openComposer(kind: ActivityKind, activityId?: string) {
     'BoostActivities',
     { name: 'BoostCreate', params: { kind, activityId } },
   ]);
-  await settle(150);
+  await untilStoresIdle();
 }
 
 const saveButton = () => screen.getByTestId('create-save');
@@ -46,8 +47,7 @@ async function pickTime() {
   await press(within(screen.getByTestId('create-when')).getByRole('button'));
   // The sheet waits for the keyboard to go down.
   expect(screen.queryByTestId('repeat-done')).toBeNull();
-  await settle(300);
-  await press(screen.getByTestId('repeat-done'));
+  await press(await screen.findByTestId('repeat-done'));
 }
 
 let create: jest.SpyInstance;
@@ -107,7 +107,7 @@ describe('activity composer', () => {
     await pickTime();
     expect(saveButton()).toBeEnabled();
     await press(saveButton());
-    await settle(300);
+    await expectTop('BoostActivities');
     const body = create.mock.calls[0][0];
     expect(body).toMatchObject({
       kind: 'date',
@@ -118,7 +118,6 @@ describe('activity composer', () => {
     expect(body).not.toHaveProperty('description');
     expect(body).not.toHaveProperty('replacesId');
     expect(body.whenAt).toBe(body.repeat.startAt);
-    await expectTop('BoostActivities');
     expect(useBoostStore.getState().activities[0].title).toBe('Picnic');
   });
 
@@ -139,7 +138,7 @@ describe('activity composer', () => {
     ).toEqual({ selected: true });
     expect(saveButton()).toBeEnabled();
     await press(saveButton());
-    await settle(300);
+    await expectTop('BoostActivities');
     expect(create.mock.calls[0][0]).toEqual({
       kind: 'tradition',
       title: 'Movie night',
@@ -169,7 +168,7 @@ describe('activity composer', () => {
     fireEvent.changeText(titleInput(), 'Walk');
     await pickTime();
     await press(saveButton());
-    await settle(300);
+    await expectTop('BoostActivities');
     expect(create.mock.calls[0][0]).not.toHaveProperty('replacesId');
   });
 
@@ -180,7 +179,7 @@ describe('activity composer', () => {
     fireEvent.changeText(titleInput(), 'Walk');
     await pickTime();
     await press(saveButton());
-    await settle(50);
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
     expect(alerts.calls().at(-1)).toMatchObject({
       title: "That didn't work",
       message: "Couldn't create it. Please try again.",
@@ -195,8 +194,7 @@ describe('activity composer', () => {
     fireEvent.changeText(titleInput(), '   ');
     expect(screen.getByText('Anna will get a goal invitation')).toBeTruthy();
     await press(within(screen.getByTestId('create-when')).getByRole('button'));
-    await settle(300);
-    await press(screen.getByTestId('goal-done'));
+    await press(await screen.findByTestId('goal-done'));
     expect(screen.getByText(/^By the end of/)).toBeTruthy();
     expect(saveButton()).toBeDisabled();
   });

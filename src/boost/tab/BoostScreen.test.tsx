@@ -5,8 +5,8 @@ import {
   fireEvent,
   renderStack,
   screen,
-  settle,
   signInDemoUser,
+  untilStoresIdle,
   within,
 } from '../../../jest/testing';
 import { RefreshControl } from 'react-native';
@@ -54,7 +54,8 @@ async function openBoostTab() {
     fireEvent.press(screen.getAllByRole('tab')[2]);
   });
   await screen.findByTestId('boost-activities-row');
-  await settle(300);
+  // Paired, the overview is read again once the moments have loaded: both reads end here.
+  await untilStoresIdle();
 }
 
 const params = () => navigationRef.getCurrentRoute()?.params;

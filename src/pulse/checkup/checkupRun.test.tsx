@@ -7,7 +7,7 @@ import {
   renderStack,
   routeNames,
   screen,
-  settle,
+  untilAnswered,
   signInDemoUser,
   spyAlerts,
   top,
@@ -247,13 +247,10 @@ describe('the results screen', () => {
         partnerPending: false,
       } as never,
     });
+    const reading = jest.spyOn(pulseApi, 'getPairRecommendation');
     await renderStack(['Language', 'CheckupResults']);
-    await waitFor(() =>
-      expect(top().getByText('Full analysis')).toBeOnTheScreen(),
-    );
-    await settle();
+    await untilAnswered(reading, 1);
     await press('Full analysis');
-    await settle();
     await expectTop('ChatThread');
     // The demo's analysis thread, opened at its analysis message.
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -369,6 +366,9 @@ describe('against a server', () => {
     await waitFor(() =>
       expect(top().getByText('Your results')).toBeOnTheScreen(),
     );
+    expect(
+      await top().findByText('AI analysis is temporarily unavailable'),
+    ).toBeOnTheScreen();
     expect(top().queryByText('Take it again')).toBeNull();
     expect(server.requests.map(r => r.path)).toContain(
       '/v1/pulse/checkups/c1/results?periodKey=p+1',

@@ -6,10 +6,11 @@ import {
   renderStack,
   routeNames,
   screen,
-  settle,
   signInDemoUser,
   spyAlerts,
   top,
+  untilAnswered,
+  waitFor,
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
 import { pulseApi } from '../../core/api';
@@ -177,7 +178,7 @@ describe('the collection run in the demo', () => {
       'CategoryCollections',
       'CollectionQuestion',
     ]);
-    await settle(200);
+    await top().findByTestId('collection-send');
 
     const send = () => top().getByTestId('collection-send');
     expect(send().props.accessibilityState.disabled).toBe(true);
@@ -185,12 +186,12 @@ describe('the collection run in the demo', () => {
     await act(async () => {
       fireEvent.press(send());
     });
-    await settle(300);
-    await expectTop('CollectionQuestion');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      questionId: 'q2',
-    });
-    expect(top().getByText('2 / 2')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        questionId: 'q2',
+      }),
+    );
+    expect(await top().findByText('2 / 2')).toBeTruthy();
 
     fireEvent.changeText(
       top().getByTestId('collection-answer'),
@@ -200,14 +201,13 @@ describe('the collection run in the demo', () => {
     await act(async () => {
       fireEvent.press(send());
     });
-    await settle(300);
     await expectTop('CollectionQuestions');
     expect(routeNames()).toEqual([
       'Main',
       'CategoryCollections',
       'CollectionQuestions',
     ]);
-    expect(top().getByText('Talking it over')).toBeTruthy();
+    expect(await top().findByText('Talking it over')).toBeTruthy();
     expect(top().getAllByTestId('connect-panel')).toHaveLength(2);
 
     act(() => navigationRef.goBack());
@@ -224,20 +224,20 @@ describe('the collection run in the demo', () => {
       },
     ]);
     await expectTop('CollectionQuestion');
-    await settle(300);
+    await top().findByTestId('collection-answer');
     fireEvent.changeText(
       top().getByTestId('collection-answer'),
       'x'.repeat(320),
     );
     expect(top().getByText('300 / 300')).toBeTruthy();
 
-    jest
+    const reload = jest
       .spyOn(pulseApi, 'getCollection')
       .mockRejectedValueOnce({ status: null, code: 'x', message: '' });
     act(() => navigationRef.navigate('ConnectProfiles'));
     await expectTop('ConnectProfiles');
     act(() => navigationRef.goBack());
-    await settle(100);
+    await untilAnswered(reload, 1);
     await expectTop('CollectionQuestion');
     expect(top().getByTestId('collection-answer').props.value).toHaveLength(
       300,
@@ -256,13 +256,12 @@ describe('the collection run in the demo', () => {
         params: { collectionId: 'obshenie-col-0', questionId: 'q1' },
       },
     ]);
-    await settle(200);
+    await top().findByTestId('collection-send');
     fireEvent.press(top().getByRole('radio', { name: 'Time' }));
     fireEvent.press(top().getByTestId('collection-send'));
     act(() => navigationRef.goBack());
     await expectTop('CategoryCollections');
     await act(async () => reply.resolve({} as CollectionQuestionItem));
-    await settle(50);
     expect(routeNames()).toEqual(['Main', 'CategoryCollections']);
   });
 
@@ -278,7 +277,7 @@ describe('the collection run in the demo', () => {
         params: { collectionId: 'c', questionId: 'q1' },
       },
     ]);
-    await settle(200);
+    await top().findByTestId('collection-send');
     fireEvent.press(top().getByRole('radio', { name: 'Time' }));
     await act(async () => {
       fireEvent.press(top().getByTestId('collection-send'));
@@ -342,12 +341,14 @@ describe('overview', () => {
   async function openOverview(collection: Collection) {
     db.couple = clone(seedCouplePaired);
     await act(() => useCoupleStore.getState().load());
-    jest.spyOn(pulseApi, 'getCollection').mockResolvedValue(collection);
+    const read = jest
+      .spyOn(pulseApi, 'getCollection')
+      .mockResolvedValue(collection);
     await renderStack([
       'Main',
       { name: 'CollectionQuestions', params: { collectionId: 'col' } },
     ]);
-    await settle(50);
+    await untilAnswered(read, 1);
   }
 
   it('shows a match once, a chip for differing options only, and a waiting panel', async () => {
@@ -402,13 +403,11 @@ describe('overview', () => {
       'Main',
       { name: 'CollectionQuestions', params: { collectionId: 'col' } },
     ]);
-    await settle(50);
-    expect(screen.getByText("Couldn't load")).toBeTruthy();
+    expect(await screen.findByText("Couldn't load")).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Try again'));
     });
-    await settle(50);
-    expect(screen.getByTestId('collection-overview')).toBeTruthy();
+    expect(await screen.findByTestId('collection-overview')).toBeTruthy();
     expect(screen.getByText('Care')).toBeTruthy();
   });
 

@@ -6,9 +6,9 @@ import {
   fireEvent,
   renderStack,
   screen,
-  settle,
   signInDemoUser,
   top,
+  untilAnswered,
 } from '../../../jest/testing';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/navigation';
@@ -63,13 +63,11 @@ describe('experts list', () => {
       .spyOn(pulseApi, 'getExperts')
       .mockRejectedValueOnce(offline);
     await renderStack(['Main', 'ExpertsList']);
-    await settle(50);
-    expect(top().getByText("Couldn't load")).toBeTruthy();
+    expect(await top().findByText("Couldn't load")).toBeTruthy();
     await act(async () => {
       fireEvent.press(top().getByText('Try again'));
     });
-    await settle(200);
-    expect(read).toHaveBeenCalledTimes(2);
+    await untilAnswered(read, 2);
     const rows = top()
       .getAllByRole('button')
       .filter(b => b.props.accessibilityLabel !== 'Back');
@@ -95,9 +93,8 @@ describe('expert profile', () => {
   it('draws the initial, the paragraphs and the links; opens only safe schemes', async () => {
     jest.spyOn(pulseApi, 'getExpert').mockResolvedValue(profile());
     await renderStack(['Main', { name: 'Expert', params: { expertId: 'e1' } }]);
-    await settle(50);
+    expect(await top().findByText('One.')).toBeTruthy();
     expect(top().getByText('М')).toBeTruthy();
-    expect(top().getByText('One.')).toBeTruthy();
     expect(top().getByText('Two.')).toBeTruthy();
     expect(top().getByText('Links')).toBeTruthy();
 
@@ -116,7 +113,7 @@ describe('expert profile', () => {
     openUrl.mockRejectedValue(new Error('no app'));
     jest.spyOn(pulseApi, 'getExpert').mockResolvedValue(profile());
     await renderStack(['Main', { name: 'Expert', params: { expertId: 'e1' } }]);
-    await settle(50);
+    await top().findByText('Links');
     await act(async () => {
       fireEvent.press(top().getByRole('link', { name: 'Instagram. Open' }));
     });
@@ -127,7 +124,7 @@ describe('expert profile', () => {
   it('a profile without links shows no heading', async () => {
     jest.spyOn(pulseApi, 'getExpert').mockResolvedValue(profile({ links: [] }));
     await renderStack(['Main', { name: 'Expert', params: { expertId: 'e1' } }]);
-    await settle(50);
+    expect(await top().findByText('One.')).toBeTruthy();
     expect(top().queryByText('Links')).toBeNull();
   });
 });
@@ -138,12 +135,12 @@ describe('expert profile reloads', () => {
       .spyOn(pulseApi, 'getExpert')
       .mockResolvedValueOnce(profile());
     await renderStack(['Main', { name: 'Expert', params: { expertId: 'e1' } }]);
-    await settle(50);
+    await top().findByText('маша');
     read.mockRejectedValueOnce(offline);
     act(() => navigationRef.navigate('ExpertsList'));
     await expectTop('ExpertsList');
     act(() => navigationRef.goBack());
-    await settle(50);
+    await untilAnswered(read, 2);
     expect(top().getByText('маша')).toBeTruthy();
     expect(top().queryByText("Couldn't load")).toBeNull();
 

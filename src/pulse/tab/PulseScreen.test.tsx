@@ -8,10 +8,10 @@ import {
   render,
   renderStack,
   screen,
-  settle,
   signInDemoUser,
   spyAlerts,
   systemBack,
+  untilStoresIdle,
   type Deferred,
 } from '../../../jest/testing';
 import { pulseApi } from '../../core/api';
@@ -51,7 +51,7 @@ afterEach(() => {
 
 async function openTab() {
   await renderStack(['Main']);
-  await settle(300);
+  await untilStoresIdle();
 }
 
 function overview(patch: Partial<PulseOverview>): PulseOverview {
@@ -134,6 +134,7 @@ describe('header', () => {
       screen.getByRole('button', { name: 'Notifications, some unread' }),
     );
     await expectTop('NotificationsFeed');
+    expect(await screen.findByTestId('feed-nudge')).toBeTruthy();
   });
 
   it('the bell follows the unread count', async () => {
@@ -207,7 +208,6 @@ describe('done check-up sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'See the result' }));
     });
-    await settle(300);
     await expectTop('CheckupResults');
   });
 

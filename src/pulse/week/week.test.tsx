@@ -7,7 +7,6 @@ import {
   renderStack,
   routeNames,
   screen,
-  settle,
   signInDemoUser,
   spyAlerts,
   top,
@@ -42,11 +41,17 @@ async function loadWeek() {
 
 const params = () => navigationRef.getCurrentRoute()?.params;
 
+/** Presses send and waits until the answer's request has ended and the screen acted on it. */
 async function answer() {
+  const sent = jest.spyOn(pulseApi, 'answerDaily');
+  const before = sent.mock.results.length;
   await act(async () => {
     fireEvent.press(top().getByTestId('week-send'));
   });
-  await settle(300);
+  const reply: unknown = sent.mock.results[before]?.value;
+  await act(async () => {
+    await Promise.resolve(reply).catch(() => undefined);
+  });
 }
 
 describe('the week run', () => {
@@ -149,7 +154,6 @@ describe('the week run', () => {
     act(() => usePulseStore.getState().reset());
     await expectTop('Main');
     await act(async () => reply.resolve(clone(db.daily[1])));
-    await settle(50);
     expect(routeNames()).toEqual(['Main']);
     expect(errors).not.toHaveBeenCalledWith(
       expect.stringMatching(/was not handled/),
@@ -187,9 +191,8 @@ describe('week answers', () => {
     await act(async () => {
       fireEvent.press(top().getByTestId('week-remind'));
     });
-    await settle(300);
+    expect(await top().findByText('Reminder sent ♥')).toBeTruthy();
     expect(remind).toHaveBeenCalledWith('dq-2');
-    expect(top().getByText('Reminder sent ♥')).toBeTruthy();
     expect(
       top().getByTestId('week-remind').props.accessibilityState.disabled,
     ).toBe(true);
