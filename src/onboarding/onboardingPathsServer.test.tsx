@@ -18,6 +18,7 @@ import {
   setUpOnboardingSteps,
   spyAlerts,
   top,
+  waitFor,
 } from '../../jest/testing';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { navigationRef } from '../app/navigation';
@@ -208,6 +209,8 @@ it('first partner: Welcome, AboutYou, TogetherSince, ProfilePhoto, ConnectProfil
     'Main',
   ]);
   expect(routeNames()).toEqual(['Main']);
+  // The choice is saved on its way into the main screen, not before it shows.
+  await waitFor(() => expect(writes()).toHaveLength(5));
   expect(writes()).toEqual([
     profileSaved,
     {
@@ -264,6 +267,7 @@ it('joining partner: Welcome, PartnerCode, AboutYou, ProfilePhoto, Notifications
     'Main',
   ]);
   expect(routeNames()).toEqual(['Main']);
+  await waitFor(() => expect(writes()).toHaveLength(4));
   expect(writes()).toEqual([
     { request: 'POST /v1/couple/pair', body: { code: PARTNER_CODE } },
     profileSaved,
