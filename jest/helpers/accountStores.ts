@@ -1,5 +1,5 @@
 // Per-account stores in tests: the app's own list, emptied, checked or waited on in one call.
-import { waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { accountStores, resetAccountState } from '../../src/core/accountStores';
 
 type Data = Record<string, unknown>;
@@ -41,10 +41,33 @@ export function runningLoads(): string[] {
     .map(([name]) => name);
 }
 
+/** Resolves when no per-account store has a load running: at once, or at the change that ends the last. */
+function loadsEnded(): Promise<void> {
+  return new Promise(resolve => {
+    const stops: Array<() => void> = [];
+    const check = () => {
+      if (runningLoads().length === 0) {
+        stops.forEach(stop => stop());
+        resolve();
+      }
+    };
+    for (const store of Object.values(accountStores()) as unknown as Array<{
+      subscribe: (listener: () => void) => () => void;
+    }>) {
+      stops.push(store.subscribe(check));
+    }
+    check();
+  });
+}
+
 /**
  * Waits until no per-account store has a load running: the loads a screen starts on focus have
- * ended and what they brought is on screen.
+ * ended and what they brought is on screen. Each round runs inside act(), so the screens' effects
+ * run before the next look; a load one of them starts (a second read once another store has
+ * loaded, say) is waited for too.
  */
 export async function untilStoresIdle(): Promise<void> {
-  await waitFor(() => expect(runningLoads()).toEqual([]));
+  do {
+    await act(() => loadsEnded());
+  } while (runningLoads().length > 0);
 }
