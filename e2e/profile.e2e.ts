@@ -104,8 +104,13 @@ test('pair by code, share the index story, then unpair', async ({ page }) => {
   await expect(
     tab(page).getByText('Timur and Anna', { exact: true }),
   ).toBeVisible();
+  // The day picked during onboarding (the sheet opens on 1 January five years back) stays.
   await expect(
-    tab(page).getByText(/^Together since 14 February 2020 · /),
+    tab(page).getByText(
+      new RegExp(
+        `^Together since 1 January ${new Date().getFullYear() - 5} · `,
+      ),
+    ),
   ).toBeVisible();
   await expect(page.getByText('♥ Relationship index · 82')).toBeVisible();
   await expect(page.getByTestId('trend-placeholder')).toHaveCount(0);
