@@ -75,8 +75,9 @@ async function getMoment(id: string): Promise<Moment> {
 }
 
 async function createMoment(draft: MomentDraft): Promise<Moment> {
-  if (USE_MOCKS)
+  if (USE_MOCKS) {
     return parseReply(MomentReply, await demoMoments.createMoment(draft));
+  }
   const form = new FormData();
   form.append('title', draft.title);
   form.append('occurredOn', draft.occurredOn);
