@@ -8,6 +8,7 @@ import {
   nonEmptyText,
   nullish,
   optional,
+  recordOf,
 } from '../core/reply';
 import type {
   ActivityReport,
@@ -48,25 +49,25 @@ const RepeatRuleReply = v.variant('mode', [
   }),
 ]) satisfies v.GenericSchema<unknown, RepeatRule>;
 
-const MyReportReply = v.object({
+const MyReportReply = recordOf<ActivityReport>()({
   mood,
   text: optional(v.string()),
-}) satisfies v.GenericSchema<unknown, ActivityReport>;
+});
 
-const PartnerReportReply = v.object({
+const PartnerReportReply = recordOf<PartnerReport>()({
   mood,
   text: optional(v.string()),
   name: optional(v.string()),
-}) satisfies v.GenericSchema<unknown, PartnerReport>;
+});
 
-const PendingFromReply = v.object({
+const PendingFromReply = recordOf<PendingFrom>()({
   name: v.string(),
   action: v.string(),
   timeAgo: v.string(),
-}) satisfies v.GenericSchema<unknown, PendingFrom>;
+});
 
 // The optional parts are only drawn or offered: one the app cannot read is left out.
-export const BoostActivityReply = v.object({
+export const BoostActivityReply = recordOf<BoostActivity>()({
   id: nonEmptyText,
   kind,
   title: v.string(),
@@ -86,43 +87,43 @@ export const BoostActivityReply = v.object({
   myReport: optional(MyReportReply),
   partnerReported: flag,
   partnerReport: optional(PartnerReportReply),
-}) satisfies v.GenericSchema<unknown, BoostActivity>;
+});
 
-const BoostRecommendationReply = v.object({
+const BoostRecommendationReply = recordOf<BoostRecommendation>()({
   id: nonEmptyText,
   kind,
   title: v.string(),
   subtitle: optional(v.string()),
   description: optional(v.string()),
   emoji: v.optional(v.string(), ''),
-}) satisfies v.GenericSchema<unknown, BoostRecommendation>;
+});
 
-const RecommendationCountsReply = v.object({
+const RecommendationCountsReply = recordOf<RecommendationCounts>()({
   challenge: optional(count),
   date: optional(count),
   tradition: optional(count),
   goal: optional(count),
-}) satisfies v.GenericSchema<unknown, RecommendationCounts>;
+});
 
-export const BoostOverviewReply = v.object({
+export const BoostOverviewReply = recordOf<BoostOverview>()({
   activities: listOf(BoostActivityReply),
   recommendations: listOf(BoostRecommendationReply),
   recommendationCounts: optional(RecommendationCountsReply),
-}) satisfies v.GenericSchema<unknown, BoostOverview>;
+});
 
 export const ReportRequestReply = v.object({ activity: BoostActivityReply });
 
 // Moments album. The app reads a photo's id and addresses only; the sizes are kept as sent.
-const MomentPhotoReply = v.object({
+const MomentPhotoReply = recordOf<MomentPhoto>()({
   id: nonEmptyText,
   position: v.optional(v.number(), 0),
   width: v.optional(v.number(), 0),
   height: v.optional(v.number(), 0),
   url: v.optional(v.string(), ''),
   thumbUrl: v.optional(v.string(), ''),
-}) satisfies v.GenericSchema<unknown, MomentPhoto>;
+});
 
-export const MomentReply = v.object({
+export const MomentReply = recordOf<Moment>()({
   id: nonEmptyText,
   title: v.string(),
   description: optional(v.string()),
@@ -133,10 +134,10 @@ export const MomentReply = v.object({
   authorName: optional(v.string()),
   photoCount: count,
   photos: listOf(MomentPhotoReply),
-}) satisfies v.GenericSchema<unknown, Moment>;
+});
 
-export const MomentsPageReply = v.object({
+export const MomentsPageReply = recordOf<MomentsPage>()({
   items: listOf(MomentReply),
   nextCursor: v.fallback(nullish(nonEmptyText), null),
   totalCount: count,
-}) satisfies v.GenericSchema<unknown, MomentsPage>;
+});

@@ -111,3 +111,13 @@ export const flag = optional(v.boolean());
 
 /** A whole number from 0: counts and totals. */
 export const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+
+/**
+ * An object schema with an entry for every field of the record type `T`, each parsing into that
+ * field's type, so a field added to the type cannot be left out of its reply check.
+ */
+export function recordOf<T>() {
+  return <E extends { [K in keyof T]-?: v.GenericSchema<unknown, T[K]> }>(
+    entries: E & Record<Exclude<keyof E, keyof T>, never>,
+  ) => v.object(entries);
+}

@@ -1,7 +1,7 @@
 // The feed records as they must arrive; anything else is refused at the API boundary.
 import * as v from 'valibot';
 
-import { count, listOf, nonEmptyText, optional } from '../core/reply';
+import { count, listOf, nonEmptyText, optional, recordOf } from '../core/reply';
 import type {
   NotificationItem,
   NotificationsPage,
@@ -15,7 +15,7 @@ function anyValue<T>(read: (raw: unknown) => T) {
 }
 
 // An entry is dropped without its id or time; the texts it shows may come blank.
-const NotificationItemReply = v.object({
+const NotificationItemReply = recordOf<NotificationItem>()({
   id: nonEmptyText,
   source: anyValue(raw => (raw === 'personal' ? 'personal' : 'broadcast')),
   title: v.fallback(v.string(), ''),
@@ -23,16 +23,16 @@ const NotificationItemReply = v.object({
   imageUrl: optional(nonEmptyText),
   sentAt: nonEmptyText,
   action: anyValue(parseNotificationAction),
-}) satisfies v.GenericSchema<unknown, NotificationItem>;
+});
 
-export const NotificationsPageReply = v.object({
+export const NotificationsPageReply = recordOf<NotificationsPage>()({
   items: listOf(NotificationItemReply),
   nextCursor: v.fallback(v.nullable(nonEmptyText), null),
-}) satisfies v.GenericSchema<unknown, NotificationsPage>;
+});
 
-export const NotificationsStateReply = v.object({
+export const NotificationsStateReply = recordOf<NotificationsState>()({
   unreadCount: count,
   snapshotAt: v.fallback(v.nullable(nonEmptyText), null),
-}) satisfies v.GenericSchema<unknown, NotificationsState>;
+});
 
 export const ReadAllReply = v.object({ unreadCount: count });

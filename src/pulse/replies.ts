@@ -8,6 +8,7 @@ import {
   nonEmptyText,
   nullish,
   optional,
+  recordOf,
 } from '../core/reply';
 import type {
   AnalysisThreadRef,
@@ -36,19 +37,19 @@ const heartLevel = v.picklist([1, 2, 3, 4, 5]);
 // A period the chart cannot read is drawn as a gap, not a failed overview.
 const score = v.fallback(v.nullable(v.number()), null);
 
-export const ScoreTrendReply = v.object({
+export const ScoreTrendReply = recordOf<ScoreTrend>()({
   labels: texts,
   you: v.array(score),
   partner: v.array(score),
-}) satisfies v.GenericSchema<unknown, ScoreTrend>;
+});
 
-const StreakReply = v.object({
+const StreakReply = recordOf<Streak>()({
   count,
   secured: v.optional(v.boolean(), false),
-}) satisfies v.GenericSchema<unknown, Streak>;
+});
 
 // An activity of a kind the tab cannot open is dropped.
-const PulseActivityReply = v.object({
+const PulseActivityReply = recordOf<PulseActivity>()({
   id: nonEmptyText,
   kind: v.picklist(['question', 'checkup']),
   questionId: optional(nonEmptyText),
@@ -57,9 +58,9 @@ const PulseActivityReply = v.object({
   category: optional(v.string()),
   state: v.string(),
   done: flag,
-}) satisfies v.GenericSchema<unknown, PulseActivity>;
+});
 
-const QuestionCategoryReply = v.object({
+const QuestionCategoryReply = recordOf<QuestionCategory>()({
   id: nonEmptyText,
   title: v.string(),
   subtitle: v.optional(v.string(), ''),
@@ -67,24 +68,24 @@ const QuestionCategoryReply = v.object({
   imageUrl: optional(nonEmptyText),
   doneCount: optional(count),
   totalCount: optional(count),
-}) satisfies v.GenericSchema<unknown, QuestionCategory>;
+});
 
-export const ExpertSummaryReply = v.object({
+export const ExpertSummaryReply = recordOf<ExpertSummary>()({
   id: nonEmptyText,
   name: v.string(),
   title: optional(v.string()),
   photoUrl: optional(nonEmptyText),
-}) satisfies v.GenericSchema<unknown, ExpertSummary>;
+});
 
-export const PulseOverviewReply = v.object({
+export const PulseOverviewReply = recordOf<PulseOverview>()({
   activities: listOf(PulseActivityReply),
   categories: listOf(QuestionCategoryReply),
   dynamics: ScoreTrendReply,
   streak: optional(StreakReply),
   experts: optional(listOf(ExpertSummaryReply)),
-}) satisfies v.GenericSchema<unknown, PulseOverview>;
+});
 
-export const DailyQuestionReply = v.object({
+export const DailyQuestionReply = recordOf<DailyQuestionItem>()({
   id: nonEmptyText,
   text: v.string(),
   kind: v.picklist(['options', 'free']),
@@ -98,9 +99,9 @@ export const DailyQuestionReply = v.object({
   isWeekly: flag,
   nudged: flag,
   reminderSent: flag,
-}) satisfies v.GenericSchema<unknown, DailyQuestionItem>;
+});
 
-export const CheckupSummaryReply = v.object({
+export const CheckupSummaryReply = recordOf<CheckupSummary>()({
   id: nonEmptyText,
   title: v.string(),
   questionCount: count,
@@ -108,24 +109,24 @@ export const CheckupSummaryReply = v.object({
   partnerTaken: flag,
   sort: optional(v.number()),
   imageUrl: optional(nonEmptyText),
-}) satisfies v.GenericSchema<unknown, CheckupSummary>;
+});
 
-export const CheckupQuestionReply = v.object({
+export const CheckupQuestionReply = recordOf<CheckupQuestion>()({
   id: nonEmptyText,
   n: v.number(),
   text: v.string(),
-}) satisfies v.GenericSchema<unknown, CheckupQuestion>;
+});
 
-const CheckupAnswerRowReply = v.object({
+const CheckupAnswerRowReply = recordOf<CheckupAnswerRow>()({
   n: v.number(),
   text: v.string(),
   you: heartLevel,
   note: nullish(v.string()),
   partner: nullish(heartLevel),
   partnerNote: nullish(v.string()),
-}) satisfies v.GenericSchema<unknown, CheckupAnswerRow>;
+});
 
-export const CheckupReportReply = v.object({
+export const CheckupReportReply = recordOf<CheckupReport>()({
   you: v.number(),
   partner: nullish(v.number()),
   partnerPending: v.optional(v.boolean(), false),
@@ -134,18 +135,18 @@ export const CheckupReportReply = v.object({
   collectionId: optional(nonEmptyText),
   canRetake: flag,
   partnerReminded: flag,
-}) satisfies v.GenericSchema<unknown, CheckupReport>;
+});
 
-export const CollectionSummaryReply = v.object({
+export const CollectionSummaryReply = recordOf<CollectionSummary>()({
   id: nonEmptyText,
   title: v.string(),
   questionCount: count,
   answeredCount: optional(count),
   sort: optional(v.number()),
   imageUrl: optional(nonEmptyText),
-}) satisfies v.GenericSchema<unknown, CollectionSummary>;
+});
 
-export const CollectionQuestionReply = v.object({
+export const CollectionQuestionReply = recordOf<CollectionQuestionItem>()({
   id: nonEmptyText,
   text: v.string(),
   // Missing or unknown: the screens tell options from free text by the variants.
@@ -155,46 +156,46 @@ export const CollectionQuestionReply = v.object({
   myAnswer: optional(v.nullable(v.string())),
   partnerAnswer: optional(v.nullable(v.string())),
   dateLabel: optional(v.string()),
-}) satisfies v.GenericSchema<unknown, CollectionQuestionItem>;
+});
 
-export const CollectionReply = v.object({
+export const CollectionReply = recordOf<Collection>()({
   id: nonEmptyText,
   title: v.string(),
   questions: listOf(CollectionQuestionReply),
   canRetake: flag,
   partnerReminded: flag,
-}) satisfies v.GenericSchema<unknown, Collection>;
+});
 
 export const PairAnalysisReply = v.object({
-  analysis: v.object({
+  analysis: recordOf<PairAnalysisReport>()({
     summary: v.string(),
     sections: listOf(v.object({ title: v.string(), body: v.string() })),
-  }) satisfies v.GenericSchema<unknown, PairAnalysisReport>,
+  }),
 });
 
 // No recommendation, or one the card cannot draw, is the same as none.
-export const PairRecommendationReply = v.object({
+export const PairRecommendationReply = recordOf<PairRecommendation>()({
   recommendation: v.fallback(nullish(v.object({ lines: texts })), null),
-}) satisfies v.GenericSchema<unknown, PairRecommendation>;
+});
 
-export const AnalysisThreadReply = v.object({
+export const AnalysisThreadReply = recordOf<AnalysisThreadRef>()({
   threadId: nonEmptyText,
   messageId: nullish(nonEmptyText),
-}) satisfies v.GenericSchema<unknown, AnalysisThreadRef>;
+});
 
 // Any link kind is kept: an unknown one is drawn as a web site.
-const ExpertLinkReply = v.object({
+const ExpertLinkReply = recordOf<ExpertLink>()({
   id: nonEmptyText,
   kind: v.string(),
   label: v.string(),
   url: nonEmptyText,
-}) satisfies v.GenericSchema<unknown, ExpertLink>;
+});
 
-export const ExpertProfileReply = v.object({
+export const ExpertProfileReply = recordOf<ExpertProfile>()({
   ...ExpertSummaryReply.entries,
   bio: v.optional(v.string(), ''),
   links: v.optional(listOf(ExpertLinkReply), () => []),
-}) satisfies v.GenericSchema<unknown, ExpertProfile>;
+});
 
 export const DailyQuestionsReply = listOf(DailyQuestionReply);
 export const CheckupSummariesReply = listOf(CheckupSummaryReply);
