@@ -213,6 +213,31 @@ export function EditProfileScreen() {
             onPress={() => setDateSheetVisible(true)}
           />
           <GenderToggle value={gender} onChange={setGender} />
+          {/* With the form, not pinned under it: a short window keeps room for the fields. */}
+          <View style={styles.accountActions}>
+            {couple?.isPaired ? (
+              <MenuRow
+                testID="row-unpair"
+                icon={<UnlinkIcon size={20} />}
+                iconBg={colors.roseMuted10}
+                label={t('editProfile.OtsoedinitPartnera')}
+                labelColor={colors.roseMuted}
+                chevron={false}
+                style={styles.actionRow}
+                onPress={() => setOpenSheet('unpair')}
+              />
+            ) : null}
+            <MenuRow
+              testID="row-delete"
+              icon={<TrashIcon size={20} />}
+              iconBg={colors.danger08}
+              label={t('editProfile.UdalitAkkaunt')}
+              labelColor={colors.danger}
+              chevron={false}
+              style={styles.actionRow}
+              onPress={() => setOpenSheet('delete')}
+            />
+          </View>
         </FadingScrollView>
 
         <View
@@ -226,28 +251,6 @@ export function EditProfileScreen() {
             onPress={save}
             disabled={trimmed === ''}
             loading={saving}
-          />
-          {couple?.isPaired ? (
-            <MenuRow
-              testID="row-unpair"
-              icon={<UnlinkIcon size={20} />}
-              iconBg={colors.roseMuted10}
-              label={t('editProfile.OtsoedinitPartnera')}
-              labelColor={colors.roseMuted}
-              chevron={false}
-              style={styles.actionRow}
-              onPress={() => setOpenSheet('unpair')}
-            />
-          ) : null}
-          <MenuRow
-            testID="row-delete"
-            icon={<TrashIcon size={20} />}
-            iconBg={colors.danger08}
-            label={t('editProfile.UdalitAkkaunt')}
-            labelColor={colors.danger}
-            chevron={false}
-            style={styles.actionRow}
-            onPress={() => setOpenSheet('delete')}
           />
         </View>
       </KeyboardAvoidingView>
@@ -317,7 +320,8 @@ const styles = StyleSheet.create({
     color: colors.primary,
     marginTop: 10,
   },
-  footer: { paddingHorizontal: spacing.xxl, paddingTop: 10, gap: 10 },
+  accountActions: { gap: 10, marginTop: 8 },
+  footer: { paddingHorizontal: spacing.xxl, paddingTop: 10 },
   // A touch lower than the profile tab's rows.
   actionRow: { paddingVertical: 11 },
 });

@@ -1,5 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import {
   formatDayOption,
@@ -41,6 +48,10 @@ const PROMPTS = {
 const ONCE_ROW = 38;
 const ROW = 40;
 const VISIBLE = 5;
+// Below this window height the day grid or date wheels and the opened time wheels cannot
+// both be whole on screen: the wheels there show three rows and the grid's cells are flatter.
+const SHORT_WINDOW = 760;
+const VISIBLE_SHORT = 3;
 const MONTH_DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
 
 function useOnce<T>(make: () => T): T {
@@ -70,6 +81,9 @@ export function RepeatWhenSheet({
     setWasVisible(visible);
     if (visible) setTimeOpen(false);
   }
+
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const pairedVisible = short ? VISIBLE_SHORT : VISIBLE;
 
   const body = useRef<ScrollView>(null);
   // Opened time wheels may land below a short screen's fold: bring them into view.
@@ -114,13 +128,14 @@ export function RepeatWhenSheet({
   };
 
   const time = `${pad2(hour)}:${pad2(minute)}`;
-  const timeWheels = (
+  const timeWheels = (visibleCount = VISIBLE) => (
     <TimeWheels
       hour={hour}
       minute={minute}
       onChangeHour={setHour}
       onChangeMinute={setMinute}
       itemHeight={ROW}
+      visibleCount={visibleCount}
     />
   );
 
@@ -184,14 +199,17 @@ export function RepeatWhenSheet({
         ) : null}
 
         {mode === 'daily' || mode === 'weekly' ? (
-          <Section label={t('common.Vremya')}>{timeWheels}</Section>
+          <Section label={t('common.Vremya')}>{timeWheels()}</Section>
         ) : null}
 
         {mode === 'monthly' ? (
           <Section label={t('repeatWhen.ChisloMesyaca')}>
             <View style={styles.grid}>
               {MONTH_DAYS.map(day => (
-                <View key={day} style={styles.cellBox}>
+                <View
+                  key={day}
+                  style={[styles.cellBox, short && styles.cellBoxShort]}
+                >
                   <Pressable
                     accessibilityRole="button"
                     accessibilityState={{ selected: day === monthDay }}
@@ -215,15 +233,15 @@ export function RepeatWhenSheet({
 
         {mode === 'yearly' ? (
           <Section label={t('repeatWhen.Data')}>
-            <View style={[styles.wheels, { height: ROW * VISIBLE }]}>
-              <WheelBand itemHeight={ROW} />
+            <View style={[styles.wheels, { height: ROW * pairedVisible }]}>
+              <WheelBand itemHeight={ROW} visibleCount={pairedVisible} />
               <WheelPicker
                 testID="year-wheel-day"
                 items={yearDays}
                 index={yearDay - 1}
                 onChange={i => setYearDay(i + 1)}
                 itemHeight={ROW}
-                visibleCount={VISIBLE}
+                visibleCount={pairedVisible}
               />
               <WheelPicker
                 testID="year-wheel-month"
@@ -231,7 +249,7 @@ export function RepeatWhenSheet({
                 index={yearMonth}
                 onChange={chooseYearMonth}
                 itemHeight={ROW}
-                visibleCount={VISIBLE}
+                visibleCount={pairedVisible}
               />
             </View>
           </Section>
@@ -244,12 +262,12 @@ export function RepeatWhenSheet({
               accessibilityRole="button"
               accessibilityState={{ expanded: timeOpen }}
               onPress={toggleTime}
-              style={styles.timeRow}
+              style={[styles.timeRow, short && styles.timeRowShort]}
             >
               <Text style={styles.timeLabel}>{t('common.Vremya')}</Text>
               <Text style={styles.timeValue}>{time}</Text>
             </Pressable>
-            {timeOpen ? timeWheels : null}
+            {timeOpen ? timeWheels(pairedVisible) : null}
           </>
         ) : null}
       </ScrollView>
@@ -318,6 +336,7 @@ const styles = StyleSheet.create({
   dayText: { fontSize: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
   cellBox: { width: `${100 / 7}%`, aspectRatio: 1, padding: 3 },
+  cellBoxShort: { aspectRatio: 1.15 },
   cell: {
     flex: 1,
     borderRadius: radius.sm,
@@ -343,6 +362,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.white,
   },
+  timeRowShort: { marginTop: 12, paddingVertical: 10 },
   timeLabel: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   timeValue: {
     fontFamily: fonts.extrabold,

@@ -13,6 +13,8 @@ export type TimeWheelsProps = {
   onChangeHour: (hour: number) => void;
   onChangeMinute: (minute: number) => void;
   itemHeight?: number;
+  /** Rows on show; fewer on a short window, so a sheet's other choices stay in view. */
+  visibleCount?: number;
 };
 
 const HOURS = Array.from({ length: 24 }, (_, i) => pad2(i));
@@ -26,6 +28,7 @@ export function HourMinuteWheels({
   onChangeHour,
   onChangeMinute,
   itemHeight = 40,
+  visibleCount = VISIBLE,
   colonSpacing = 6,
 }: TimeWheelsProps & { colonSpacing?: number }) {
   const minuteIndex = Math.max(MINUTE_STEPS.indexOf(minute), 0);
@@ -37,7 +40,7 @@ export function HourMinuteWheels({
         index={hour}
         onChange={onChangeHour}
         itemHeight={itemHeight}
-        visibleCount={VISIBLE}
+        visibleCount={visibleCount}
       />
       <Text style={[styles.colon, { paddingHorizontal: colonSpacing }]}>:</Text>
       <WheelPicker
@@ -46,7 +49,7 @@ export function HourMinuteWheels({
         index={minuteIndex}
         onChange={i => onChangeMinute(MINUTE_STEPS[i] ?? 0)}
         itemHeight={itemHeight}
-        visibleCount={VISIBLE}
+        visibleCount={visibleCount}
       />
     </>
   );
@@ -54,10 +57,15 @@ export function HourMinuteWheels({
 
 export function TimeWheels(props: TimeWheelsProps) {
   const itemHeight = props.itemHeight ?? 40;
+  const visibleCount = props.visibleCount ?? VISIBLE;
   return (
-    <View style={[styles.row, { height: itemHeight * VISIBLE }]}>
-      <WheelBand itemHeight={itemHeight} />
-      <HourMinuteWheels {...props} itemHeight={itemHeight} />
+    <View style={[styles.row, { height: itemHeight * visibleCount }]}>
+      <WheelBand itemHeight={itemHeight} visibleCount={visibleCount} />
+      <HourMinuteWheels
+        {...props}
+        itemHeight={itemHeight}
+        visibleCount={visibleCount}
+      />
     </View>
   );
 }

@@ -34,7 +34,7 @@ export function ExpertsListScreen({ navigation }: Props) {
           letterSize={24}
         />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {item.name}
           </Text>
           {item.title ? (

@@ -55,7 +55,7 @@ export function ExpertsRow({ experts, onOpen, onSeeAll }: ExpertsRowProps) {
               size={84}
               letterSize={32}
             />
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {item.name}
             </Text>
             {item.title ? (

@@ -5,12 +5,11 @@ import { colors, fonts, shadows } from '../../ui/theme';
 import { HeartPartial } from '../checkup/HeartPartial';
 import { heartLabel } from '../pulseApi';
 import type { CheckupAnswerRow } from '../types';
+import { keepNameWithAnswer } from './chipText';
 
 type Props = { row: CheckupAnswerRow; partnerName: string };
 
-/** A heart's label that a narrow chip breaks after "·", never inside the label. */
-const chipValue = (value: number) =>
-  (heartLabel(value) ?? '').replace(/ /g, '\u00a0');
+const chipValue = (value: number) => heartLabel(value) ?? '';
 
 /** One statement of a report with both partners' hearts and notes. */
 export function AnswerRowCard({ row, partnerName }: Props) {
@@ -29,13 +28,17 @@ export function AnswerRowCard({ row, partnerName }: Props) {
             strokeWidth={2}
           />
           <Text style={styles.chipText}>
-            {t('checkupResults.chipYou', { value: chipValue(row.you) })}
+            {keepNameWithAnswer(
+              t('checkupResults.chipYou', { value: chipValue(row.you) }),
+            )}
           </Text>
         </View>
         {row.partner === null ? (
           <View style={[styles.chip, styles.waitingChip]}>
             <Text style={[styles.chipText, styles.waitingText]}>
-              {t('checkupResults.chipPartnerWaiting', { name: partnerName })}
+              {keepNameWithAnswer(
+                t('checkupResults.chipPartnerWaiting', { name: partnerName }),
+              )}
             </Text>
           </View>
         ) : (
@@ -47,10 +50,12 @@ export function AnswerRowCard({ row, partnerName }: Props) {
               strokeWidth={2}
             />
             <Text style={styles.chipText}>
-              {t('checkupResults.chipPartner', {
-                name: partnerName,
-                value: chipValue(row.partner),
-              })}
+              {keepNameWithAnswer(
+                t('checkupResults.chipPartner', {
+                  name: partnerName,
+                  value: chipValue(row.partner),
+                }),
+              )}
             </Text>
           </View>
         )}
@@ -86,9 +91,11 @@ const styles = StyleSheet.create({
     color: colors.textDark,
   },
   number: { color: colors.primary, fontFamily: fonts.extrabold },
-  chips: { flexDirection: 'row', gap: 8 },
+  // Side by side while both fit on one line; else each takes a line of its own.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -105,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.partner16,
   },
   chipText: {
-    flex: 1,
+    flexShrink: 1,
     fontFamily: fonts.semibold,
     fontSize: 12.5,
     color: colors.textDark,

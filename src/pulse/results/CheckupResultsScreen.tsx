@@ -204,42 +204,49 @@ function ResultsBody({
 
   return (
     <ScreenFrame glow="none" edges={[]}>
-      <View style={[styles.hero, { paddingTop: insets.top + 10 }]}>
-        <View style={styles.heroButtons}>
-          <HeaderIconButton
-            label={t('checkupResults.PodelitsyaRezultatom')}
-            onPress={() => share.run()}
-            testID="results-share"
-          >
-            <ShareDotsIcon size={18} />
-          </HeaderIconButton>
-          <HeaderIconButton
-            label={t('common.close')}
-            onPress={close}
-            testID="results-close"
-          >
-            <CloseIcon size={15} />
-          </HeaderIconButton>
-        </View>
-        <View style={styles.heroRow}>
-          <View style={styles.heroText}>
-            <View style={styles.darkPill}>
-              <Text style={styles.darkPillText}>{t('common.ChekAp')}</Text>
-            </View>
-            <Text style={styles.heroTitle} accessibilityRole="header">
-              {t('checkupResults.heroTitle')}
-            </Text>
-          </View>
-          <HeartCheckIcon size={92} color={colors.pinkSoft} tilt />
-        </View>
-      </View>
-
+      {/* Only the buttons' bar stays at the top: on a short window the hero scrolls away. */}
       <ScrollView
+        stickyHeaderIndices={[0]}
         contentContainerStyle={[
           styles.body,
           { paddingBottom: footerInset(insets.bottom) },
         ]}
       >
+        <View
+          style={[styles.heroBar, { paddingTop: insets.top + 10 }]}
+          testID="results-bar"
+        >
+          <View style={styles.heroButtons}>
+            <HeaderIconButton
+              label={t('checkupResults.PodelitsyaRezultatom')}
+              onPress={() => share.run()}
+              testID="results-share"
+            >
+              <ShareDotsIcon size={18} />
+            </HeaderIconButton>
+            <HeaderIconButton
+              label={t('common.close')}
+              onPress={close}
+              testID="results-close"
+            >
+              <CloseIcon size={15} />
+            </HeaderIconButton>
+          </View>
+        </View>
+        <View style={styles.hero}>
+          <View style={styles.heroRow}>
+            <View style={styles.heroText}>
+              <View style={styles.darkPill}>
+                <Text style={styles.darkPillText}>{t('common.ChekAp')}</Text>
+              </View>
+              <Text style={styles.heroTitle} accessibilityRole="header">
+                {t('checkupResults.heroTitle')}
+              </Text>
+            </View>
+            <HeartCheckIcon size={92} color={colors.pinkSoft} tilt />
+          </View>
+        </View>
+
         <Text style={styles.h2} accessibilityRole="header">
           {t('checkupResults.VashiRezultaty')}
         </Text>
@@ -380,15 +387,24 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 4,
   },
+  // The bar and the hero reach across the body's side padding.
+  heroBar: {
+    backgroundColor: colors.peachHeader,
+    marginHorizontal: -20,
+    paddingHorizontal: 20,
+    paddingBottom: 4,
+  },
   hero: {
     backgroundColor: colors.peachHeader,
+    marginHorizontal: -20,
+    marginBottom: 22,
     paddingHorizontal: 20,
     paddingBottom: 18,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
   heroButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  heroRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
+  heroRow: { flexDirection: 'row', alignItems: 'flex-end' },
   heroText: { flex: 1, alignItems: 'flex-start', gap: 8 },
   darkPill: {
     backgroundColor: colors.textDark,
@@ -398,7 +414,7 @@ const styles = StyleSheet.create({
   },
   darkPillText: { ...type.badge, fontSize: 11, color: colors.white },
   heroTitle: { ...type.title, fontSize: 29, lineHeight: 34 },
-  body: { paddingHorizontal: 20, paddingTop: 22 },
+  body: { paddingHorizontal: 20 },
   h2: type.h2,
   lead: { ...type.subtitle, fontSize: 14, lineHeight: 20, marginTop: 4 },
   section: { marginTop: 26 },

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { Gender } from '../../core/types';
 import { t, type TextKey } from '../../i18n/translate';
 import { GenderOtherIcon, MarsIcon, VenusIcon } from '../icons/OnboardingIcons';
@@ -17,6 +23,8 @@ const OPTIONS: ReadonlyArray<{
   { value: 'other', Icon: GenderOtherIcon, key: 'genderToggle.Drugoe' },
 ];
 
+const NARROW_WINDOW = 380;
+
 export type GenderToggleProps = {
   label?: string;
   value?: Gender | null;
@@ -25,6 +33,9 @@ export type GenderToggleProps = {
 
 export function GenderToggle({ label, value, onChange }: GenderToggleProps) {
   const title = label ?? t('genderToggle.Pol');
+  // A narrow phone leaves the longest labels ("Женский") a few points short of one line,
+  // and the browser has no shrink-to-fit: tighter insets and a slightly smaller text there.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   return (
     <View>
       <Text style={styles.label}>{title}</Text>
@@ -42,6 +53,7 @@ export function GenderToggle({ label, value, onChange }: GenderToggleProps) {
               onPress={() => onChange(option)}
               style={({ pressed }) => [
                 styles.option,
+                narrow && styles.optionNarrow,
                 chosen ? styles.chosen : styles.idle,
                 pressed && styles.pressed,
               ]}
@@ -53,6 +65,7 @@ export function GenderToggle({ label, value, onChange }: GenderToggleProps) {
                 minimumFontScale={0.85}
                 style={[
                   styles.text,
+                  narrow && styles.textNarrow,
                   { color: chosen ? colors.textDark : colors.textMuted2 },
                 ]}
               >
@@ -93,6 +106,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.primary,
   },
+  optionNarrow: { gap: 5, paddingHorizontal: spacing.xs },
   pressed: { opacity: 0.85 },
   text: { fontFamily: fonts.extrabold, fontSize: 14.5, flexShrink: 1 },
+  textNarrow: { fontSize: 13.5 },
 });
