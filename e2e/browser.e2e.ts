@@ -68,11 +68,11 @@ test('without a share sheet the invitation goes to the clipboard, and the page s
   await expect(page.getByLabel('4 2 8 5 1 7')).toBeVisible();
 
   await page.getByTestId('connect-share').click();
-  await expect(page.getByTestId('connect-share')).toHaveText('✓ Copied');
+  await expect(page.getByTestId('connect-share')).toHaveText('Copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^💛 I'm inviting you to Tandelo/);
   expect(copied).toMatch(/\/pair\/428517$/);
-  await expect(page.getByTestId('connect-share')).toHaveText('↗ Share', {
+  await expect(page.getByTestId('connect-share')).toHaveText('Share', {
     timeout: 3000,
   });
 });

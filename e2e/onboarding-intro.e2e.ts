@@ -145,11 +145,13 @@ test('connect profiles: copy, the invitation, and linking by code', async ({
   await shot(page, '7-connect-profiles');
 
   await page.getByTestId('connect-copy').click();
-  await expect(page.getByText('✓ Copied')).toBeVisible();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     '428517',
   );
-  await expect(page.getByText('⧉ Copy')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('Copy', { exact: true })).toBeVisible({
+    timeout: 3000,
+  });
 
   await page.getByTestId('connect-share').click();
   const shared = await page.evaluate(

@@ -25,6 +25,8 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { FadingScrollView } from '../ui/components/FadingScrollView';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { useTimedFlag } from '../ui/hooks/useTimedFlag';
+import { ArrowUpRightIcon, CopyIcon } from '../ui/icons/LineIcons';
+import { CheckMark } from '../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
 import { OwnerChip, PairError } from './components/PairCodeNotes';
 import {
@@ -165,6 +167,11 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
                   pressed && styles.pressed,
                 ]}
               >
+                {copied.on ? (
+                  <CheckMark size={13} color={colors.primary} />
+                ) : (
+                  <CopyIcon />
+                )}
                 <Text
                   style={[styles.actionLabel, styles.tintedLabel]}
                   numberOfLines={1}
@@ -184,6 +191,11 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
                   pressed && styles.pressed,
                 ]}
               >
+                {sharedByCopy.on ? (
+                  <CheckMark size={13} />
+                ) : (
+                  <ArrowUpRightIcon />
+                )}
                 <Text
                   style={[styles.actionLabel, styles.filledLabel]}
                   numberOfLines={1}
@@ -274,14 +286,17 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 46,
     borderRadius: radius.lg,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
+    gap: 6,
+    // Room for "Скопировать" beside its icon on a 360-wide phone.
+    paddingHorizontal: spacing.xs,
   },
   tinted: { backgroundColor: colors.primary10 },
   filled: { backgroundColor: colors.primary, ...shadows.button },
   pressed: { opacity: 0.85 },
-  actionLabel: { fontFamily: fonts.extrabold, fontSize: 15 },
+  actionLabel: { fontFamily: fonts.extrabold, fontSize: 15, flexShrink: 1 },
   tintedLabel: { color: colors.primary },
   filledLabel: { color: colors.white },
   divider: {

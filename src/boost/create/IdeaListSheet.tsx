@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
 import { SheetModal } from '../../ui/components/SheetModal';
-import { CloseIcon } from '../../ui/icons/LineIcons';
+import { CloseIcon, PlusIcon } from '../../ui/icons/LineIcons';
 import { colors, fonts, radius } from '../../ui/theme';
 import type { BoostRecommendation } from '../types';
 
@@ -59,7 +59,7 @@ export function IdeaListSheet({
                 <Text style={styles.rowSub}>{item.subtitle}</Text>
               ) : null}
             </View>
-            <Text style={styles.plus}>＋</Text>
+            <PlusIcon size={18} color={colors.primary} />
           </Pressable>
         )}
       />
@@ -101,5 +101,4 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     marginTop: 2,
   },
-  plus: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.primary },
 });

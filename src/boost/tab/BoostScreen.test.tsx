@@ -99,7 +99,7 @@ describe('Boost tab', () => {
     // Goals: no ideas, so no chips and no "more", but the row and button stay.
     const goals = within(screen.getByTestId('kind-card-goal'));
     expect(goals.queryByText(/more/)).toBeNull();
-    expect(goals.getByText('＋ Set a goal')).toBeTruthy();
+    expect(goals.getByText('Set a goal')).toBeTruthy();
     expect(screen.getByTestId('boost-activities-subline')).toHaveTextContent(
       '1 awaiting reply · 2 active',
     );

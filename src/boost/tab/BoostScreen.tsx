@@ -17,7 +17,7 @@ import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { ClockIcon } from '../../ui/icons/LineIcons';
+import { ClockIcon, PlusIcon } from '../../ui/icons/LineIcons';
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
 import { colors, fonts, radius, shadows, type } from '../../ui/theme';
 import { countActiveByKind, isActiveNow } from '../activityRules';
@@ -181,6 +181,7 @@ export function BoostScreen() {
               pressed && styles.pressed,
             ]}
           >
+            <PlusIcon size={16} color={colors.primary} />
             <Text style={[cardStyles.buttonText, { color: colors.primary }]}>
               {t('boost.DobavitMoment')}
             </Text>

@@ -5,6 +5,7 @@ import { t } from '../../i18n/translate';
 import {
   CalendarHeartIcon,
   FlagIcon,
+  PlusIcon,
   RepeatIcon,
   TargetIcon,
   type IconProps,
@@ -161,6 +162,7 @@ export function KindCard({
         onPress={onCreate}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
+        {paired ? <PlusIcon size={16} color={accent} /> : null}
         <Text style={[styles.buttonText, { color: accent }]}>
           {paired ? t(look.button) : t('pair.connect')}
         </Text>
@@ -219,8 +221,10 @@ export const cardStyles = StyleSheet.create({
     height: 48,
     borderRadius: radius.md,
     backgroundColor: colors.white,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 6,
   },
   buttonText: { fontFamily: fonts.extrabold, fontSize: 15 },
   pressed: { opacity: 0.8 },

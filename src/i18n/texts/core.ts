@@ -121,9 +121,9 @@ export const coreTexts = {
     en: 'Paste the code from the clipboard',
   },
   'codeInput.VstavitKod': {
-    ru: '⧉ Вставить код',
-    uz: '⧉ Kodni qoʻyish',
-    en: '⧉ Paste code',
+    ru: 'Вставить код',
+    uz: 'Kodni qoʻyish',
+    en: 'Paste code',
   },
 
   // genderToggle: gender toggle
@@ -380,19 +380,19 @@ export const coreTexts = {
     en: 'Your code — show it to your partner',
   },
   'connectProfiles.Skopirovano': {
-    ru: '✓ Скопировано',
-    uz: '✓ Nusxa olindi',
-    en: '✓ Copied',
+    ru: 'Скопировано',
+    uz: 'Nusxa olindi',
+    en: 'Copied',
   },
   'connectProfiles.Skopirovat': {
-    ru: '⧉ Скопировать',
-    uz: '⧉ Nusxa olish',
-    en: '⧉ Copy',
+    ru: 'Скопировать',
+    uz: 'Nusxa olish',
+    en: 'Copy',
   },
   'connectProfiles.Podelitsya': {
-    ru: '↗ Поделиться',
-    uz: '↗ Ulashish',
-    en: '↗ Share',
+    ru: 'Поделиться',
+    uz: 'Ulashish',
+    en: 'Share',
   },
   'connectProfiles.Ili': { ru: 'или', uz: 'yoki', en: 'or' },
   'connectProfiles.EstKodPartnera': {

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { t } from '../../i18n/translate';
+import { CopyIcon } from '../icons/LineIcons';
 import { colors, fonts, spacing } from '../theme';
 
 export const CODE_LENGTH = 6;
@@ -149,8 +150,12 @@ export function CodeInput({
           accessibilityLabel={t('codeInput.VstavitKodIz')}
           hitSlop={8}
           onPress={paste}
-          style={({ pressed }) => pressed && styles.pastePressed}
+          style={({ pressed }) => [
+            styles.pasteLink,
+            pressed && styles.pastePressed,
+          ]}
         >
+          <CopyIcon size={14} />
           <Text style={styles.paste}>{t('codeInput.VstavitKod')}</Text>
         </Pressable>
       ) : null}
@@ -188,5 +193,6 @@ const styles = StyleSheet.create({
     top: 0,
   },
   paste: { fontFamily: fonts.extrabold, fontSize: 13.5, color: colors.primary },
+  pasteLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pastePressed: { opacity: 0.55 },
 });

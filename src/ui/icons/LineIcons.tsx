@@ -18,6 +18,12 @@ export const AiSparklesIcon = createIcon({
   ],
 });
 
+export const ArrowUpRightIcon = createIcon({
+  size: 15,
+  color: colors.white,
+  shapes: [{ d: 'M7 17 17 7M9 7h8v8', stroke: 2.4, cap: true, join: true }],
+});
+
 export const BellIcon = createIcon({
   size: 21,
   color: colors.textDark,
@@ -57,6 +63,21 @@ export const CloseIcon = createIcon({
   color: colors.textDark,
   box: [14, 14],
   shapes: [{ d: 'M3 3l8 8M11 3l-8 8', stroke: 2.2, cap: true }],
+});
+
+export const CopyIcon = createIcon({
+  size: 15,
+  color: colors.primary,
+  shapes: [
+    { rect: [8.5, 8.5, 12, 12, 2.5], stroke: 2.2 },
+    {
+      // The back sheet, where the front one does not hide it.
+      d: 'M15.5 8.5v-3a2 2 0 0 0-2-2h-8a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h3',
+      stroke: 2.2,
+      cap: true,
+      join: true,
+    },
+  ],
 });
 
 export const FlagIcon = createIcon({
@@ -281,10 +302,12 @@ export const UnlinkIcon = createIcon({
 
 export const LineIcons = {
   AiSparklesIcon,
+  ArrowUpRightIcon,
   BellIcon,
   CalendarHeartIcon,
   ClockIcon,
   CloseIcon,
+  CopyIcon,
   FlagIcon,
   GlobeIcon,
   HeartCheckIcon,
