@@ -239,9 +239,9 @@ test('check-up results at 360 × 640: the hero scrolls away under a slim bar, ea
   await expect(page.getByTestId('results-share')).toBeInViewport({ ratio: 1 });
   await shot(page, '8-results-scrolled');
 
-  // "You · Yes, completely", "Анна · Halfway": the name, the dot and the answer's first
+  // "You · Yes, completely", "Anna · Halfway": the name, the dot and the answer's first
   // word share a line, however the chip is laid out.
-  const chips = page.getByText(/^(You|Анна)\s·\s\S/);
+  const chips = page.getByText(/^(You|Anna)\s·\s\S/);
   await expect(chips).toHaveCount(18);
   for (const chip of await chips.all()) {
     const text = (await chip.textContent()) ?? '';
