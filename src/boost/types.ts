@@ -49,6 +49,9 @@ export type RepeatRule =
 
 export type RepeatMode = RepeatRule['mode'];
 
+/** A one-off rule whose time and start are not known: an invitation that gave only its label. */
+export type BareOnceRule = { mode: 'once' };
+
 export type BoostActivity = {
   id: string;
   kind: ActivityKind;
@@ -58,7 +61,7 @@ export type BoostActivity = {
   place?: string;
   whenLabel?: string;
   whenAt?: string;
-  repeat?: RepeatRule;
+  repeat?: RepeatRule | BareOnceRule;
   status: ActivityStatus;
   mine?: boolean;
   pendingFrom?: PendingFrom;
@@ -97,7 +100,7 @@ export type NewActivity = {
   place?: string;
   whenLabel: string;
   whenAt?: string;
-  repeat: RepeatRule;
+  repeat: RepeatRule | BareOnceRule;
   replacesId?: string;
 };
 

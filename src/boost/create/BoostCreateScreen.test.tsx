@@ -95,6 +95,18 @@ describe('activity composer', () => {
     expect(screen.queryByTestId('idea-row-g1')).toBeNull();
   });
 
+  it.each([
+    ['goal', false],
+    ['tradition', true],
+  ] as const)(
+    'a %s composer shows the suggestions only with ideas to show (%p)',
+    async (kind, shown) => {
+      await openComposer(kind);
+      expect(screen.queryByText('Suggestions') !== null).toBe(shown);
+      expect(screen.queryByTestId('idea-more') !== null).toBe(shown);
+    },
+  );
+
   it('creates a date with a trimmed place and goes back', async () => {
     await openComposer('date');
     expect(saveButton()).toBeDisabled();
@@ -147,6 +159,25 @@ describe('activity composer', () => {
       replacesId: 'inv',
     });
     expect(db.boost.find(a => a.id === 'inv')?.status).toBe('declined');
+  });
+
+  it('answers a one-off invitation that names only its time: its time shows and saving is on at once', async () => {
+    await openComposer('challenge', 'ba-1');
+    expect(
+      within(screen.getByTestId('create-when')).getByText('Завтра, 20:00'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Choose a time')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+    await press(saveButton());
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][0]).toMatchObject({
+      kind: 'challenge',
+      whenLabel: 'Завтра, 20:00',
+      repeat: { mode: 'once' },
+      replacesId: 'ba-1',
+    });
+    expect(create.mock.calls[0][0]).not.toHaveProperty('whenAt');
+    await expectTop('BoostActivities');
   });
 
   it('clears the time when the repeat mode changes and asks for a new one', async () => {

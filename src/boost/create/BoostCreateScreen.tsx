@@ -182,41 +182,48 @@ export function BoostCreateScreen() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={type.sectionLabel}>{t('boostCreate.Rekomendacii')}</Text>
-          <View style={styles.chips}>
-            {ideas.slice(0, look.chips).map(idea => {
-              const on = idea.id === ideaId;
-              return (
-                <Pressable
-                  key={idea.id}
-                  testID={`idea-chip-${idea.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => chooseIdea(idea)}
-                  style={[styles.chip, on && styles.chipOn]}
-                >
-                  {on ? <CheckMark size={11} /> : null}
-                  <Text
-                    style={[styles.chipText, on && styles.chipTextOn]}
-                    numberOfLines={1}
-                  >
-                    {idea.title}
-                  </Text>
-                </Pressable>
-              );
-            })}
-            <Pressable
-              testID="idea-more"
-              accessibilityRole="button"
-              onPress={() => setListShown(true)}
-              style={styles.chip}
-            >
-              <Text style={[styles.chipText, styles.moreText]}>
-                {t('boostCreate.Esche')}
+          {/* No ideas of this kind: no heading over nothing, no "More" into an empty list. */}
+          {ideas.length > 0 ? (
+            <>
+              <Text style={type.sectionLabel}>
+                {t('boostCreate.Rekomendacii')}
               </Text>
-              <ChevronDown size={11} color={colors.primary} />
-            </Pressable>
-          </View>
+              <View style={styles.chips}>
+                {ideas.slice(0, look.chips).map(idea => {
+                  const on = idea.id === ideaId;
+                  return (
+                    <Pressable
+                      key={idea.id}
+                      testID={`idea-chip-${idea.id}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: on }}
+                      onPress={() => chooseIdea(idea)}
+                      style={[styles.chip, on && styles.chipOn]}
+                    >
+                      {on ? <CheckMark size={11} /> : null}
+                      <Text
+                        style={[styles.chipText, on && styles.chipTextOn]}
+                        numberOfLines={1}
+                      >
+                        {idea.title}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+                <Pressable
+                  testID="idea-more"
+                  accessibilityRole="button"
+                  onPress={() => setListShown(true)}
+                  style={styles.chip}
+                >
+                  <Text style={[styles.chipText, styles.moreText]}>
+                    {t('boostCreate.Esche')}
+                  </Text>
+                  <ChevronDown size={11} color={colors.primary} />
+                </Pressable>
+              </View>
+            </>
+          ) : null}
 
           <View style={styles.field}>
             <FormField

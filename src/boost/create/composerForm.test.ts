@@ -55,13 +55,25 @@ describe('composer prefill', () => {
 
   it.each([
     ['neither a rule nor a first occurrence', {}],
-    [
-      'no label',
-      { whenLabel: undefined, repeat: { mode: 'daily', time: '09:00' } },
-    ],
-  ] as const)('leaves the schedule unset with %s', (_name, extra) => {
+    ['a first occurrence that is no time', { whenAt: 'soon' }],
+  ] as const)(
+    'keeps the label and a bare one-off rule with %s',
+    (_name, extra) => {
+      expect(initialForm(invitation(extra)).schedule).toEqual({
+        label: 'Every Friday, 20:00',
+        repeat: { mode: 'once' },
+      });
+    },
+  );
+
+  it('leaves the schedule unset without a label', () => {
     expect(
-      initialForm(invitation(extra as Partial<BoostActivity>)).schedule,
+      initialForm(
+        invitation({
+          whenLabel: undefined,
+          repeat: { mode: 'daily', time: '09:00' },
+        }),
+      ).schedule,
     ).toBeNull();
   });
 

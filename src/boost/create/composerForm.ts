@@ -3,13 +3,18 @@ import { pad2 } from '../../i18n/dates';
 import type { ScheduleChoice } from '../schedule';
 import type {
   ActivityKind,
+  BareOnceRule,
   BoostActivity,
   NewActivity,
   RepeatMode,
 } from '../types';
 
-/** A schedule as the form holds it; one kept from an invitation may lack a first occurrence. */
-export type FormSchedule = Omit<ScheduleChoice, 'startAt'> & {
+/**
+ * A schedule as the form holds it; one kept from an invitation may lack a first occurrence,
+ * and a one-off invitation that gave only its label keeps a rule without time and start.
+ */
+export type FormSchedule = Omit<ScheduleChoice, 'startAt' | 'repeat'> & {
+  repeat: ScheduleChoice['repeat'] | BareOnceRule;
   startAt?: string;
 };
 
@@ -31,9 +36,12 @@ function scheduleOf(answered: BoostActivity): FormSchedule | null {
   if (answered.repeat) {
     return { label, repeat: answered.repeat, startAt: answered.whenAt };
   }
-  // A one-off rule needs its time and start: both come from the invitation's first occurrence.
+  // A one-off rule takes its time and start from the invitation's first occurrence; without
+  // one it keeps the label the partner saw, and the time it names.
   const at = answered.whenAt ? new Date(answered.whenAt) : null;
-  if (!at || Number.isNaN(at.getTime())) return null;
+  if (!at || Number.isNaN(at.getTime())) {
+    return { label, repeat: { mode: 'once' } };
+  }
   const startAt = at.toISOString();
   return {
     label,
