@@ -259,6 +259,7 @@ export function ProfileScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={t('profile.PodelitsyaIndeksomV')}
                 accessibilityState={{ busy: sharing }}
+                disabled={sharing}
                 hitSlop={6}
                 onPress={shareIndexStory}
                 style={({ pressed }) => [

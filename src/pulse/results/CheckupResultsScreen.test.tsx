@@ -1,5 +1,7 @@
+import * as viewShot from 'react-native-view-shot';
 import {
   act,
+  deferred,
   expectTop,
   fireEvent,
   renderStack,
@@ -109,6 +111,33 @@ it('shares the story picture, and alerts only for a failed capture', async () =>
     title: "That didn't work",
     message: "Couldn't share. Please try again.",
   });
+});
+
+it('runs one share at a time from either button, both showing it busy meanwhile', async () => {
+  const held = deferred<string>();
+  const capture = jest
+    .spyOn(viewShot, 'captureRef')
+    .mockReturnValueOnce(held.promise);
+  await open();
+  const [hero, big] = top().getAllByRole('button', {
+    name: 'Share the result',
+  });
+  await share();
+  await act(async () => {
+    fireEvent.press(big);
+    fireEvent.press(hero);
+  });
+  expect(capture).toHaveBeenCalledTimes(1);
+  for (const button of [hero, big]) {
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+  }
+  await act(async () => {
+    held.resolve('/cache/story.png');
+  });
+  await waitFor(() => expect(shareMock.calls).toHaveLength(1));
+  expect(hero).toBeEnabled();
+  expect(big).toBeEnabled();
 });
 
 it('Close without params clears the run and pops to the main tabs', async () => {

@@ -220,6 +220,7 @@ function ResultsBody({
             <HeaderIconButton
               label={t('checkupResults.PodelitsyaRezultatom')}
               onPress={() => share.run()}
+              busy={share.busy}
               testID="results-share"
             >
               <ShareDotsIcon size={18} />
@@ -261,7 +262,7 @@ function ResultsBody({
 
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: share.busy }}
+          accessibilityState={{ disabled: share.busy, busy: share.busy }}
           disabled={share.busy}
           onPress={() => share.run()}
           style={[styles.shareButton, share.busy && styles.inactive]}

@@ -8,6 +8,8 @@ export type HeaderIconButtonProps = {
   label: string;
   onPress: () => void;
   testID?: string;
+  /** An action it started is running: the button is dimmed and takes no presses. */
+  busy?: boolean;
   children: React.ReactNode;
 };
 
@@ -16,6 +18,7 @@ export function HeaderIconButton({
   label,
   onPress,
   testID,
+  busy = false,
   children,
 }: HeaderIconButtonProps) {
   return (
@@ -23,9 +26,14 @@ export function HeaderIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={busy ? { busy, disabled: true } : undefined}
+      disabled={busy}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        (pressed || busy) && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>

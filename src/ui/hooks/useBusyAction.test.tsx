@@ -38,6 +38,25 @@ describe('useBusyAction', () => {
     expect(action.mock.calls).toEqual([['a'], ['c']]);
   });
 
+  it('ignores a press that reaches it after the action ended but before the screen shows it free', async () => {
+    const { action, gates, hook } = setUp();
+    let first!: Promise<void>;
+    act(() => {
+      first = hook.result.current.run('a');
+    });
+    await act(async () => {
+      gates[0].resolve();
+      await first;
+      // Still the same frame: the press waited in the queue while the action held the thread.
+      hook.result.current.run('queued');
+    });
+    expect(action.mock.calls).toEqual([['a']]);
+    act(() => {
+      hook.result.current.run('b');
+    });
+    expect(action.mock.calls).toEqual([['a'], ['b']]);
+  });
+
   it('frees the guard after a failure and hands the failure on', async () => {
     const { gates, hook } = setUp();
     let run!: Promise<void>;

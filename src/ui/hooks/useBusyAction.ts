@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** False once the component has unmounted; async work checks it before touching state. */
 export function useMountedRef(): { readonly current: boolean } {
@@ -21,10 +27,6 @@ export type BusyAction<A extends unknown[]> = {
   running: () => boolean;
 };
 
-/**
- * One in-flight guard for a button that starts a request: the ref stops a second press in the
- * same frame, the state drives the spinner, and nothing is set after unmount.
- */
 export type BusyActionOptions = {
   /**
    * For an action whose success leaves the screen: the spinner and the guard stay until the
@@ -33,12 +35,20 @@ export type BusyActionOptions = {
   staysBusyOnSuccess?: boolean;
 };
 
+/**
+ * One in-flight guard for a button that starts a request: the ref stops a second press in the
+ * same frame, the state drives the spinner, and nothing is set after unmount. The guard lifts
+ * only once the screen shows the action as ended: a press that waited in the input queue
+ * while the action held the thread (a picture capture) does not start it a second time.
+ */
 export function useBusyAction<A extends unknown[]>(
   action: (...args: A) => Promise<unknown> | unknown,
   { staysBusyOnSuccess = false }: BusyActionOptions = {},
 ): BusyAction<A> {
   const [busy, setBusy] = useState(false);
+  const [ended, setEnded] = useState(0);
   const inFlight = useRef(false);
+  const releasing = useRef(false);
   const mounted = useMountedRef();
   const latest = useRef(action);
   latest.current = action;
@@ -56,15 +66,25 @@ export function useBusyAction<A extends unknown[]>(
         succeeded = true;
       } finally {
         if (!(succeeded && staysBusyOnSuccess)) {
-          inFlight.current = false;
           if (mounted.current) {
+            releasing.current = true;
             setBusy(false);
+            setEnded(n => n + 1);
+          } else {
+            inFlight.current = false;
           }
         }
       }
     },
     [mounted, staysBusyOnSuccess],
   );
+
+  useLayoutEffect(() => {
+    if (releasing.current) {
+      releasing.current = false;
+      inFlight.current = false;
+    }
+  }, [ended]);
 
   const running = useCallback(() => inFlight.current, []);
 
