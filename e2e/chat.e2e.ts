@@ -109,6 +109,34 @@ test('an AI analysis of a topic thread, and the support thread', async ({
   await shot(page, '6-support');
 });
 
+test('at a keyboard Enter sends, Shift+Enter starts a new line, and the focus wears the brand border', async ({
+  page,
+}) => {
+  await startPairedInChat(page);
+  await row(page, 'Основной чат').click();
+  const input = composer(page);
+  await input.click();
+  // An empty field neither sends nor takes a new line.
+  await page.keyboard.press('Enter');
+  await expect(input).toHaveValue('');
+  await page.keyboard.type('Two');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('lines');
+  await expect(input).toHaveValue('Two\nlines');
+  expect(
+    await input.evaluate(el => {
+      const style = getComputedStyle(el);
+      return [style.outlineWidth, style.borderTopColor];
+    }),
+  ).toEqual(['0px', 'rgb(253, 79, 97)']);
+  await shot(page, '9-composer-focus');
+  await page.keyboard.press('Enter');
+  await expect(input).toHaveValue('');
+  await expect(
+    page.getByLabel(/^You, \d\d:\d\d\. Two\s+lines\. Sent$/),
+  ).toBeVisible();
+});
+
 test.describe('a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../i18n/translate';
 import { SendIcon } from '../ui/icons/LineIcons';
 import { colors, fonts, radius, shadows, spacing } from '../ui/theme';
+import { composerKeys } from './composerKeys';
 
 type Props = {
   /** A send of this thread is running: submits are refused and the text stays. */
@@ -21,6 +22,7 @@ export function ChatComposer({
   bottomSpace,
 }: Props) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const trimmed = text.trim();
   const inactive = trimmed === '' || sending;
 
@@ -52,9 +54,11 @@ export function ChatComposer({
         // Long texts wrap and the box grows; the return key still sends.
         multiline
         returnKeyType="send"
-        submitBehavior="submit"
+        {...composerKeys(submit)}
         onSubmitEditing={submit}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.inputFocused]}
       />
       <Pressable
         testID="composer-send"
@@ -83,17 +87,25 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     maxHeight: 124,
-    paddingHorizontal: 18,
-    paddingTop: 13,
-    paddingBottom: 13,
+    // The text sits where it would without the focus border.
+    paddingHorizontal: 16.5,
+    paddingTop: 11.5,
+    paddingBottom: 11.5,
     textAlignVertical: 'center',
     borderRadius: radius.pill,
     backgroundColor: colors.white,
     fontFamily: fonts.medium,
     fontSize: 15,
     color: colors.textDark,
+    // The border shows the focus; the browser's own focus ring stays off (its "auto" style
+    // ignores a zero width, a solid one does not).
+    borderWidth: 1.5,
+    borderColor: colors.transparent,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     ...shadows.float,
   },
+  inputFocused: { borderColor: colors.primary },
   send: {
     width: 48,
     height: 48,
