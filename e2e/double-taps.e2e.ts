@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { startOnboarded } from './flows';
 
 // A tiny red PNG, as a picked gallery file.
 const PNG = Buffer.from(
@@ -121,3 +122,27 @@ for (const taps of [2, 3]) {
     });
   }
 }
+
+test('a chat row tapped 200 ms after coming back to the list opens', async ({
+  page,
+}) => {
+  await startOnboarded(page, '123456');
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  const row = (title: string) =>
+    page.getByRole('button', { name: new RegExp(`^Chat «${title}»`) });
+  await row('Основной чат').click();
+  await expect(page.getByLabel('Message input field')).toBeVisible();
+  await button(page, 'Back').click();
+  const back = Date.now();
+  // A plain tap, not a click that waits until the row takes it.
+  const box = await row('Идеи для свиданий').boundingBox();
+  if (!box) {
+    throw new Error('the row has no box');
+  }
+  await page.waitForTimeout(Math.max(0, back + 200 - Date.now()));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByLabel('Message input field')).toBeVisible();
+  await expect(
+    page.getByText('Идеи для свиданий').filter({ visible: true }),
+  ).toHaveCount(1);
+});

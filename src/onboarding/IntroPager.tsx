@@ -29,6 +29,8 @@ export function IntroPager() {
   // Each page takes presses only once it is the one in view, so a double tap on a page's
   // button does not press the next page's button in the same place.
   const [page, setPage] = useState(0);
+  // While the pages slide, the one coming in takes no presses yet.
+  const [sliding, setSliding] = useState(false);
   // Shared by both provider buttons; nothing on screen shows it.
   const signIn = useBusyAction(async (provider: AuthProvider) => {
     try {
@@ -58,19 +60,22 @@ export function IntroPager() {
         style={styles.root}
         initialPage={0}
         onPageSelected={event => setPage(event.nativeEvent.position)}
+        onPageScrollStateChanged={event =>
+          setSliding(event.nativeEvent.pageScrollState !== 'idle')
+        }
       >
         <View key="welcome" style={styles.root}>
-          <PressGate shown={page === 0}>
+          <PressGate shown={page === 0} transitionDone={!sliding}>
             <WelcomeScreen onStart={() => pager.current?.setPage(1)} />
           </PressGate>
         </View>
         <View key="whats-inside" style={styles.root}>
-          <PressGate shown={page === 1}>
+          <PressGate shown={page === 1} transitionDone={!sliding}>
             <WhatsInsideScreen onNext={() => pager.current?.setPage(2)} />
           </PressGate>
         </View>
         <View key="create-pair" style={styles.root}>
-          <PressGate shown={page === 2}>
+          <PressGate shown={page === 2} transitionDone={!sliding}>
             <CreatePairScreen
               onApple={() => auth('apple')}
               onGoogle={() => auth('google')}

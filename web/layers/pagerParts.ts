@@ -7,6 +7,10 @@ export type PagerViewOnPageSelectedEventData =
   PagerLib.PagerViewOnPageSelectedEventData;
 export type PagerViewOnPageSelectedEvent =
   PagerLib.PagerViewOnPageSelectedEvent;
+export type PageScrollStateChangedNativeEvent =
+  PagerLib.PageScrollStateChangedNativeEvent;
+export type PageScrollState =
+  PageScrollStateChangedNativeEvent['nativeEvent']['pageScrollState'];
 
 /** The library's ref methods, without its native view (there is none). */
 export type PagerViewMethods = Omit<PagerLib.PagerViewMethods, 'pagerView'>;
@@ -15,7 +19,12 @@ export type PagerViewRef = PagerViewMethods;
 /** The library's props that the stand-ins honour. */
 export type PagerViewProps = Pick<
   PagerLib.PagerViewProps,
-  'style' | 'testID' | 'initialPage' | 'scrollEnabled' | 'onPageSelected'
+  | 'style'
+  | 'testID'
+  | 'initialPage'
+  | 'scrollEnabled'
+  | 'onPageSelected'
+  | 'onPageScrollStateChanged'
 > & {
   children?: ReactNode;
   ref?: Ref<PagerViewRef>;

@@ -18,6 +18,8 @@ import {
 } from 'react-native';
 
 import type {
+  PageScrollState,
+  PageScrollStateChangedNativeEvent,
   PagerViewOnPageSelectedEvent,
   PagerViewProps,
 } from './pagerParts';
@@ -39,6 +41,7 @@ export function PagerView({
   initialPage = 0,
   scrollEnabled = true,
   onPageSelected,
+  onPageScrollStateChanged,
   ref,
 }: PagerViewProps) {
   const pages = Children.toArray(children);
@@ -50,8 +53,20 @@ export function PagerView({
   const page = useRef(Math.max(0, initialPage));
   // While code moves the pager, the pages passed on the way are not "selected".
   const target = useRef<number | null>(null);
-  const latest = useRef({ onPageSelected, count: pages.length, width });
-  latest.current = { onPageSelected, count: pages.length, width };
+  const latest = useRef({
+    onPageSelected,
+    onPageScrollStateChanged,
+    count: pages.length,
+    width,
+  });
+  latest.current = {
+    onPageSelected,
+    onPageScrollStateChanged,
+    count: pages.length,
+    width,
+  };
+  const scrollState = useRef<PageScrollState>('idle');
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const select = useCallback((index: number) => {
     if (index === page.current) {
@@ -63,17 +78,48 @@ export function PagerView({
     } as PagerViewOnPageSelectedEvent);
   }, []);
 
+  const report = useCallback((state: PageScrollState) => {
+    if (state !== scrollState.current) {
+      scrollState.current = state;
+      latest.current.onPageScrollStateChanged?.({
+        nativeEvent: { pageScrollState: state },
+      } as PageScrollStateChangedNativeEvent);
+    }
+  }, []);
+
+  // Once the scrolling has come to rest, the page in view is the selected one and the pager
+  // is idle again; a move that scrolls nothing comes to rest all the same.
+  const restAt = useCallback(
+    (index: number) => {
+      if (settle.current !== null) {
+        clearTimeout(settle.current);
+      }
+      settle.current = setTimeout(() => {
+        settle.current = null;
+        target.current = null;
+        select(index);
+        report('idle');
+      }, SETTLE_MS);
+    },
+    [select, report],
+  );
+
   const go = useCallback(
     (index: number, animated: boolean) => {
       const { count, width: w } = latest.current;
       if (!Number.isInteger(index) || index < 0 || index >= count) {
         return;
       }
-      target.current = animated && index !== page.current ? index : null;
+      const moves = animated && index !== page.current;
+      target.current = moves ? index : null;
+      if (moves) {
+        report('settling');
+        restAt(index);
+      }
       scrollRef.current?.scrollTo({ x: index * w, y: 0, animated });
       select(index);
     },
-    [select],
+    [select, report, restAt],
   );
 
   useImperativeHandle(ref, () => ({
@@ -106,7 +152,6 @@ export function PagerView({
 
   // A code-driven move that the user interrupts never reaches its target: once the scrolling
   // has come to rest, the page in view is the selected one again.
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (settle.current !== null) {
@@ -125,14 +170,10 @@ export function PagerView({
       latest.current.count - 1,
       Math.max(0, Math.round(event.nativeEvent.contentOffset.x / w)),
     );
-    if (settle.current !== null) {
-      clearTimeout(settle.current);
+    restAt(index);
+    if (target.current === null) {
+      report('dragging');
     }
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      target.current = null;
-      select(index);
-    }, SETTLE_MS);
     if (target.current !== null) {
       if (index === target.current) {
         target.current = null;

@@ -3,13 +3,15 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PRESS_GATE_ON, SETTLE_MS } from './timing';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { lastTap, noteTouch, onTouch, staleSpot, type Tap } from './tapBursts';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, PRESS_GATE_ON } from './timing';
 
 type Cover = { cover: () => () => void };
 
@@ -33,8 +35,9 @@ export type PressGateProps = {
 };
 
 /**
- * Lets presses through only to content that has been in view, still, for a moment: not while
- * it is hidden or entering, and not during a burst of taps that began before it appeared.
+ * Lets presses through to content that is in view and still: none while it is hidden or
+ * entering, and none from the rest of a double or triple tap that began before it was shown
+ * (those land where the first tap did, so only that spot stays deaf while the burst goes on).
  */
 export function PressGate({
   shown,
@@ -42,39 +45,34 @@ export function PressGate({
   children,
 }: PressGateProps) {
   const [covers, setCovers] = useState(0);
-  const [settled, setSettled] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const visible = shown && covers === 0;
+  const ready = visible && transitionDone;
+  const shownAt = useRef<number | null>(null);
+  const [spot, setSpot] = useState<Tap | null>(null);
 
-  const stopTimer = () => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-      timer.current = null;
-    }
-  };
+  useLayoutEffect(() => {
+    shownAt.current = visible ? Date.now() : null;
+  }, [visible]);
 
-  const settleAgain = useCallback(() => {
-    if (!PRESS_GATE_ON) {
+  const lookAgain = useCallback(() => {
+    const since = shownAt.current;
+    setSpot(
+      PRESS_GATE_ON && ready && since !== null
+        ? staleSpot(lastTap(), since, Date.now())
+        : null,
+    );
+  }, [ready]);
+
+  // Before the first paint: the next tap of a burst may come within a frame.
+  useLayoutEffect(lookAgain, [lookAgain]);
+  useEffect(() => onTouch(lookAgain), [lookAgain]);
+  useEffect(() => {
+    if (spot === null) {
       return;
     }
-    stopTimer();
-    setSettled(false);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setSettled(true);
-    }, SETTLE_MS);
-  }, []);
-
-  useEffect(() => {
-    if (visible) {
-      settleAgain();
-    } else {
-      stopTimer();
-      setSettled(false);
-    }
-  }, [visible, settleAgain]);
-
-  useEffect(() => stopTimer, []);
+    const id = setTimeout(lookAgain, spot.at + DOUBLE_TAP_MS - Date.now());
+    return () => clearTimeout(id);
+  }, [spot, lookAgain]);
 
   const cover = useMemo<Cover>(
     () => ({
@@ -86,12 +84,19 @@ export function PressGate({
     [],
   );
 
+  const notice = useCallback((event: GestureResponderEvent) => {
+    noteTouch(event);
+    return false;
+  }, []);
+
   // Under a sheet the sheet's own window takes the taps; its content stays reachable.
-  const open =
-    !PRESS_GATE_ON || covers > 0 || (shown && transitionDone && settled);
+  const open = !PRESS_GATE_ON || covers > 0 || (shown && transitionDone);
   return (
     <CoverContext.Provider value={cover}>
-      <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponderCapture={PRESS_GATE_ON ? notice : undefined}
+      >
         <View style={styles.fill} pointerEvents={open ? 'auto' : 'none'}>
           {children}
         </View>
@@ -99,17 +104,34 @@ export function PressGate({
           <View
             testID="press-shield"
             style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => {
-              if (visible) {
-                settleAgain();
-              }
-              return true;
-            }}
+            onStartShouldSetResponder={() => true}
           />
         )}
+        {/* Every gated view (a screen, a page, a sheet) fills the window once it is in view,
+            so the touch's window point is its point here. */}
+        {open && visible && spot !== null ? (
+          <View
+            testID="tap-spot-shield"
+            style={[
+              styles.spot,
+              {
+                left: spot.x - DOUBLE_TAP_SLOP,
+                top: spot.y - DOUBLE_TAP_SLOP,
+              },
+            ]}
+            onStartShouldSetResponder={() => true}
+          />
+        ) : null}
       </View>
     </CoverContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spot: {
+    position: 'absolute',
+    width: DOUBLE_TAP_SLOP * 2,
+    height: DOUBLE_TAP_SLOP * 2,
+  },
+});

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 export const PRESS_GATE_ON = true;
 
 /**
- * A newly shown screen, page or sheet ignores presses this long, and each tap that lands on
- * it meanwhile starts the time again: the rest of a double or triple tap meant for the
- * screen before it never reaches it.
+ * Taps this close in time (from one touch's start to the next) and in place belong to one
+ * double or triple tap. The rest of one that began before a screen was shown never reaches it.
  */
-export const SETTLE_MS = 500;
+export const DOUBLE_TAP_MS = 500;
+export const DOUBLE_TAP_SLOP = 40;
 
 /** Longest wait for a screen transition that never reports its end. */
 export const TRANSITION_TIMEOUT_MS = 1000;
