@@ -55,6 +55,29 @@ test("the browser's back button goes back inside the app and never leaves it", a
   await expect(page.getByText('Tell us a little about yourself')).toBeVisible();
 });
 
+test("the browser's back on the intro's later pages goes to the page before", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByTestId('choose-language-next').click();
+  await page.getByText('Get started').click();
+  await button(page, 'Next').click();
+  const create = page.getByText('Create your couple in a minute');
+  const inside = page.getByText('Understand each other more deeply');
+  const welcome = page.getByText('Keep your love');
+  await expect(create).toBeInViewport({ ratio: 1 });
+  await page.goBack();
+  await expect(inside).toBeInViewport({ ratio: 1 });
+  await page.goBack();
+  await expect(welcome).toBeInViewport({ ratio: 1 });
+  // The first page is the first screen: back stays there.
+  await page.goBack();
+  await expect(welcome).toBeInViewport({ ratio: 1 });
+  await page.getByText('Get started').click();
+  await expect(inside).toBeInViewport({ ratio: 1 });
+});
+
 test('without a share sheet the invitation goes to the clipboard, and the page says so', async ({
   page,
   context,

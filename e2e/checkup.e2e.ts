@@ -102,3 +102,30 @@ test('the full analysis of a check-up opens a chat thread that the chat list hol
   ).toBeVisible();
   await shot(page, 'analysis-in-chat-list');
 });
+
+test("the browser's back steps back one statement, and leaves from the first", async ({
+  page,
+}) => {
+  await signInPaired(page);
+  await page.getByTestId('activity-act-checkup').click();
+  await page.getByRole('button', { name: "I'll answer honestly" }).click();
+  await expect(page.getByText('Question 1 of 9')).toBeVisible();
+  await page.getByTestId('heart-4').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Question 2 of 9')).toBeVisible();
+  await page.getByTestId('heart-2').click();
+
+  await page.goBack();
+  await expect(page.getByText('Question 1 of 9')).toBeVisible();
+  // Its earlier answer is gone with the step back.
+  await expect(page.getByTestId('heart-4')).not.toBeChecked();
+  await page.getByTestId('heart-5').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Question 2 of 9')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Question 1 of 9')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('activity-act-checkup')).toBeVisible();
+  await expect(page.getByText('Question 1 of 9')).toHaveCount(0);
+});

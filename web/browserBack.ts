@@ -1,9 +1,11 @@
 // The browser's back button does what the phone's back does: it closes the sheet in front,
-// else goes back one screen, and at the first screen does nothing. The page never leaves the
-// app for the page before it, which would throw the demo away (it lives in memory only).
+// else lets a screen step back within itself, else goes back one screen, and at the first
+// screen does nothing. The page never leaves the app for the page before it, which would
+// throw the demo away (it lives in memory only).
 // One history entry is kept above the app's own: each back lands on the one below, is handled
 // here, and the entry above is put back.
 import { navigationRef } from '../src/app/navigation';
+import { dispatchBackPress } from './layers/backHandler';
 
 const ABOVE = 'tandelo.backGuard';
 
@@ -25,6 +27,10 @@ function systemBack(): void {
   }
   // A system alert stays until one of its buttons is pressed, as on the phone.
   if (document.querySelector('[data-testid="system-alert"]')) {
+    return;
+  }
+  // A screen that steps back within itself (a pager's pages) hears it first, as on Android.
+  if (dispatchBackPress()) {
     return;
   }
   if (navigationRef.isReady() && navigationRef.canGoBack()) {

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 import {
   act,
   fireEvent,
@@ -69,6 +69,26 @@ describe('the pager', () => {
     pagerViewMock.swipeTo(0);
     expect(screen.getByText(t('welcome.SohraniteVashuLyubov'))).toBeTruthy();
     expect([0, 1, 2].map(activeDotOf)).toEqual([0, 1, 2]);
+  });
+
+  it('steps back a page at the system back, and leaves the app from the first', async () => {
+    renderIntro();
+    await goToSignInPage();
+    const exit = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => {});
+    const back = () =>
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+    back();
+    expect(pagerViewMock.currentPage()).toBe(1);
+    back();
+    expect(pagerViewMock.currentPage()).toBe(0);
+    expect(exit).not.toHaveBeenCalled();
+    back();
+    expect(pagerViewMock.currentPage()).toBe(0);
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('opens on the first page again after a sign-out', async () => {

@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewRef } from 'react-native-pager-view';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../app/routes';
 import type { AuthProvider } from '../core/authApi';
@@ -31,6 +31,20 @@ export function IntroPager() {
   const [page, setPage] = useState(0);
   // While the pages slide, the one coming in takes no presses yet.
   const [sliding, setSliding] = useState(false);
+  // Back on a later page goes to the page before, as a swipe would; on the first it leaves.
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (page === 0) {
+          return false;
+        }
+        pager.current?.setPage(page - 1);
+        return true;
+      });
+      return () => listener.remove();
+    }, [page]),
+  );
+
   // Shared by both provider buttons; nothing on screen shows it.
   const signIn = useBusyAction(async (provider: AuthProvider) => {
     try {

@@ -5,6 +5,7 @@ import { colors } from '../../src/ui/theme';
 
 export * from 'react-native-web';
 export { Share } from './systemShare';
+export { BackHandler } from './backHandler';
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,

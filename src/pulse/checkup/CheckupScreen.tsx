@@ -36,6 +36,11 @@ export function runPosition(total: number, answered: number) {
   return { index, progress: total === 0 ? 0 : (index + 1) / total };
 }
 
+/** A step back (rather than a replace or a reset that takes the screen away). */
+function isBackAction(action: string): boolean {
+  return action === 'GO_BACK' || action === 'POP';
+}
+
 /** One note per statement, in the run's order; blank notes travel as null. */
 export function notesFor(
   questions: readonly CheckupQuestion[],
@@ -66,6 +71,28 @@ export function CheckupScreen({ navigation }: Props) {
   useEffect(() => {
     advancing.current = false;
   }, [index]);
+
+  // Every way back (the header's arrow, the phone's back, the browser's) steps back one
+  // statement; only from the first does it leave. Nothing steps back while the run is sent.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (!isBackAction(event.data.action.type)) {
+          return;
+        }
+        const store = usePulseStore.getState();
+        const answered = store.checkupAnswers.length;
+        const at = runPosition(store.checkupQuestions.length, answered).index;
+        if (store.submitting) {
+          event.preventDefault();
+        } else if (at > 0 && answered > 0) {
+          event.preventDefault();
+          store.goBackCheckup();
+          setChoice(null);
+        }
+      }),
+    [navigation],
+  );
 
   useLeaveWhenMissing(!current, navigation.goBack);
 
@@ -106,17 +133,8 @@ export function CheckupScreen({ navigation }: Props) {
     );
   };
 
-  const back = () => {
-    if (submitting) {
-      return;
-    }
-    if (index > 0 && answers.length > 0) {
-      usePulseStore.getState().goBackCheckup();
-      setChoice(null);
-    } else {
-      navigation.goBack();
-    }
-  };
+  // The header's arrow goes the same way as the system back: the listener above decides.
+  const back = () => navigation.goBack();
 
   const nextInactive = choice === null || submitting;
 

@@ -1,7 +1,9 @@
+import { DeviceEventEmitter } from 'react-native';
 import {
   act,
   apiTestServer,
   configSwitch,
+  deferred,
   expectTop,
   fireEvent,
   renderStack,
@@ -53,6 +55,12 @@ async function startRun() {
     expect(top().getByText('Question 1 of 9')).toBeOnTheScreen(),
   );
 }
+
+/** The phone's back; the browser's back goes the same way, through a step back. */
+const systemBack = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 
 async function writeNote(text: string) {
   await press('Note');
@@ -125,6 +133,50 @@ describe('the check-up run in demo mode', () => {
       fireEvent.press(top().getByTestId('checkup-back'));
     });
     await expectTop('Language');
+  });
+
+  it("steps back one statement at the system back, as the header's arrow does, and leaves from the first", async () => {
+    await startRun();
+    await chooseAndNext(3);
+    await chooseAndNext(4);
+    await systemBack();
+    expect(state().checkupAnswers).toEqual([3]);
+    expect(top().getByText('Question 2 of 9')).toBeOnTheScreen();
+    expect(top().getByTestId('heart-4')).not.toBeSelected();
+    await act(async () => {
+      fireEvent.press(top().getByTestId('checkup-back'));
+    });
+    expect(top().getByText('Question 1 of 9')).toBeOnTheScreen();
+    await systemBack();
+    await expectTop('Language');
+    // The run stays for the next start to replace.
+    expect(state().checkupId).toBe('chk-main');
+  });
+
+  it('goes nowhere back while the run is sent', async () => {
+    const sent = deferred<CheckupReport>();
+    await startRun();
+    for (let i = 0; i < 8; i++) {
+      await chooseAndNext(2);
+    }
+    jest.spyOn(pulseApi, 'submitCheckup').mockReturnValueOnce(sent.promise);
+    await chooseAndNext(4);
+    await systemBack();
+    await act(async () => {
+      fireEvent.press(top().getByTestId('checkup-back'));
+    });
+    expect(routeNames()).toEqual(['Language', 'Checkup']);
+    expect(state().checkupAnswers).toHaveLength(9);
+    await act(async () => {
+      sent.resolve({
+        you: 40,
+        partner: null,
+        partnerPending: true,
+        dynamics: { labels: [], you: [], partner: [] },
+        answers: [],
+      });
+    });
+    await expectTop('CheckupResults');
   });
 
   it('keeps a note with its statement across Back and Next, and sends it with the run', async () => {
