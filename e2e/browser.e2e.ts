@@ -100,7 +100,7 @@ test('without a share sheet the invitation goes to the clipboard, and the page s
   });
 });
 
-test('a file that is not a picture is not taken as the photo', async ({
+test('a file that is not a picture is not taken as the photo, and the step says so', async ({
   page,
 }) => {
   await toPhotoStep(page);
@@ -114,8 +114,12 @@ test('a file that is not a picture is not taken as the photo', async ({
     mimeType: 'image/jpeg',
     buffer: Buffer.from('not a picture at all'),
   });
-  // Nothing changes: no photo, no badge, Next stays off.
-  await page.waitForTimeout(500);
+  const failed = page.getByRole('alertdialog', { name: "That didn't work" });
+  await expect(
+    failed.getByText("That didn't work. Please try again."),
+  ).toBeVisible();
+  await failed.getByRole('button', { name: 'OK' }).click();
+  // Nothing else changes: no photo, no badge, Next stays off.
   await expect(page.getByTestId('profile-photo')).toHaveCount(0);
   await expect(button(page, 'Add a photo')).toBeVisible();
   await expect(button(page, 'Next')).toBeDisabled();

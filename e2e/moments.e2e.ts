@@ -105,6 +105,37 @@ test.describe('moments album', () => {
     });
   }
 
+  test('a chosen file that is not a picture is left out, and the form says so', async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    await page.getByRole('button', { name: 'Add a moment' }).last().click();
+    await expect(page.getByText('New moment')).toBeVisible();
+    await settled(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-photo').click();
+    await (
+      await chooser
+    ).setFiles([
+      {
+        name: 'sea.svg',
+        mimeType: 'image/svg+xml',
+        buffer: picture('#468cc8'),
+      },
+      {
+        name: 'notes.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from('not a picture at all'),
+      },
+    ]);
+    const failed = page.getByRole('alertdialog', { name: "That didn't work" });
+    await expect(
+      failed.getByText("That didn't work. Please try again."),
+    ).toBeVisible();
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Photos · 1 of 10')).toBeVisible();
+  });
+
   test('create a moment with a date from the sheet and two photos from the file picker', async ({
     page,
   }) => {

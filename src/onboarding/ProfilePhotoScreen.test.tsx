@@ -59,7 +59,8 @@ describe('extractPhoto', () => {
   it.each([
     ['camera_unavailable', 'No camera on this device.'],
     ['permission', 'Allow access in your phone settings.'],
-    ['others', 'Allow access in your phone settings.'],
+    // Whatever else it could not hand over, a file that is no picture among them.
+    ['others', "That didn't work. Please try again."],
   ] as const)(
     'reports the error code %s and gives nothing',
     (errorCode, text) => {

@@ -9,6 +9,7 @@ import {
 import type { PhotoFile } from '../core/types';
 import { t } from '../i18n/translate';
 import { showFixedFailure } from '../ui/failureAlert';
+import { reportPickerFailure } from '../ui/pickerFailure';
 
 /** What both pickers are opened with; the camera also keeps the shot out of the gallery. */
 export const PHOTO_PICKER_OPTIONS: ImageLibraryOptions & CameraOptions = {
@@ -33,12 +34,7 @@ export function extractPhoto(
   if (!response || response.didCancel) {
     return null;
   }
-  if (response.errorCode) {
-    showFixedFailure(
-      response.errorCode === 'camera_unavailable'
-        ? 'photoPicker.KameraNedostupnaNa'
-        : 'photoPicker.RazreshiteDostupV',
-    );
+  if (reportPickerFailure(response)) {
     return null;
   }
   const asset = response.assets?.[0];

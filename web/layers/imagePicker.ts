@@ -16,8 +16,9 @@ function acceptFor(options: Options): string {
   return options.mediaType === 'mixed' ? 'image/*,video/*' : 'image/*';
 }
 
-// A file is a picture only if the browser can decode it: a text file named ".jpg" is not,
-// and counts as nothing picked, as the phone's gallery would never offer it.
+// A file is a picture only if the browser can decode it: a text file named ".jpg" is not.
+// The phone's gallery would never offer one; here the answer reports it as a failure beside
+// the pictures that did come, so the app can say so.
 async function readable(file: File): Promise<Asset | null> {
   const uri = URL.createObjectURL(file);
   if (!file.type.startsWith('video/')) {
@@ -61,7 +62,17 @@ function pickFiles(
       const assets = (await Promise.all(files.map(readable))).filter(
         (asset): asset is Asset => asset !== null,
       );
-      finish(assets.length ? { assets } : { didCancel: true });
+      if (files.length === 0) {
+        finish({ didCancel: true });
+      } else if (assets.length < files.length) {
+        finish({
+          ...(assets.length ? { assets } : {}),
+          errorCode: 'others',
+          errorMessage: 'Not a picture',
+        });
+      } else {
+        finish({ assets });
+      }
     });
     input.addEventListener('cancel', () => finish({ didCancel: true }));
     document.body.appendChild(input);

@@ -185,6 +185,28 @@ describe('create', () => {
     expect(writes()).toEqual([]);
   });
 
+  it('says so when a chosen file was no picture, and takes the pictures beside it', async () => {
+    api.server.handle(() => ({
+      body: { items: [], nextCursor: null, totalCount: 0 },
+    }));
+    const alerts = spyAlerts();
+    await openForm();
+    picker.setNextLibraryAnswer({
+      assets: [{ uri: 'file:///a.jpg', type: 'image/jpeg' }],
+      errorCode: 'others',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-photo'));
+    });
+    expect(alerts.calls()).toEqual([
+      expect.objectContaining({
+        title: "That didn't work",
+        message: "That didn't work. Please try again.",
+      }),
+    ]);
+    expect(screen.getByText('Photos · 1 of 10')).toBeTruthy();
+  });
+
   it('a cancelled or failed pick changes nothing; a new photo can be taken out again', async () => {
     api.server.handle(() => ({
       body: { items: [], nextCursor: null, totalCount: 0 },

@@ -3,14 +3,16 @@ import {
   type ImagePickerResponse,
 } from 'react-native-image-picker';
 
+import { reportPickerFailure } from '../../ui/pickerFailure';
 import type { PickedPhoto } from '../types';
 
 /** A moment holds one to ten photos. */
 export const MOMENT_PHOTO_LIMIT = 10;
 
 /**
- * Up to `limit` photos from the library, or none when the user cancels or the picker fails.
- * The library may return more than asked; the caller cuts the list to its free places.
+ * Up to `limit` photos from the library, or none when the user cancels or the picker fails;
+ * a picker's answer with a failure is reported. The library may return more than asked; the
+ * caller cuts the list to its free places.
  */
 export async function pickMomentPhotos(limit: number): Promise<PickedPhoto[]> {
   let response: ImagePickerResponse;
@@ -25,9 +27,11 @@ export async function pickMomentPhotos(limit: number): Promise<PickedPhoto[]> {
   } catch {
     return [];
   }
-  if (!response || response.didCancel || response.errorCode) {
+  if (!response || response.didCancel) {
     return [];
   }
+  // Said once; the pictures that did come (of several chosen) are still taken.
+  reportPickerFailure(response);
   const photos: PickedPhoto[] = [];
   for (const asset of response.assets ?? []) {
     if (asset.uri) {
