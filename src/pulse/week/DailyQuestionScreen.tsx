@@ -50,7 +50,10 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
   const [freeText, setFreeText] = useState(
     initial && initial.kind !== 'options' ? initial.myAnswer ?? '' : '',
   );
-  const [note, setNote] = useState('');
+  // Answering again starts from the note the partner already sees, so an unchanged send keeps it.
+  const [note, setNote] = useState(
+    initial?.kind === 'options' ? initial.myNote ?? '' : '',
+  );
   const [noteOpen, setNoteOpen] = useState(false);
 
   useLeaveWhenMissing(!item, navigation.goBack);

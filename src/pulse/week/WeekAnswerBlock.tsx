@@ -33,6 +33,21 @@ function questionLabel(
   );
 }
 
+/** A note beside an answer, in guillemets; nothing without one. */
+function NoteBox({
+  note,
+  testID,
+}: {
+  note: string | null | undefined;
+  testID?: string;
+}) {
+  return note ? (
+    <View style={styles.noteBox} testID={testID}>
+      <Text style={styles.noteText}>{`«${note}»`}</Text>
+    </View>
+  ) : null;
+}
+
 /** One answered week question: the question, the verdict and both partners' parts. */
 export function WeekAnswerBlock({
   item,
@@ -57,7 +72,9 @@ export function WeekAnswerBlock({
         label={t('common.you')}
         answer={item.myAnswer ?? ''}
         answeredChip={!item.partnerAnswer}
-      />
+      >
+        <NoteBox note={item.myNote} testID={`week-my-note-${item.id}`} />
+      </PersonAnswerCard>
       {!people.paired ? (
         <ConnectCard
           title={t('common.OtvetPartneraPoyavitsya')}
@@ -72,11 +89,7 @@ export function WeekAnswerBlock({
           label={partnerFirstName}
           answer={item.partnerAnswer}
         >
-          {item.partnerNote ? (
-            <View style={styles.noteBox}>
-              <Text style={styles.noteText}>{`«${item.partnerNote}»`}</Text>
-            </View>
-          ) : null}
+          <NoteBox note={item.partnerNote} />
         </PersonAnswerCard>
       ) : (
         <View style={styles.locked}>

@@ -10,6 +10,8 @@ import {
   signInDemoUser,
   spyAlerts,
   top,
+  waitFor,
+  within,
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
 import { pulseApi } from '../../core/api';
@@ -211,6 +213,34 @@ describe('week answers', () => {
     await expectTop('DailyQuestion');
     expect(params()).toEqual({ questionId: 'dq-1' });
     expect(routeNames()).toEqual(['Main', 'DailyQuestion']);
+  });
+
+  it('shows the own note with the answer; answering again starts from it and sends it unchanged', async () => {
+    const options = db.daily[0].options!;
+    db.daily[0].myAnswer = options[1];
+    db.daily[0].myNote = 'after the film';
+    await act(() => usePulseStore.getState().load());
+    const sent = jest.spyOn(pulseApi, 'answerDaily');
+    await renderStack([
+      'Main',
+      { name: 'QuestionAnswers', params: { questionId: 'dq-1' } },
+    ]);
+    expect(
+      within(top().getByTestId('week-my-note-dq-1')).getByText(
+        '«after the film»',
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(top().getByTestId('week-again'));
+    await expectTop('DailyQuestion');
+    fireEvent.press(top().getByTestId('week-secondary'));
+    expect(screen.getByTestId('week-note').props.value).toBe('after the film');
+    await pressLast('Done');
+    await act(async () => {
+      fireEvent.press(top().getByTestId('week-send'));
+    });
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveBeenCalledWith('dq-1', options[1], 'after the film');
   });
 
   it('goes back at once when nothing is answered', async () => {
