@@ -40,6 +40,34 @@ describe('load runner', () => {
   );
 
   it.each(['share', 'skip', 'followUp'] as const)(
+    '%s: a fresh load waits for one begun after the running one ended, and only one',
+    async mode => {
+      const load = createStoreKit().loader(mode);
+      const gates = [deferred<void>(), deferred<void>()];
+      const log: string[] = [];
+      let runs = 0;
+      const task = async () => {
+        const n = runs++;
+        log.push(`start ${n}`);
+        await gates[n].promise;
+        log.push(`end ${n}`);
+      };
+      const first = load(task);
+      const fresh = Promise.all([load.fresh(task), load.fresh(task)]).then(() =>
+        log.push('fresh'),
+      );
+      gates[0].resolve();
+      await first;
+      await flush();
+      expect(log).toEqual(['start 0', 'end 0', 'start 1']);
+      gates[1].resolve();
+      await fresh;
+      expect(log).toEqual(['start 0', 'end 0', 'start 1', 'end 1', 'fresh']);
+      expect(load.running()).toBe(false);
+    },
+  );
+
+  it.each(['share', 'skip', 'followUp'] as const)(
     '%s: a load after a reset never joins the older one',
     async mode => {
       const kit = createStoreKit();

@@ -17,6 +17,11 @@ export type LoadTask = (isCurrent: () => boolean) => Promise<void>;
 
 export type LoadRunner = {
   (task: LoadTask): Promise<void>;
+  /**
+   * Like a call, but while a load runs it waits for the one load that starts after it (the
+   * follow-up in 'followUp' mode), so what it resolves with was read after this call.
+   */
+  fresh: (task: LoadTask) => Promise<void>;
   /** True while a load of the current epoch runs. */
   running: () => boolean;
 };
@@ -67,7 +72,7 @@ export function createStoreKit(): StoreKit {
 
   const loader = (mode: LoadMode): LoadRunner => {
     let running: { epoch: number; promise: Promise<void> } | null = null;
-    let followUp: number | null = null;
+    let followUp: { epoch: number; promise: Promise<void> } | null = null;
 
     const start = (task: LoadTask): Promise<void> => {
       const isCurrent = capture();
@@ -85,9 +90,34 @@ export function createStoreKit(): StoreKit {
       return entry.promise;
     };
 
-    const run = ((task: LoadTask) => {
+    const isRunning = () =>
+      running !== null && running.epoch === version.current();
+
+    // One load after the running one, shared by every caller who asks for it meanwhile.
+    const after = (current: { promise: Promise<void> }, task: LoadTask) => {
       const epoch = version.current();
-      if (!running || running.epoch !== epoch) {
+      if (followUp?.epoch !== epoch) {
+        const entry = { epoch, promise: Promise.resolve() };
+        entry.promise = current.promise
+          .catch(() => undefined)
+          .then(() => {
+            if (followUp === entry) {
+              followUp = null;
+            }
+            // A reset meanwhile cancels the follow-up.
+            if (epoch !== version.current()) {
+              return undefined;
+            }
+            // A load begun since the last one ended serves as well.
+            return isRunning() ? running!.promise : start(task);
+          });
+        followUp = entry;
+      }
+      return followUp.promise;
+    };
+
+    const run = ((task: LoadTask) => {
+      if (!running || !isRunning()) {
         return start(task);
       }
       if (mode === 'share') {
@@ -97,24 +127,12 @@ export function createStoreKit(): StoreKit {
         return Promise.resolve();
       }
       // Callers are released at once; the one follow-up sees the newest state.
-      if (followUp !== epoch) {
-        const mine = epoch;
-        followUp = mine;
-        running.promise
-          .catch(() => undefined)
-          .then(() => {
-            if (followUp === mine) {
-              followUp = null;
-            }
-            // A reset meanwhile cancels the follow-up.
-            if (mine === version.current()) {
-              run(task).catch(() => undefined);
-            }
-          });
-      }
+      after(running, task).catch(() => undefined);
       return Promise.resolve();
     }) as LoadRunner;
-    run.running = () => running !== null && running.epoch === version.current();
+    run.fresh = task =>
+      running && isRunning() ? after(running, task) : start(task);
+    run.running = isRunning;
     return run;
   };
 

@@ -58,6 +58,46 @@ describe('loadState', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it('a fresh load during a running one waits for the follow-up, shared with the plain calls', async () => {
+    store().loadState();
+    let done = false;
+    const fresh = store()
+      .loadFreshState()
+      .then(() => {
+        done = true;
+      });
+    await store().loadState();
+    pending[0].resolve({ unreadCount: 2, snapshotAt: 's1' });
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(done).toBe(false);
+
+    pending[1].resolve({ unreadCount: 5, snapshotAt: 's2' });
+    await fresh;
+    expect(store()).toMatchObject({ unreadCount: 5, snapshotAt: 's2' });
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed follow-up', 'fails'],
+    ['a reset before the running load ends', 'reset'],
+  ])('a fresh load is released by %s and never rejects', async (_, how) => {
+    store().loadState();
+    const fresh = store().loadFreshState();
+    if (how === 'reset') {
+      store().reset();
+      pending[0].resolve({ unreadCount: 9, snapshotAt: 'old' });
+    } else {
+      pending[0].resolve({ unreadCount: 2, snapshotAt: 's1' });
+      await flush();
+      pending[1].reject({ status: 500, code: 'server', message: 'x' });
+    }
+    await expect(fresh).resolves.toBeUndefined();
+    expect(store().loading).toBe(false);
+    expect(get).toHaveBeenCalledTimes(how === 'reset' ? 1 : 2);
+  });
+
   it('swallows a failure and keeps the count shown', async () => {
     const load = store().loadState();
     pending[0].resolve({ unreadCount: 4, snapshotAt: 's1' });

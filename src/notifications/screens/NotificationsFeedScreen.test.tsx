@@ -79,6 +79,50 @@ it('loads the state, then the first page, then marks read up to the snapshot', a
   expect(screen.getByText('Details')).toBeTruthy();
 });
 
+it('opened while another state load runs, it waits for a fresh snapshot and marks up to it', async () => {
+  server.clear();
+  const held = deferred<void>();
+  let stateReads = 0;
+  server.handle(async req => {
+    if (req.path === '/v1/notifications/state') {
+      stateReads += 1;
+      const snapshotAt = `2026-12-28T10:0${stateReads}:00.000000Z`;
+      if (stateReads === 1) {
+        await held.promise;
+      }
+      return { body: { unreadCount: 3, snapshotAt } };
+    }
+    if (req.path === '/v1/notifications') {
+      return { body: { items: [raw('n1')] } };
+    }
+    if (req.path === '/v1/notifications/read-all') {
+      return { body: { unreadCount: 0 } };
+    }
+    return { status: 404, body: { code: 'not_found' } };
+  });
+  // The Pulse tab's own state load, still on its way when the bell is tapped.
+  const tabLoad = useNotificationsStore.getState().loadState();
+  await waitFor(() => expect(order()).toEqual(['GET /v1/notifications/state']));
+  await openFeed();
+  await act(async () => {
+    held.resolve();
+    await tabLoad;
+  });
+  await screen.findByText('Title n1');
+  await waitFor(() =>
+    expect(useNotificationsStore.getState().unreadCount).toBe(0),
+  );
+  expect(order().filter(p => p.includes('/notifications'))).toEqual([
+    'GET /v1/notifications/state',
+    'GET /v1/notifications/state',
+    'GET /v1/notifications',
+    'POST /v1/notifications/read-all',
+  ]);
+  expect(server.requests.at(-1)?.json).toEqual({
+    readThrough: '2026-12-28T10:02:00.000000Z',
+  });
+});
+
 it('a failed first page marks nothing read, and the retry runs all three steps again', async () => {
   server.reply('GET', '/v1/notifications', 500, {});
   await openFeed();

@@ -52,7 +52,9 @@ export function NotificationsFeedScreen({ navigation }: Props) {
   const load = useCallback(async () => {
     setFailed(false);
     setItems(null);
-    await useNotificationsStore.getState().loadState();
+    // A state load already running (the Pulse tab's) may hold no snapshot yet: wait for one
+    // read after this, so the marking below covers what this page shows.
+    await useNotificationsStore.getState().loadFreshState();
     let page;
     try {
       page = await getNotificationsFeed();
