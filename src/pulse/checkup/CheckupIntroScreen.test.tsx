@@ -113,19 +113,45 @@ describe('start', () => {
     expect(routeNames()).toEqual(['Language', 'Checkup']);
   });
 
-  it('fails silently and checks again: a first check-up without statements returns to the intro', async () => {
-    const list = jest
-      .spyOn(pulseApi, 'getCheckups')
-      .mockResolvedValue([summary]);
-    jest.spyOn(pulseApi, 'getCheckupQuestions').mockResolvedValue([]);
-    await open();
-    await shows('Honesty is what matters');
-    await press(START);
-    await shows('Honesty is what matters');
-    // The list read of the start, then the check's own read again.
-    expect(list).toHaveBeenCalledTimes(3);
-    expect(routeNames()).toEqual(['Language', 'CheckupIntro']);
-  });
+  it.each([
+    [
+      'the first check-up has no statements',
+      undefined,
+      () => jest.spyOn(pulseApi, 'getCheckupQuestions').mockResolvedValue([]),
+    ],
+    [
+      'the start cannot reach the server',
+      'chk-1',
+      () =>
+        jest
+          .spyOn(pulseApi, 'getCheckupQuestions')
+          .mockResolvedValueOnce([question])
+          .mockRejectedValueOnce({ status: null, code: 'x', message: 'm' })
+          .mockResolvedValue([question]),
+    ],
+  ])(
+    'a failed start whose check-up still looks available shows the load error: %s',
+    async (_, collectionId, stub) => {
+      const list = jest
+        .spyOn(pulseApi, 'getCheckups')
+        .mockResolvedValue([summary]);
+      stub();
+      await open(collectionId);
+      await shows('Honesty is what matters');
+      await press(START);
+      await shows("Couldn't load");
+      expect(
+        top().getByText('Check your internet connection and try again.'),
+      ).toBeOnTheScreen();
+      expect(top().queryByRole('button', { name: START })).toBeNull();
+      expect(routeNames()).toEqual(['Language', 'CheckupIntro']);
+      // Without an id: the check's read, the start's read, then the check's own read again.
+      expect(list).toHaveBeenCalledTimes(collectionId ? 0 : 3);
+
+      await press('Try again');
+      await shows('Honesty is what matters');
+    },
+  );
 
   it('with an id, a start finding no statements ends in the None state', async () => {
     jest

@@ -46,26 +46,31 @@ export function CheckupIntroScreen({ navigation, route }: Props) {
   // Only the latest check may set the state.
   const latest = useRef(0);
 
-  const runCheck = useCallback(async () => {
-    const mine = ++latest.current;
-    setCheck(c => ({ ...c, checking: true, failed: false }));
-    try {
-      const list = collectionId
-        ? await pulseApi.getCheckupQuestions(collectionId)
-        : await pulseApi.getCheckups();
-      if (mounted.current && mine === latest.current) {
-        setCheck({
-          checking: false,
-          available: list.length > 0,
-          failed: false,
-        });
+  // After a failed start, a check-up that still looks available must not bring the intro
+  // back in silence: its button would fail again the same way.
+  const runCheck = useCallback(
+    async (startFailed = false) => {
+      const mine = ++latest.current;
+      setCheck(c => ({ ...c, checking: true, failed: false }));
+      try {
+        const list = collectionId
+          ? await pulseApi.getCheckupQuestions(collectionId)
+          : await pulseApi.getCheckups();
+        if (mounted.current && mine === latest.current) {
+          setCheck({
+            checking: false,
+            available: list.length > 0,
+            failed: startFailed && list.length > 0,
+          });
+        }
+      } catch {
+        if (mounted.current && mine === latest.current) {
+          setCheck(c => ({ ...c, checking: false, failed: true }));
+        }
       }
-    } catch {
-      if (mounted.current && mine === latest.current) {
-        setCheck(c => ({ ...c, checking: false, failed: true }));
-      }
-    }
-  }, [collectionId, mounted]);
+    },
+    [collectionId, mounted],
+  );
 
   useEffect(() => {
     runCheck();
@@ -77,7 +82,7 @@ export function CheckupIntroScreen({ navigation, route }: Props) {
     } catch {
       // The check tells the user what the server's answer means.
       if (mounted.current) {
-        runCheck();
+        runCheck(true);
       }
       return;
     }
@@ -118,7 +123,7 @@ export function CheckupIntroScreen({ navigation, route }: Props) {
         <View style={[styles.footer, footer]}>
           <PrimaryButton
             label={t(failed ? 'common.retry' : 'checkupIntro.Ponyatno')}
-            onPress={failed ? runCheck : goBack}
+            onPress={failed ? () => runCheck() : goBack}
           />
         </View>
       </>
