@@ -6,13 +6,12 @@ import type { Couple, User } from '../core/types';
 import { isKeyedText, shownText } from '../i18n/keyedText';
 import type { DailyQuestionItem, PulseActivity } from '../pulse/types';
 import {
-  SAMPLE_MOMENT_ID,
-  SAMPLE_PHOTO_IDS,
   seedActivities,
   seedBoostActivities,
   seedCoupleAlone,
   seedDailyQuestions,
   seedMessages,
+  seedMoments,
   seedThreads,
   seedUser,
 } from './seeds';
@@ -30,11 +29,8 @@ export type DemoDatabase = {
   boost: BoostActivity[];
   /** Collection answers of this demo session: collection id, then question id, to the answer. */
   collectionAnswers: Record<string, Record<string, string>>;
-  /**
-   * The moments album; null until it is first read, when the sample moment is made in the
-   * language of that moment.
-   */
-  moments: Moment[] | null;
+  /** The moments album, in the order made; answers sort it in feed order. */
+  moments: Moment[];
   /** Client id of a create, to the moment it made: a repeated create answers that moment. */
   momentsByClientId: Record<string, string>;
   /** Key of an analysis source, to the chat thread that holds its full analysis. */
@@ -76,7 +72,7 @@ function buildDb(): DemoDatabase {
     messages: copy(seedMessages),
     boost: copy(seedBoostActivities),
     collectionAnswers: {},
-    moments: null,
+    moments: copy(seedMoments),
     momentsByClientId: {},
     analysisThreads: {},
   };
@@ -100,7 +96,7 @@ function collectIds(from: DemoDatabase, into: Set<string>): Set<string> {
       into.add(message.id);
     }
   }
-  for (const moment of from.moments ?? []) {
+  for (const moment of from.moments) {
     into.add(moment.id);
     for (const photo of moment.photos) {
       into.add(photo.id);
@@ -111,10 +107,7 @@ function collectIds(from: DemoDatabase, into: Set<string>): Set<string> {
 }
 
 // Seed ids count as taken even after the database has dropped them.
-const seedIds = collectIds(
-  buildDb(),
-  new Set([SAMPLE_MOMENT_ID, ...SAMPLE_PHOTO_IDS]),
-);
+const seedIds = collectIds(buildDb(), new Set<string>());
 
 let counter = 0;
 

@@ -119,6 +119,21 @@ describe('demo moments album', () => {
     expect(await album()).toEqual(expected);
   });
 
+  it('words the sample in the language of each read, by the name the user goes by now', async () => {
+    setCurrentLocale('ru');
+    const first = async () => (await run(momentsApi.getMoments())).items[0];
+    expect(await first()).toMatchObject({
+      title: 'Наш первый отпуск',
+      authorName: 'Тимур',
+    });
+    setCurrentLocale('en');
+    db.user.name = 'Aziz';
+    expect(await first()).toMatchObject({
+      title: 'Our first holiday',
+      authorName: 'Aziz',
+    });
+  });
+
   it('names the user as author, answers copies and refuses an unknown moment', async () => {
     db.user.name = 'Aziz';
     const made = await run(momentsApi.createMoment(draft));

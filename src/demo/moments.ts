@@ -12,22 +12,22 @@ import type {
 import type { ApiError } from '../core/http';
 import { t } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
-import { DEMO_USER_NAME, sampleMoment } from './seeds';
+import { DEMO_USER_NAME } from './seeds';
 
 // The user's name as the database keeps it: the demo's own stays keyed, worded per answer.
-function author() {
-  return { id: db.user.id, name: db.user.name || DEMO_USER_NAME };
-}
+const userName = () => db.user.name || DEMO_USER_NAME;
 
-function album(): Moment[] {
-  if (!db.moments) {
-    db.moments = [sampleMoment(author())];
-  }
-  return db.moments;
+/** A copy to hand out; the user's own moments carry the name the user goes by now. */
+function answer(moment: Moment): Moment {
+  return clone(
+    moment.authorId === db.user.id
+      ? { ...moment, authorName: userName() }
+      : moment,
+  );
 }
 
 function findMoment(id: string): Moment {
-  const moment = album().find(m => m.id === id);
+  const moment = db.moments.find(m => m.id === id);
   if (!moment) {
     const refusal: ApiError = {
       status: 404,
@@ -59,32 +59,31 @@ function setPhotos(moment: Moment, photos: MomentPhoto[]): void {
 
 async function getMoments(): Promise<MomentsPage> {
   await delay(150);
-  const items = [...album()].sort(compareFeedOrder);
-  return clone({ items, totalCount: items.length, nextCursor: null });
+  const items = [...db.moments].sort(compareFeedOrder).map(answer);
+  return { items, totalCount: items.length, nextCursor: null };
 }
 
 async function getMoment(id: string): Promise<Moment> {
   await delay(120);
-  return clone(findMoment(id));
+  return answer(findMoment(id));
 }
 
 async function createMoment(draft: MomentDraft): Promise<Moment> {
   await delay(400);
-  const list = album();
+  const list = db.moments;
   // A repeated create (its answer was lost) answers the moment the first one made.
   const earlierId = draft.clientId && db.momentsByClientId[draft.clientId];
   const earlier = earlierId && list.find(m => m.id === earlierId);
   if (earlier) {
-    return clone(earlier);
+    return answer(earlier);
   }
-  const { id, name } = author();
   const moment: Moment = {
     id: nextId('mom'),
     title: draft.title,
     occurredOn: draft.occurredOn,
     createdAt: new Date().toISOString(),
-    authorId: id,
-    authorName: name,
+    authorId: db.user.id,
+    authorName: userName(),
     photoCount: 0,
     photos: [],
   };
@@ -96,7 +95,7 @@ async function createMoment(draft: MomentDraft): Promise<Moment> {
   if (draft.clientId) {
     db.momentsByClientId[draft.clientId] = moment.id;
   }
-  return clone(moment);
+  return answer(moment);
 }
 
 async function updateMoment(id: string, patch: MomentPatch): Promise<Moment> {
@@ -109,13 +108,13 @@ async function updateMoment(id: string, patch: MomentPatch): Promise<Moment> {
   } else {
     delete moment.description;
   }
-  return clone(moment);
+  return answer(moment);
 }
 
 async function deleteMoment(id: string): Promise<void> {
   await delay(150);
   findMoment(id);
-  db.moments = album().filter(m => m.id !== id);
+  db.moments = db.moments.filter(m => m.id !== id);
 }
 
 async function addMomentPhotos(
@@ -125,7 +124,7 @@ async function addMomentPhotos(
   await delay(300);
   const moment = findMoment(id);
   setPhotos(moment, [...moment.photos, ...stored(photos)]);
-  return clone(moment);
+  return answer(moment);
 }
 
 async function reorderMomentPhotos(
@@ -143,7 +142,7 @@ async function reorderMomentPhotos(
     moment,
     [...moment.photos].sort((a, b) => rank(a) - rank(b)),
   );
-  return clone(moment);
+  return answer(moment);
 }
 
 async function deleteMomentPhoto(id: string, photoId: string): Promise<Moment> {
@@ -153,7 +152,7 @@ async function deleteMomentPhoto(id: string, photoId: string): Promise<Moment> {
     moment,
     moment.photos.filter(photo => photo.id !== photoId),
   );
-  return clone(moment);
+  return answer(moment);
 }
 
 export const demoMoments = {
