@@ -67,8 +67,10 @@ export const seedThreads: ChatThreadItem[] = deepFreeze<ChatThreadItem[]>([
     subtitle: together,
     initial: 'И',
     tile: 'olive',
-    // A partner's message previews as its own words, as after a live message.
-    preview: 'Может, сходим куда-нибудь в пятницу?',
+    preview: keyedText('chat.demoPartnerSaid', {
+      name: DEMO_PARTNER_NAME,
+      text: 'Куда сходим в пятницу?',
+    }),
     timeLabel: '3 дн',
     cursor: '2026-07-07T10:00:00.000000Z|th-3',
     unread: 0,

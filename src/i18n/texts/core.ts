@@ -924,4 +924,10 @@ export const coreTexts = {
     en: '{me} and {partner}',
   },
   'moments.demoAuthorName': { ru: 'Тимур', uz: 'Timur', en: 'Timur' },
+  // A partner's last message as a demo thread previews it: the name, a colon and the words.
+  'chat.demoPartnerSaid': {
+    ru: '{name}: {text}',
+    uz: '{name}: {text}',
+    en: '{name}: {text}',
+  },
 } satisfies TextTable;
