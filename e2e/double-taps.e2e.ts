@@ -123,6 +123,16 @@ for (const taps of [2, 3]) {
   }
 }
 
+/** A plain tap on `target` `ms` after `since`, not a click that waits until it takes one. */
+async function tapAt(page: Page, target: Locator, since: number, ms: number) {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('the target has no box');
+  }
+  await page.waitForTimeout(Math.max(0, since + ms - Date.now()));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test('a chat row tapped 200 ms after coming back to the list opens', async ({
   page,
 }) => {
@@ -133,16 +143,25 @@ test('a chat row tapped 200 ms after coming back to the list opens', async ({
   await row('Основной чат').click();
   await expect(page.getByLabel('Message input field')).toBeVisible();
   await button(page, 'Back').click();
-  const back = Date.now();
-  // A plain tap, not a click that waits until the row takes it.
-  const box = await row('Идеи для свиданий').boundingBox();
-  if (!box) {
-    throw new Error('the row has no box');
-  }
-  await page.waitForTimeout(Math.max(0, back + 200 - Date.now()));
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, row('Идеи для свиданий'), Date.now(), 200);
   await expect(page.getByLabel('Message input field')).toBeVisible();
   await expect(
     page.getByText('Идеи для свиданий').filter({ visible: true }),
   ).toHaveCount(1);
+});
+
+test('a field tapped 400 ms after its step appears opens', async ({ page }) => {
+  await toAboutYou(page, 1, 0);
+  await page.getByLabel('Your name').fill('Timur');
+  await button(page, 'Male').click();
+  await button(page, 'Date of birth').click();
+  await button(page, 'Done').click();
+  await expect(button(page, 'Done')).toHaveCount(0);
+  await button(page, 'Next').click();
+  const shown = Date.now();
+  await expect(
+    page.getByText('How long have you been together?'),
+  ).toBeVisible();
+  await tapAt(page, button(page, 'The day you got together'), shown, 400);
+  await expect(button(page, 'Done')).toBeVisible();
 });
