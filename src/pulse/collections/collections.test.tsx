@@ -293,6 +293,125 @@ describe('the collection run in the demo', () => {
   });
 });
 
+describe('one collection question: retake and answered view', () => {
+  const item = (
+    patch: Partial<CollectionQuestionItem>,
+  ): CollectionQuestionItem => ({
+    id: 'q1',
+    kind: 'options',
+    text: 'What helps?',
+    variants: ['Time', 'Words'],
+    status: 'x',
+    myAnswer: null,
+    partnerAnswer: null,
+    ...patch,
+  });
+
+  async function openQuestion(
+    question: CollectionQuestionItem,
+    { canRetake = false, paired = true } = {},
+  ) {
+    if (paired) {
+      db.couple = clone(seedCouplePaired);
+      await act(() => useCoupleStore.getState().load());
+    }
+    const read = jest.spyOn(pulseApi, 'getCollection').mockResolvedValue({
+      id: 'col',
+      title: 'Care',
+      canRetake,
+      questions: [question, item({ id: 'q2', myAnswer: 'x' })],
+    });
+    await renderStack([
+      'Main',
+      {
+        name: 'CollectionQuestion',
+        params: { collectionId: 'col', questionId: 'q1' },
+      },
+    ]);
+    await untilAnswered(read, 1);
+  }
+
+  const sendEnabled = () =>
+    !top().getByTestId('collection-send').props.accessibilityState.disabled;
+
+  it('a retake puts the stored choice back and can be sent at once', async () => {
+    await openQuestion(item({ myAnswer: 'Words' }), { canRetake: true });
+    expect(
+      top().getByRole('radio', { name: 'Words' }).props.accessibilityState
+        .selected,
+    ).toBe(true);
+    expect(
+      top().getByRole('radio', { name: 'Time' }).props.accessibilityState
+        .selected,
+    ).toBe(false);
+    expect(sendEnabled()).toBe(true);
+  });
+
+  it('a retake puts a stored free answer back whole, and the first edit cuts it', async () => {
+    const stored = 'a'.repeat(320);
+    await openQuestion(item({ kind: 'free', variants: [], myAnswer: stored }), {
+      canRetake: true,
+    });
+    const field = () => top().getByTestId('collection-answer');
+    expect(field().props.value).toBe(stored);
+    expect(sendEnabled()).toBe(true);
+    fireEvent.changeText(field(), `${stored}b`);
+    expect(field().props.value).toBe('a'.repeat(300));
+    expect(top().getByText('300 / 300')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the partner answered: both answers, no chip, no note',
+      { partnerAnswer: 'Theirs' },
+      true,
+      ['Вы', 'Mine', 'Theirs'],
+      ['Отвечено', 'ещё не ответила', /^Мы покажем ответ/],
+    ],
+    [
+      'the partner has not: the waiting words in her gender and the note',
+      {},
+      true,
+      [
+        'Отвечено',
+        'ещё не ответила',
+        'Ответ откроется, когда Анна ответит сама',
+        'Мы покажем ответ, как только Анна ответит',
+      ],
+      ['Соединить профили'],
+    ],
+    [
+      'unpaired: the connect card and no note',
+      {},
+      false,
+      [
+        'Отвечено',
+        'Ответ партнёра появится здесь',
+        /^Соедините профили — партнёр ответит на тот же вопрос/,
+      ],
+      [/^Мы покажем ответ/, /^Ответ откроется/],
+    ],
+  ])('answered, %s', async (_, patch, paired, shown, hidden) => {
+    setCurrentLocale('ru');
+    await openQuestion(item({ myAnswer: 'Mine', ...patch }), { paired });
+    for (const text of shown) {
+      expect(top().getByText(text)).toBeTruthy();
+    }
+    for (const text of hidden) {
+      expect(top().queryByText(text)).toBeNull();
+    }
+    expect(top().queryByTestId('collection-send')).toBeNull();
+    // The note about who sees the answer belongs to the form only.
+    expect(top().queryByText(/увидит ваш ответ/)).toBeNull();
+  });
+
+  it('unpaired, the connect card opens the connect screen', async () => {
+    await openQuestion(item({ myAnswer: 'Mine' }), { paired: false });
+    fireEvent.press(top().getByRole('button', { name: 'Connect profiles' }));
+    await expectTop('ConnectProfiles');
+  });
+});
+
 describe('overview', () => {
   const answered = (patch: Partial<Collection> = {}): Collection => ({
     id: 'col',
