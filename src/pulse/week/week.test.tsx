@@ -18,6 +18,7 @@ import { pulseApi } from '../../core/api';
 import { useCoupleStore } from '../../core/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
+import { setCurrentLocale } from '../../i18n/translate';
 import { usePulseStore } from '../pulseStore';
 import type { DailyQuestionItem } from '../types';
 import { reminderTarget } from './QuestionAnswersScreen';
@@ -182,6 +183,57 @@ describe('week answers', () => {
     }
     await act(() => usePulseStore.getState().load());
   }
+
+  it.each([
+    [
+      'none done, her first name only',
+      '  Анна  Мария ',
+      'female',
+      { 'dq-2': null },
+      'Анна ещё не ответила',
+      'Мы сообщим, как только Анна ответит',
+    ],
+    [
+      'one of two done, his first name only',
+      'Тимур Ким',
+      'male',
+      { 'dq-2': null, 'dq-3': 'w' },
+      'Тимур ответил на 1 из 2',
+      'Мы сообщим, как только Тимур ответит',
+    ],
+    [
+      'none done, a blank name and no gender',
+      '   ',
+      null,
+      { 'dq-2': null },
+      'Партнёр ещё не ответил(а)',
+      'Мы сообщим, как только Партнёр ответит',
+    ],
+  ] as const)(
+    'the status title: %s',
+    async (_, name, gender, partnerAnswers, title, line) => {
+      setCurrentLocale('ru');
+      for (const [id, partnerAnswer] of Object.entries(partnerAnswers)) {
+        db.daily.find(item => item.id === id)!.partnerAnswer = partnerAnswer;
+      }
+      await answered(
+        Object.fromEntries(Object.keys(partnerAnswers).map(id => [id, 'mine'])),
+      );
+      const couple = useCoupleStore.getState().couple!;
+      useCoupleStore.setState({
+        couple: { ...couple, partner: { ...couple.partner!, name, gender } },
+      });
+      await renderStack([
+        'Main',
+        { name: 'QuestionAnswers', params: { questionId: 'dq-2' } },
+      ]);
+      const status = within(top().getByTestId('week-status'));
+      expect(status.getByText(title)).toBeTruthy();
+      expect(status.getByText(line)).toBeTruthy();
+      // The partner is named by the first name everywhere on the screen.
+      expect(top().queryByText(/Мария|Ким/)).toBeNull();
+    },
+  );
 
   it('reminds about the first answered item without a partner answer, once for the week', async () => {
     await answered({ 'dq-1': 'x', 'dq-2': 'y', 'dq-3': 'z' });
