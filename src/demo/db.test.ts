@@ -8,6 +8,8 @@ function allIds(): string[] {
     ...db.threads,
     ...db.boost,
     ...Object.values(db.messages).flat(),
+    ...db.moments,
+    ...db.moments.flatMap(moment => moment.photos),
   ].map(r => r.id);
 }
 
@@ -221,7 +223,7 @@ describe('demo database', () => {
   it('gives ids that no seed or database record has, also across prefixes and resets', () => {
     const given = new Set<string>();
     for (let round = 0; round < 3; round += 1) {
-      for (const prefix of ['th', 'm', 'ba', 'th', 'm', 'ba', 'm']) {
+      for (const prefix of ['th', 'm', 'ba', 'mom', 'ph', 'th', 'ph', 'm']) {
         const id = nextId(prefix);
         expect(id).toMatch(new RegExp(`^${prefix}-\\d+$`));
         expect(allIds()).not.toContain(id);
