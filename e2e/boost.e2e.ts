@@ -115,8 +115,10 @@ test('declining an invitation, and answering one with a changed version', async 
     .click();
   await expect(page.getByText('New challenge')).toBeVisible();
   await expect(page.getByLabel('Title')).toHaveValue('Вечер без телефонов');
-  // The invitation names no first occurrence, so a time is asked for again.
-  await expect(page.getByTestId('create-save')).toBeDisabled();
+  // The invitation keeps the time it names, so it can be answered at once; here a new one
+  // is chosen all the same.
+  await expect(page.getByTestId('create-when')).toContainText('Завтра, 20:00');
+  await expect(page.getByTestId('create-save')).toBeEnabled();
   await page.getByLabel('Title').fill('Вечер без телефонов и ноутбуков');
   await openSheet(page, page.getByTestId('create-when'));
   await expect(page.getByText('When do we start?')).toBeVisible();
