@@ -2,6 +2,7 @@
 //
 //   const server = await startTestServer();
 //   server.reply('GET', '/v1/me', 200, { id: 'u1' });    // or server.handle(...) for full control
+//   (a handler may await a deferred() to hold its answer back until the test releases it)
 //   ... http.defaults.baseURL = server.url + '/v1' ...
 //   server.requests  // every request seen, in order: method, path (with query), headers, body
 //   await server.close();
@@ -25,8 +26,6 @@ export type TestReply = {
   /** A record or list is sent as JSON; a string is sent as is (text/plain). */
   body?: unknown;
   headers?: Record<string, string>;
-  /** Wait this long before answering. */
-  delayMs?: number;
   /** Never answer (for time-outs); the socket is closed by close(). */
   hang?: boolean;
   /** Close the connection without an answer: the request arrived, its answer is lost. */
@@ -94,9 +93,6 @@ export async function startTestServer(): Promise<TestServer> {
       if (answer.drop) {
         req.socket.destroy();
         return;
-      }
-      if (answer.delayMs) {
-        await new Promise(resolve => setTimeout(resolve, answer.delayMs));
       }
       const isText = typeof answer.body === 'string';
       const payload =

@@ -1,5 +1,6 @@
 // Test helper for cold starts: the app's modules are required afresh after this, as after a restart.
 import type { TestServer } from '../testServer';
+import { WAIT_LIMIT_MS } from '../waitLimit';
 
 export type ColdStartOptions = {
   token?: string;
@@ -16,6 +17,10 @@ export async function prepareColdStart(
   opts: ColdStartOptions = {},
 ) {
   jest.resetModules();
+  // The fresh copy of Testing Library waits as long as the first one.
+  require('@testing-library/react-native/pure').configure({
+    asyncUtilTimeout: WAIT_LIMIT_MS,
+  });
   const storage = require('@react-native-async-storage/async-storage').default;
   await storage.clear();
   if (opts.status) {
