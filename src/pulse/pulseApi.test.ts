@@ -317,7 +317,9 @@ describe('server branch', () => {
       threadId: 't1',
       messageId: null,
     });
-    expect(await pulseApi.submitCheckup('c1', [], [], [])).toEqual(checkupReport);
+    expect(await pulseApi.submitCheckup('c1', [], [], [])).toEqual(
+      checkupReport,
+    );
     expect(await pulseApi.getPairAnalysis(weekly)).toEqual({
       summary: 'S',
       sections: [],
