@@ -14,7 +14,7 @@ export { apiTestServer, httpInFlight } from './helpers/apiServer';
 export * from './helpers/stack';
 export * from './helpers/screen';
 export * from './helpers/accountStores';
-export { storeReaches, untilAnswered } from './helpers/waits';
+export { settleWithTimers, storeReaches, untilAnswered } from './helpers/waits';
 export * from './helpers/coldStart';
 export * from './helpers/onboardingSteps';
 export * from './helpers/onboardingState';

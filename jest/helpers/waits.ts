@@ -42,3 +42,17 @@ export async function untilAnswered(
     await Promise.resolve(answer).catch(() => undefined);
   });
 }
+
+/** Settles a call that waits on fake timers (a demo answer's delay) by running them. */
+export async function settleWithTimers<T>(call: Promise<T>): Promise<T> {
+  const settled = call.then(
+    value => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await jest.runAllTimersAsync();
+  const result = (await settled) as { value?: T; error?: unknown };
+  if ('error' in result) {
+    throw result.error;
+  }
+  return result.value as T;
+}

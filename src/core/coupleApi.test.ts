@@ -1,4 +1,8 @@
-import { apiTestServer, configSwitch } from '../../jest/testing';
+import {
+  apiTestServer,
+  configSwitch,
+  settleWithTimers as run,
+} from '../../jest/testing';
 import { db, resetDb } from '../demo/db';
 import { seedCoupleAlone } from '../demo/seeds';
 import { t } from '../i18n/translate';
@@ -97,20 +101,6 @@ describe('demo backend', () => {
     resetDb();
   });
   afterEach(() => jest.useRealTimers());
-
-  // Settles a demo call by running its delay.
-  async function run<T>(call: Promise<T>): Promise<T> {
-    const settled = call.then(
-      value => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    await jest.runAllTimersAsync();
-    const result = (await settled) as { value?: T; error?: unknown };
-    if ('error' in result) {
-      throw result.error;
-    }
-    return result.value as T;
-  }
 
   it('starts unpaired and hands out copies', async () => {
     const couple = await run(coupleApi.getCouple());

@@ -2,24 +2,11 @@ import { momentsApi } from '../boost/momentsApi';
 import type { Moment } from '../boost/types';
 import { setCurrentLocale } from '../i18n/translate';
 import { db, resetDb } from './db';
+import { settleWithTimers as run } from '../../jest/testing';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('demo'),
 );
-
-// Settles a demo call by running its delay.
-async function run<T>(call: Promise<T>): Promise<T> {
-  const settled = call.then(
-    value => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await jest.runAllTimersAsync();
-  const result = (await settled) as { value?: T; error?: unknown };
-  if ('error' in result) {
-    throw result.error;
-  }
-  return result.value as T;
-}
 
 /** What the album shows of a moment; a picked picture by its address, a sample one by id. */
 function digest(moment: Moment) {

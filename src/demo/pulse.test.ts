@@ -3,24 +3,11 @@ import { setCurrentLocale } from '../i18n/translate';
 import { pulseApi } from '../pulse/pulseApi';
 import type { AnalysisSource } from '../pulse/types';
 import { resetDb } from './db';
+import { settleWithTimers as run } from '../../jest/testing';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('demo'),
 );
-
-// Settles a demo call by running its delay.
-async function run<T>(call: Promise<T>): Promise<T> {
-  const settled = call.then(
-    value => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await jest.runAllTimersAsync();
-  const result = (await settled) as { value?: T; error?: unknown };
-  if ('error' in result) {
-    throw result.error;
-  }
-  return result.value as T;
-}
 
 /** Which of this week's activities show as done, and the category's answered count. */
 async function marks() {

@@ -4,6 +4,7 @@ import { demoChat } from './chat';
 import { demoCouple } from './couple';
 import { resetDb } from './db';
 import { demoMoments } from './moments';
+import { settleWithTimers as run } from '../../jest/testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,20 +15,6 @@ afterEach(() => {
   jest.useRealTimers();
   setCurrentLocale('ru');
 });
-
-// Settles a demo call by running its delay.
-async function run<T>(call: Promise<T>): Promise<T> {
-  const settled = call.then(
-    value => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await jest.runAllTimersAsync();
-  const result = (await settled) as { value?: T; error?: unknown };
-  if ('error' in result) {
-    throw result.error;
-  }
-  return result.value as T;
-}
 
 describe('the demo couple’s names', () => {
   it.each([
