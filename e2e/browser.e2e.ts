@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { chooseFiles, dismissPickerFailure } from './flows';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
@@ -105,20 +106,12 @@ test('a file that is not a picture is not taken as the photo, and the step says 
 }) => {
   await toPhotoStep(page);
   await button(page, 'Add a photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose from the gallery').click();
-  await (
-    await chooser
-  ).setFiles({
+  await chooseFiles(button(page, 'Choose from the gallery'), {
     name: 'notes.jpg',
     mimeType: 'image/jpeg',
     buffer: Buffer.from('not a picture at all'),
   });
-  const failed = page.getByRole('alertdialog', { name: "That didn't work" });
-  await expect(
-    failed.getByText("That didn't work. Please try again."),
-  ).toBeVisible();
-  await failed.getByRole('button', { name: 'OK' }).click();
+  await dismissPickerFailure(page);
   // Nothing else changes: no photo, no badge, Next stays off.
   await expect(page.getByTestId('profile-photo')).toHaveCount(0);
   await expect(button(page, 'Add a photo')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { startOnboarded } from './flows';
+import { chooseFiles, startOnboarded } from './flows';
 
 // A tiny red PNG, as a picked gallery file.
 const PNG = Buffer.from(
@@ -89,11 +89,11 @@ for (const taps of [2, 3]) {
     }) => {
       await toPhotoStep(page, taps, gap);
       await button(page, 'Add a photo').click();
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Choose from the gallery').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+      await chooseFiles(button(page, 'Choose from the gallery'), {
+        name: 'me.png',
+        mimeType: 'image/png',
+        buffer: PNG,
+      });
       await expect(page.getByTestId('profile-photo')).toBeVisible();
       await burst(page, button(page, 'Next'), taps, gap);
       await staysOn(page, page.getByText('Connect your profiles'));

@@ -1,6 +1,6 @@
 // Browser flows the end-to-end tests share, on the demo backend, in English unless told.
 import { readFileSync } from 'node:fs';
-import type { Download, Locator, Page } from '@playwright/test';
+import type { Download, FileChooser, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The first-run language screen: picks `language` (its own name) and goes on to the intro. */
@@ -140,4 +140,23 @@ export function wheelRowText(wheel: Locator, row: number): Promise<string> {
 /** The row a wheel has been scrolled to. */
 export function wheelRow(wheel: Locator): Promise<number> {
   return wheel.evaluate(el => Math.round(el.scrollTop / 44));
+}
+
+/** Picks `files` in the browser's file chooser that a press on `opener` opens. */
+export async function chooseFiles(
+  opener: Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+) {
+  const chooser = opener.page().waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
+}
+
+/** The picker's failure alert says so, and OK closes it. */
+export async function dismissPickerFailure(page: Page) {
+  const failed = page.getByRole('alertdialog', { name: "That didn't work" });
+  await expect(
+    failed.getByText("That didn't work. Please try again."),
+  ).toBeVisible();
+  await failed.getByRole('button', { name: 'OK' }).click();
 }

@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { startOnboarded, steady } from './flows';
+import {
+  chooseFiles,
+  dismissPickerFailure,
+  startOnboarded,
+  steady,
+} from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots-h8/${name}.png` });
@@ -112,11 +117,7 @@ test.describe('moments album', () => {
     await page.getByRole('button', { name: 'Add a moment' }).last().click();
     await expect(page.getByText('New moment')).toBeVisible();
     await settled(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('add-photo').click();
-    await (
-      await chooser
-    ).setFiles([
+    await chooseFiles(page.getByTestId('add-photo'), [
       {
         name: 'sea.svg',
         mimeType: 'image/svg+xml',
@@ -128,11 +129,7 @@ test.describe('moments album', () => {
         buffer: Buffer.from('not a picture at all'),
       },
     ]);
-    const failed = page.getByRole('alertdialog', { name: "That didn't work" });
-    await expect(
-      failed.getByText("That didn't work. Please try again."),
-    ).toBeVisible();
-    await failed.getByRole('button', { name: 'OK' }).click();
+    await dismissPickerFailure(page);
     await expect(page.getByText('Photos · 1 of 10')).toBeVisible();
   });
 
@@ -144,11 +141,7 @@ test.describe('moments album', () => {
     await expect(page.getByText('New moment')).toBeVisible();
     await settled(page);
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('add-photo').click();
-    await (
-      await chooser
-    ).setFiles([
+    await chooseFiles(page.getByTestId('add-photo'), [
       {
         name: 'sea.svg',
         mimeType: 'image/svg+xml',

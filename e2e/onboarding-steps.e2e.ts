@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
+  chooseFiles,
   chooseLanguage,
   faded,
   signIn,
@@ -129,11 +130,10 @@ test('the first partner walks every step to the main screen with real values', a
     page.getByRole('alertdialog', { name: 'Profile photo' }),
   ).toBeVisible();
   await shot(page, '5b-photo-source');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from the gallery' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'anna.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFiles(
+    page.getByRole('button', { name: 'Choose from the gallery' }),
+    { name: 'anna.png', mimeType: 'image/png', buffer: PNG },
+  );
   await expect(page.getByTestId('profile-photo')).toBeVisible();
   await shot(page, '6-profile-photo-picked');
   await page.getByRole('button', { name: 'Next' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
+  chooseFiles,
   finishOnboarding,
   openProfile,
   signIn,
@@ -45,11 +46,10 @@ test('edit the name, switch the language, sign out and find a fresh demo', async
   await expect(page.getByLabel('Your name')).toHaveValue('Timur');
   await page.getByLabel('Your name').fill('Timur Karimov');
   await page.getByRole('button', { name: 'Change photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from the gallery' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFiles(
+    page.getByRole('button', { name: 'Choose from the gallery' }),
+    { name: 'me.png', mimeType: 'image/png', buffer: PNG },
+  );
   await expect(page.getByTestId('edit-photo-image')).toBeVisible();
   await shot(page, '2-editor');
   await page.getByRole('button', { name: 'Save' }).click();
