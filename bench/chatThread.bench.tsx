@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '../jest/testing';
 import {
   ChatThreadScreen,
   MESSAGE_LIST_WINDOW,
-} from '../src/chat/ChatThreadScreen';
+} from '../src/chat/thread/ChatThreadScreen';
 import { useChatStore } from '../src/chat/chatStore';
 import {
   renderThread,
@@ -17,13 +17,13 @@ import {
   stubChatActions,
   threadItem,
 } from '../src/chat/chatTesting';
-import { messageClock } from '../src/chat/messageState';
+import { messageClock } from '../src/chat/thread/messageState';
 import type { ChatMessage } from '../src/chat/types';
 import { setCurrentLocale } from '../src/i18n/translate';
 
 // Each bubble reads its clock once per drawing: the render counter.
-jest.mock('../src/chat/messageState', () => {
-  const actual = jest.requireActual('../src/chat/messageState');
+jest.mock('../src/chat/thread/messageState', () => {
+  const actual = jest.requireActual('../src/chat/thread/messageState');
   return { ...actual, messageClock: jest.fn(actual.messageClock) };
 });
 

@@ -45,5 +45,5 @@ export async function prepareColdStart(
  */
 export function endColdStart(rtl: { cleanup: () => void }): void {
   rtl.cleanup();
-  require('../../src/chat/socket').disconnectSocket();
+  require('../../src/chat/socket/socket').disconnectSocket();
 }

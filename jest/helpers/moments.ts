@@ -1,6 +1,6 @@
 // Small moment records, a paired couple, and a server wired to the app's HTTP client.
 import type { Couple } from '../../src/core/types';
-import { useCoupleStore } from '../../src/core/coupleStore';
+import { useCoupleStore } from '../../src/account/coupleStore';
 import type { Moment, MomentPhoto } from '../../src/boost/types';
 import { apiTestServer } from './apiServer';
 

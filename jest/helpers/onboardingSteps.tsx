@@ -10,7 +10,7 @@ import { resetAllStores } from './accountStores';
 import {
   useSessionStore,
   type SessionState,
-} from '../../src/core/sessionStore';
+} from '../../src/account/sessionStore';
 import type { User } from '../../src/core/types';
 import { clone, db, resetDb } from '../../src/demo/db';
 import { setCurrentLocale } from '../../src/i18n/translate';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetAllStores, untilStoresIdle } from './accountStores';
 import { renderStack } from './stack';
-import { useSessionStore } from '../../src/core/sessionStore';
+import { useSessionStore } from '../../src/account/sessionStore';
 import { clone, db, resetDb } from '../../src/demo/db';
 import { useLocaleStore } from '../../src/i18n/localeStore';
 import { setCurrentLocale, type Locale } from '../../src/i18n/translate';

@@ -11,11 +11,11 @@ type Loaded = {
   rtl: typeof import('@testing-library/react-native/pure');
   App: typeof import('./App').default;
   navigationRef: typeof import('./navigation').navigationRef;
-  session: typeof import('../core/sessionStore').useSessionStore;
+  session: typeof import('../account/sessionStore').useSessionStore;
   locale: typeof import('../i18n/localeStore').useLocaleStore;
   notifications: typeof import('../notifications/notificationsStore').useNotificationsStore;
   pushRouting: typeof import('../notifications/pushRouting');
-  pairLinks: typeof import('../core/pairLinks');
+  pairLinks: typeof import('../account/pairLinks');
   RN: typeof import('react-native');
   translate: typeof import('../i18n/translate').t;
 };
@@ -45,12 +45,12 @@ async function boot(opts: ColdStartOptions = {}): Promise<Loaded> {
     rtl: require('@testing-library/react-native/pure'),
     App: require('./App').default,
     navigationRef: require('./navigation').navigationRef,
-    session: require('../core/sessionStore').useSessionStore,
+    session: require('../account/sessionStore').useSessionStore,
     locale: require('../i18n/localeStore').useLocaleStore,
     notifications: require('../notifications/notificationsStore')
       .useNotificationsStore,
     pushRouting: require('../notifications/pushRouting'),
-    pairLinks: require('../core/pairLinks'),
+    pairLinks: require('../account/pairLinks'),
     RN: require('react-native'),
     translate: require('../i18n/translate').t,
   };

@@ -10,8 +10,11 @@ import BootScreen from './BootScreen';
 import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './navigation';
 import type { RootRouteName } from './routes';
-import { useSessionStore, type SessionStatus } from '../core/sessionStore';
-import { flushPendingPairCodeIfReady, initDeepLinks } from '../core/pairLinks';
+import { useSessionStore, type SessionStatus } from '../account/sessionStore';
+import {
+  flushPendingPairCodeIfReady,
+  initDeepLinks,
+} from '../account/pairLinks';
 import { useLocaleStore } from '../i18n/localeStore';
 import { useNotificationsStore } from '../notifications/notificationsStore';
 import {

@@ -4,7 +4,7 @@ import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 import { MainTabBar } from './MainTabBar';
 import { ProfileScreen } from '../profile/ProfileScreen';
-import { ChatListScreen } from '../chat/ChatListScreen';
+import { ChatListScreen } from '../chat/list/ChatListScreen';
 import { PulseScreen } from '../pulse/tab/PulseScreen';
 import { BoostScreen } from '../boost/tab/BoostScreen';
 

@@ -54,11 +54,11 @@ export const EditProfileScreen = later(
   m => m.EditProfileScreen,
 );
 export const LanguageScreen = later(
-  () => import('../i18n/LanguageScreen'),
+  () => import('../profile/LanguageScreen'),
   m => m.LanguageScreen,
 );
 export const ChatThreadScreen = later(
-  () => import('../chat/ChatThreadScreen'),
+  () => import('../chat/thread/ChatThreadScreen'),
   m => m.ChatThreadScreen,
 );
 export const BoostActivitiesScreen = later(

@@ -1,7 +1,7 @@
 import { waitFor } from '../../jest/testing';
 import { resetDb } from '../demo/db';
 import { t } from '../i18n/translate';
-import { connectSocket } from './socket';
+import { connectSocket } from './socket/socket';
 import { useChatStore } from './chatStore';
 
 jest.mock('../core/config', () =>

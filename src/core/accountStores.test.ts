@@ -1,4 +1,4 @@
-import { reconnectSocket } from '../chat/socket';
+import { reconnectSocket } from '../chat/socket/socket';
 import * as pushIntent from '../notifications/pushIntent';
 import {
   accountStores,
@@ -6,10 +6,10 @@ import {
   resetAfterSignOut,
   resetPairingState,
 } from './accountStores';
-import * as pairLinks from './pairLinks';
+import * as pairLinks from '../account/pairLinks';
 
-jest.mock('../chat/socket', () => ({
-  ...jest.requireActual('../chat/socket'),
+jest.mock('../chat/socket/socket', () => ({
+  ...jest.requireActual('../chat/socket/socket'),
   reconnectSocket: jest.fn(),
 }));
 

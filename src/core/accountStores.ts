@@ -5,13 +5,13 @@
 import { useBoostStore } from '../boost/boostStore';
 import { useMomentsStore } from '../boost/momentsStore';
 import { useChatStore } from '../chat/chatStore';
-import { reconnectSocket } from '../chat/socket';
+import { reconnectSocket } from '../chat/socket/socket';
 import { useBannerStore } from '../notifications/bannerStore';
 import { useNotificationsStore } from '../notifications/notificationsStore';
 import { clearPendingPushIntent } from '../notifications/pushIntent';
 import { usePulseStore } from '../pulse/pulseStore';
-import { useCoupleStore } from './coupleStore';
-import { clearPendingPairCode } from './pairLinks';
+import { useCoupleStore } from '../account/coupleStore';
+import { clearPendingPairCode } from '../account/pairLinks';
 
 type Resettable = { getState: () => { reset: () => void } };
 

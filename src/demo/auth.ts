@@ -1,5 +1,5 @@
 // Demo answers of the auth and account service: no server, the demo database holds the user.
-import type { AuthProvider, SignInResult } from '../core/authApi';
+import type { AuthProvider, SignInResult } from '../account/authApi';
 import { setAuthToken } from '../core/authToken';
 import type { PhotoFile, ProfileUpdate, User } from '../core/types';
 import { clone, db, delay, resetDb } from './db';

@@ -1,5 +1,5 @@
 // Demo answers of the couple API: each waits its delay and hands out copies only.
-import { invalidCodeError, isSixDigitCode } from '../core/coupleCodes';
+import { invalidCodeError, isSixDigitCode } from '../account/coupleCodes';
 import type { CodeLookup, Couple, IsoDate } from '../core/types';
 import { t } from '../i18n/translate';
 import { clone, copy, db, delay } from './db';

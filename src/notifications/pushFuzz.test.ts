@@ -3,7 +3,7 @@
 import { navigationRef } from '../app/navigation';
 import { useBoostStore } from '../boost/boostStore';
 import { useChatStore } from '../chat/chatStore';
-import { useSessionStore } from '../core/sessionStore';
+import { useSessionStore } from '../account/sessionStore';
 import { usePulseStore } from '../pulse/pulseStore';
 import { apiTestServer, httpInFlight } from '../../jest/testing';
 import { useBannerStore } from './bannerStore';

@@ -8,7 +8,7 @@ import { resetKeychainMock } from '../../jest/mocks/keychain';
 import type { TestReply } from '../../jest/testServer';
 import { navigationRef } from '../app/navigation';
 import { setAuthToken } from '../core/authToken';
-import { useSessionStore } from '../core/sessionStore';
+import { useSessionStore } from '../account/sessionStore';
 import { STORAGE_KEYS, setString } from '../core/storage';
 import { saveSessionToken } from '../core/tokenVault';
 import type { User } from '../core/types';
@@ -21,7 +21,7 @@ jest.mock('../core/config', () => {
   config.USE_DEV_AUTH = true;
   return config;
 });
-jest.mock('../chat/socket', () => ({
+jest.mock('../chat/socket/socket', () => ({
   connectSocket: jest.fn(),
   disconnectSocket: jest.fn(),
   reconnectSocket: jest.fn(),

@@ -13,9 +13,9 @@ import {
   wheelItems,
   setUpOnboardingSteps,
 } from '../../jest/testing';
-import { authApi } from '../core/authApi';
-import { coupleApi } from '../core/coupleApi';
-import { useSessionStore } from '../core/sessionStore';
+import { authApi } from '../account/authApi';
+import { coupleApi } from '../account/coupleApi';
+import { useSessionStore } from '../account/sessionStore';
 import { clone, db } from '../demo/db';
 import { isoYearsAgo } from '../i18n/dates';
 

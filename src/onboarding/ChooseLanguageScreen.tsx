@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { colors, fonts, spacing, type } from '../ui/theme';
-import { LanguagePicker } from '../i18n/LanguagePicker';
+import { LanguagePicker } from './LanguagePicker';
 import { useLocaleStore } from '../i18n/localeStore';
 import { t, type Locale } from '../i18n/translate';
 import type { RootStackParams } from '../app/routes';

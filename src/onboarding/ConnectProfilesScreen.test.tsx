@@ -13,8 +13,8 @@ import {
 } from '../../jest/testing';
 import { coupleApi } from '../core/api';
 import { SITE_URL } from '../core/config';
-import { useCoupleStore } from '../core/coupleStore';
-import { initDeepLinks, parsePairCode } from '../core/pairLinks';
+import { useCoupleStore } from '../account/coupleStore';
+import { initDeepLinks, parsePairCode } from '../account/pairLinks';
 import type { Couple } from '../core/types';
 import { DEMO_PAIR_CODE } from '../demo/seeds';
 import { t } from '../i18n/translate';

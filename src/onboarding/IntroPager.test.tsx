@@ -13,7 +13,7 @@ import {
 } from '../../jest/testing';
 import { pagerViewMock } from '../../jest/mocks/pagerView';
 import { authApi } from '../core/api';
-import type { SignInResult } from '../core/authApi';
+import type { SignInResult } from '../account/authApi';
 import { seedUser } from '../demo/seeds';
 import { t } from '../i18n/translate';
 

@@ -11,9 +11,9 @@ import {
   top,
 } from '../../jest/testing';
 import { Linking } from 'react-native';
-import { authApi } from '../core/authApi';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
+import { authApi } from '../account/authApi';
+import { useCoupleStore } from '../account/coupleStore';
+import { useSessionStore } from '../account/sessionStore';
 import { clone, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale, type Locale } from '../i18n/translate';

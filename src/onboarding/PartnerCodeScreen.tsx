@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../app/routes';
-import { useCoupleStore } from '../core/coupleStore';
+import { useCoupleStore } from '../account/coupleStore';
 import { t } from '../i18n/translate';
 import { CodeInput } from '../ui/components/CodeInput';
 import { PrimaryButton } from '../ui/components/PrimaryButton';

@@ -12,8 +12,8 @@ import {
 } from '../../jest/testing';
 import { Image } from 'react-native';
 import * as picker from '../../jest/mocks/imagePicker';
-import { authApi } from '../core/authApi';
-import { useSessionStore } from '../core/sessionStore';
+import { authApi } from '../account/authApi';
+import { useSessionStore } from '../account/sessionStore';
 import { clone, db } from '../demo/db';
 import { extractPhoto, pickProfilePhoto } from './photoPicker';
 

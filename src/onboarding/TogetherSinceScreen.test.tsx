@@ -15,8 +15,8 @@ import {
   wheelItems,
   setUpOnboardingSteps,
 } from '../../jest/testing';
-import { coupleApi } from '../core/coupleApi';
-import { useCoupleStore } from '../core/coupleStore';
+import { coupleApi } from '../account/coupleApi';
+import { useCoupleStore } from '../account/coupleStore';
 import { clone } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { todayIso } from '../i18n/dates';

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../app/routes';
-import { useCoupleStore } from '../core/coupleStore';
+import { useCoupleStore } from '../account/coupleStore';
 import type { IsoDate } from '../core/types';
 import { formatDateRu, todayIso, yearsMonthsSince } from '../i18n/dates';
 import { t } from '../i18n/translate';

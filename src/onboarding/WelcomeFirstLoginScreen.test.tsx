@@ -9,8 +9,8 @@ import {
   routeNames,
 } from '../../jest/testing';
 import { navigationRef } from '../app/navigation';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
+import { useCoupleStore } from '../account/coupleStore';
+import { useSessionStore } from '../account/sessionStore';
 import { t } from '../i18n/translate';
 
 jest.mock('../core/config', () =>

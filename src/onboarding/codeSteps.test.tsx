@@ -13,8 +13,8 @@ import {
   type StackEntry,
 } from '../../jest/testing';
 import { coupleApi } from '../core/api';
-import { useCoupleStore } from '../core/coupleStore';
-import { consumePendingPairCode, initDeepLinks } from '../core/pairLinks';
+import { useCoupleStore } from '../account/coupleStore';
+import { consumePendingPairCode, initDeepLinks } from '../account/pairLinks';
 import type { CodeLookup } from '../core/types';
 import { t } from '../i18n/translate';
 

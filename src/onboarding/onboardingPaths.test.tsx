@@ -13,8 +13,8 @@ import {
   top,
   setUpOnboardingSteps,
 } from '../../jest/testing';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
+import { useCoupleStore } from '../account/coupleStore';
+import { useSessionStore } from '../account/sessionStore';
 import { clone, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import * as push from '../notifications/pushPermission';

@@ -23,9 +23,9 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 import { navigationRef } from '../app/navigation';
 import { setAuthToken } from '../core/authToken';
-import { useCoupleStore } from '../core/coupleStore';
+import { useCoupleStore } from '../account/coupleStore';
 import { http } from '../core/http';
-import { useSessionStore } from '../core/sessionStore';
+import { useSessionStore } from '../account/sessionStore';
 import type { Couple, Partner, User } from '../core/types';
 
 const PARTNER_CODE = '654321';

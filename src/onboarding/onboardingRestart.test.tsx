@@ -14,7 +14,7 @@ type Loaded = {
   App: typeof import('../app/App').default;
   navigationRef: typeof import('../app/navigation').navigationRef;
   Alert: typeof import('react-native').Alert;
-  session: typeof import('../core/sessionStore').useSessionStore;
+  session: typeof import('../account/sessionStore').useSessionStore;
 };
 
 let server: TestServer;
@@ -60,7 +60,7 @@ async function boot(): Promise<Loaded> {
     App: require('../app/App').default,
     navigationRef: require('../app/navigation').navigationRef,
     Alert: require('react-native').Alert,
-    session: require('../core/sessionStore').useSessionStore,
+    session: require('../account/sessionStore').useSessionStore,
   };
   return current;
 }

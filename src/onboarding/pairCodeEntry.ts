@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { coupleApi } from '../core/api';
-import { useCoupleStore } from '../core/coupleStore';
-import { consumePendingPairCode } from '../core/pairLinks';
+import { useCoupleStore } from '../account/coupleStore';
+import { consumePendingPairCode } from '../account/pairLinks';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 

@@ -17,7 +17,7 @@ it('is held while signing in and onboarding, then opens connect profiles with it
 
   const App = require('../app/App').default;
   const { navigationRef, resetTo } = require('../app/navigation');
-  const { useSessionStore } = require('../core/sessionStore');
+  const { useSessionStore } = require('../account/sessionStore');
   render(<App />);
 
   fireEvent.press(

@@ -15,10 +15,10 @@ import {
   top,
 } from '../../jest/testing';
 import * as picker from '../../jest/mocks/imagePicker';
-import * as socket from '../chat/socket';
+import * as socket from '../chat/socket/socket';
 import { authApi, coupleApi } from '../core/api';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
+import { useCoupleStore } from '../account/coupleStore';
+import { useSessionStore } from '../account/sessionStore';
 import { clone, copy, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale } from '../i18n/translate';

@@ -18,8 +18,8 @@ import {
 import { shareMock } from '../../jest/mocks/share';
 import { viewShotMock } from '../../jest/mocks/viewShot';
 import { pulseApi } from '../core/api';
-import { useCoupleStore } from '../core/coupleStore';
-import { useSessionStore } from '../core/sessionStore';
+import { useCoupleStore } from '../account/coupleStore';
+import { useSessionStore } from '../account/sessionStore';
 import { clone, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale } from '../i18n/translate';

@@ -13,9 +13,9 @@ import {
   top,
 } from '../../jest/testing';
 import * as picker from '../../jest/mocks/imagePicker';
-import { useCoupleStore } from '../core/coupleStore';
+import { useCoupleStore } from '../account/coupleStore';
 import { http } from '../core/http';
-import { useSessionStore } from '../core/sessionStore';
+import { useSessionStore } from '../account/sessionStore';
 import type { User } from '../core/types';
 import { setCurrentLocale } from '../i18n/translate';
 

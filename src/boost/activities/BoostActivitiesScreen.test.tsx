@@ -14,7 +14,7 @@ import {
   type StackEntry,
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { demoBoost } from '../../demo/boost';
 import { seedCoupleAlone, seedCouplePaired } from '../../demo/seeds';

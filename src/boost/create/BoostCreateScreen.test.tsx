@@ -10,7 +10,7 @@ import {
   waitFor,
   within,
 } from '../../../jest/testing';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { demoBoost } from '../../demo/boost';
 import { seedCouplePaired } from '../../demo/seeds';

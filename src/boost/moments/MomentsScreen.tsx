@@ -12,7 +12,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParams } from '../../app/routes';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
 import {
   LoadErrorState,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { moment, render, screen, setPaired } from '../../../jest/testing';
-import { useSessionStore } from '../../core/sessionStore';
+import { useSessionStore } from '../../account/sessionStore';
 import type { Gender } from '../../core/types';
 import { setCurrentLocale, type Locale } from '../../i18n/translate';
 import { MomentCard } from './MomentCard';

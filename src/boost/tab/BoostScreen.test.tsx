@@ -11,7 +11,7 @@ import {
 } from '../../../jest/testing';
 import { RefreshControl } from 'react-native';
 import { navigationRef } from '../../app/navigation';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { useMomentsStore } from '../momentsStore';

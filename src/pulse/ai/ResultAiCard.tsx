@@ -14,7 +14,7 @@ import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { colors, fonts, radius } from '../../ui/theme';
 import type { AnalysisSource, PairRecommendation } from '../types';
 import { analysisSourceKey } from './analysisSource';
-import { CrisisNotice } from './CrisisNotice';
+import { CrisisNotice } from '../../ui/components/CrisisNotice';
 
 export type ResultAiCardProps = {
   source: AnalysisSource;

@@ -1,3 +1,6 @@
 export { ResultAiCard, type ResultAiCardProps } from './ResultAiCard';
-export { CrisisNotice, type CrisisNoticeProps } from './CrisisNotice';
+export {
+  CrisisNotice,
+  type CrisisNoticeProps,
+} from '../../ui/components/CrisisNotice';
 export { analysisSourceKey } from './analysisSource';

@@ -16,7 +16,7 @@ import { t } from '../../i18n/translate';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { colors, fonts, shadows, type } from '../../ui/theme';
-import { CrisisNotice } from '../ai/CrisisNotice';
+import { CrisisNotice } from '../../ui/components/CrisisNotice';
 import type { AnalysisSource, PairAnalysisReport } from '../types';
 
 type Props = NativeStackScreenProps<RootStackParams, 'PairAnalysis'>;

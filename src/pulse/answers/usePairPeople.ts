@@ -1,5 +1,5 @@
-import { useCoupleStore } from '../../core/coupleStore';
-import { useSessionStore } from '../../core/sessionStore';
+import { useCoupleStore } from '../../account/coupleStore';
+import { useSessionStore } from '../../account/sessionStore';
 import type { Gender } from '../../core/types';
 import { t } from '../../i18n/translate';
 

@@ -10,7 +10,7 @@ import {
   waitFor,
 } from '../../../jest/testing';
 import { pulseApi } from '../../core/api';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { usePulseStore } from '../pulseStore';

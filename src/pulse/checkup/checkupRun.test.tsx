@@ -17,7 +17,7 @@ import {
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
 import { pulseApi } from '../../core/api';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCheckupQuestions, seedCouplePaired } from '../../demo/seeds';
 import { usePulseStore } from '../pulseStore';

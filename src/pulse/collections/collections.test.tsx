@@ -14,7 +14,7 @@ import {
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
 import { pulseApi } from '../../core/api';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { setCurrentLocale } from '../../i18n/translate';

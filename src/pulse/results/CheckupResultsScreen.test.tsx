@@ -12,7 +12,7 @@ import {
 } from '../../../jest/testing';
 import { shareMock } from '../../../jest/mocks/share';
 import { viewShotMock } from '../../../jest/mocks/viewShot';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { usePulseStore } from '../pulseStore';

@@ -15,7 +15,7 @@ import {
   type Deferred,
 } from '../../../jest/testing';
 import { pulseApi } from '../../core/api';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
 import { useNotificationsStore } from '../../notifications/notificationsStore';

@@ -10,7 +10,7 @@ import {
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { useNotificationsStore } from '../../notifications/notificationsStore';

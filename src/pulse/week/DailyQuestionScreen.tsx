@@ -9,7 +9,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
-import { useCoupleStore } from '../../core/coupleStore';
+import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { PrimaryButton, ScreenFrame, SheetModal } from '../../ui/components';

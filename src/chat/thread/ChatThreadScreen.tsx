@@ -1,0 +1,331 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  FlatList,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParams } from '../../app/routes';
+import { newClientId } from '../../core/clientId';
+import { useCoupleStore } from '../../account/coupleStore';
+import { t } from '../../i18n/translate';
+import {
+  EmptyState,
+  LoadErrorState,
+  LoadingState,
+} from '../../ui/components/LoadStates';
+import { ScreenFrame } from '../../ui/components/ScreenFrame';
+import { showFailure } from '../../ui/failureAlert';
+import { useAppForeground } from '../../ui/hooks/useAppForeground';
+import { useMountedRef } from '../../ui/hooks/useBusyAction';
+import {
+  appIsActive,
+  useFocusedInterval,
+} from '../../ui/hooks/useFocusedInterval';
+import { useKeyboardVisible } from '../../ui/hooks/useKeyboardVisible';
+import { colors, fonts, radius, spacing } from '../../ui/theme';
+import { ChatComposer } from './ChatComposer';
+import { ChatThreadHeader } from './ChatThreadHeader';
+import { own } from '../chatMerge';
+import { useChatStore } from '../chatStore';
+import { CrisisWindow } from './CrisisWindow';
+import { MessageBubbleView } from './MessageBubbleView';
+import { sendTyping } from '../socket/socket';
+import { threadSubtitle } from './threadSubtitle';
+import type { ChatMessage } from '../types';
+import { useJumpToMessage } from './useJumpToMessage';
+
+type Props = NativeStackScreenProps<RootStackParams, 'ChatThread'>;
+
+export const THREAD_POLL_MS = 4000;
+/** While the socket is connected, only every fifth tick polls. */
+const CONNECTED_DIVISOR = 5;
+export const TYPING_PING_MS = 2000;
+/** About five screens of rows stay mounted (under 60 bubbles on a phone), however long the talk. */
+export const MESSAGE_LIST_WINDOW = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 10,
+  windowSize: 5,
+} as const;
+
+// One shared list for threads without messages, so idle redraws copy nothing.
+const NO_MESSAGES: ChatMessage[] = [];
+const keyOf = (message: ChatMessage) => message.id;
+
+/**
+ * A route to another thread updates this screen's params in place; keyed by the thread, the
+ * screen starts afresh, so a draft, a crisis notice or a made jump never carries over.
+ */
+export function ChatThreadScreen(props: Props) {
+  return <ThreadScreen key={props.route.params.threadId} {...props} />;
+}
+
+function ThreadScreen({ navigation, route }: Props) {
+  const { threadId, messageId } = route.params;
+  const insets = useSafeAreaInsets();
+  const keyboardVisible = useKeyboardVisible();
+  const mounted = useMountedRef();
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const focused = useRef(false);
+  const lastTypingPing = useRef(0);
+  const [crisisText, setCrisisText] = useState<string | null>(null);
+
+  const thread = useChatStore(s => s.threads.find(th => th.id === threadId));
+  // Own entries only: an id from outside such as "constructor" never reads a prototype member.
+  const messages = useChatStore(s => own(s.messages, threadId) ?? NO_MESSAGES);
+  const initialized = useChatStore(s => own(s.initialized, threadId) ?? false);
+  const loadingThread = useChatStore(
+    s => own(s.loadingThread, threadId) ?? false,
+  );
+  const threadError = useChatStore(s => own(s.threadError, threadId) ?? false);
+  const loadingEarlier = useChatStore(
+    s => own(s.loadingEarlier, threadId) ?? false,
+  );
+  const hasMore = useChatStore(s => own(s.hasMore, threadId) ?? false);
+  const sending = useChatStore(s => own(s.sendingThreads, threadId) ?? false);
+  const typing = useChatStore(s => own(s.typing, threadId) ?? false);
+  const analyzing = useChatStore(s => s.analyzing);
+  const partnerName =
+    useCoupleStore(s => s.couple?.partner?.name) || t('common.partner');
+
+  const known = thread !== undefined;
+  const isSupport = thread?.kind === 'support';
+  const deliveredAt = thread?.partnerDeliveredAt;
+  const readAt = thread?.partnerReadAt;
+  const newestId = messages.length ? messages[messages.length - 1].id : null;
+  const display = useMemo(
+    () => (messages.length ? [...messages].reverse() : NO_MESSAGES),
+    [messages],
+  );
+  const hasAnalysis = useMemo(
+    () => messages.some(message => message.type === 'analysis'),
+    [messages],
+  );
+
+  // Read from the store now, not from the last drawing: a late answer sends no receipt.
+  const readCheck = useCallback(() => {
+    const chat = useChatStore.getState();
+    if (
+      own(chat.initialized, threadId) &&
+      !own(chat.threadError, threadId) &&
+      (own(chat.messages, threadId)?.length ?? 0) > 0 &&
+      focused.current &&
+      appIsActive()
+    ) {
+      chat.markReceipt(threadId, 'read');
+    }
+  }, [threadId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      useChatStore.getState().openThread(threadId).then(readCheck);
+      return () => {
+        focused.current = false;
+      };
+    }, [threadId, readCheck]),
+  );
+  useFocusedInterval(THREAD_POLL_MS, tick => {
+    const chat = useChatStore.getState();
+    if (!chat.socketConnected || tick % CONNECTED_DIVISOR === 0) {
+      chat.pollThread(threadId);
+    }
+  });
+  useEffect(readCheck, [newestId, readCheck]);
+  // What arrived while the app was away is read once the user is back on this screen.
+  useAppForeground(readCheck);
+  useEffect(() => {
+    if (!known) {
+      useChatStore.getState().load();
+    }
+  }, [known]);
+
+  useJumpToMessage({
+    messageId,
+    items: display,
+    hasMore,
+    loadingEarlier,
+    loadEarlier: () => useChatStore.getState().loadEarlier(threadId),
+    scrollTo: index =>
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+  });
+
+  const onRetry = useCallback(
+    (clientId: string) =>
+      useChatStore.getState().retryMessage(threadId, clientId),
+    [threadId],
+  );
+  const theirsLabel = t(isSupport ? 'chatThread.Podderzhka' : 'common.partner');
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) => (
+      <MessageBubbleView
+        message={item}
+        onRetry={onRetry}
+        partnerDeliveredAt={deliveredAt}
+        partnerReadAt={readAt}
+        theirsLabel={theirsLabel}
+      />
+    ),
+    [onRetry, deliveredAt, readAt, theirsLabel],
+  );
+
+  const runAnalysis = async () => {
+    try {
+      const cached = await useChatStore.getState().analyze(threadId);
+      if (cached) {
+        Alert.alert(
+          t('chatThread.Analiz'),
+          t('chatThread.NovyhSoobscheniyNet'),
+        );
+      }
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === 'crisis_support') {
+        if (mounted.current) {
+          const message = (error as { message?: unknown }).message;
+          setCrisisText(typeof message === 'string' ? message : '');
+        }
+        return;
+      }
+      showFailure(
+        error,
+        'chatThread.PoprobuyteEscheRaz',
+        'chatThread.AnalizNedostupen',
+      );
+    }
+  };
+
+  const onTyping = () => {
+    const now = Date.now();
+    if (!known || isSupport || now - lastTypingPing.current <= TYPING_PING_MS) {
+      return;
+    }
+    lastTypingPing.current = now;
+    sendTyping(threadId);
+  };
+
+  const submit = (text: string) => {
+    useChatStore.getState().send(threadId, text, newClientId());
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const hint =
+    known && !isSupport && !hasAnalysis ? (
+      <View style={styles.hint}>
+        <Text style={styles.hintText}>{t('chatThread.NazhmiteChtobyIi')}</Text>
+      </View>
+    ) : null;
+
+  let body: React.ReactNode;
+  if (!messages.length && !initialized && loadingThread) {
+    body = <LoadingState size="large" style={styles.fill} />;
+  } else if (!messages.length && !initialized && threadError) {
+    body = (
+      <LoadErrorState
+        message={t('chatThread.NeUdalosZagruzit')}
+        retryLabel={t('chatThread.PovtoritZagruzkuPerepiski')}
+        onRetry={() => useChatStore.getState().openThread(threadId)}
+        style={styles.fill}
+      />
+    );
+  } else if (!messages.length && initialized) {
+    body = (
+      <EmptyState
+        text={t(
+          isSupport
+            ? 'chatThread.NapishiteNamMy'
+            : 'chatThread.NachniteRazgovorNapishite',
+        )}
+        style={styles.fill}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        ref={list}
+        testID="message-list"
+        inverted
+        data={display}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        {...MESSAGE_LIST_WINDOW}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={hint}
+        ListFooterComponent={
+          loadingEarlier ? (
+            <ActivityIndicator
+              testID="earlier-spinner"
+              color={colors.primary}
+              style={styles.earlier}
+            />
+          ) : null
+        }
+        onEndReachedThreshold={0.25}
+        onEndReached={() => useChatStore.getState().loadEarlier(threadId)}
+        onScrollToIndexFailed={info =>
+          list.current?.scrollToOffset({
+            offset: info.averageItemLength * info.index,
+            animated: true,
+          })
+        }
+      />
+    );
+  }
+
+  return (
+    <ScreenFrame glow="none">
+      <ChatThreadHeader
+        title={thread?.title ?? t('common.Chat')}
+        subtitle={threadSubtitle(thread, typing, partnerName)}
+        analyzing={analyzing}
+        onAnalyze={known && !isSupport ? runAnalysis : undefined}
+        onBack={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.fill}>{body}</View>
+        <ChatComposer
+          sending={sending}
+          onSubmit={submit}
+          onTyping={onTyping}
+          bottomSpace={keyboardVisible ? 10 : Math.max(insets.bottom, 14) + 4}
+        />
+      </KeyboardAvoidingView>
+      <CrisisWindow text={crisisText} onClose={() => setCrisisText(null)} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingTop: spacing.sm, paddingBottom: spacing.md },
+  earlier: { marginVertical: spacing.md },
+  hint: {
+    alignSelf: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xs,
+    marginHorizontal: spacing.gutter,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary10,
+  },
+  hintText: {
+    fontFamily: fonts.semibold,
+    fontSize: 12.5,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translate';
+import { colors, fonts, radius } from '../theme';
+
+export type CrisisNoticeProps = { text: string };
+
+/** Shown in place of an AI text the server held back: a fixed title and its supporting words. */
+export function CrisisNotice({ text }: CrisisNoticeProps) {
+  return (
+    <View accessibilityRole="summary" style={styles.card}>
+      <Text style={styles.title}>{t('crisisNotice.MyRyadom')}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radius.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 18,
+    gap: 8,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
+  text: {
+    fontFamily: fonts.medium,
+    fontSize: 14.5,
+    lineHeight: 21,
+    color: colors.textMuted,
+  },
+});
