@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { appendPage, cursorEnd } from '../core/pages';
 import { createStoreKit, createVersion } from '../core/storeKit';
 import { compareFeedOrder } from './momentFeedOrder';
 import { createPhotoUploads } from './momentPhotoUploads';
@@ -157,13 +158,12 @@ export const useMomentsStore = create<MomentsStore>()((set, get) => {
       try {
         const page = await momentsApi.getMoments(nextCursor);
         if (isCurrent()) {
-          const held = new Set(get().items.map(m => m.id));
-          const fresh = page.items.filter(m => !held.has(m.id));
-          set({
-            items: [...get().items, ...fresh],
-            nextCursor: page.nextCursor,
-            loadingMore: false,
-          });
+          const { items, nextCursor: next } = appendPage(
+            get().items,
+            page.items,
+            cursorEnd(page.nextCursor),
+          );
+          set({ items, nextCursor: next, loadingMore: false });
         }
       } catch {
         if (isCurrent()) {

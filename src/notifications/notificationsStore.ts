@@ -1,17 +1,32 @@
 import { create } from 'zustand';
 
-import { createStoreKit } from '../core/storeKit';
+import { appendById, appendPage, cursorEnd } from '../core/pages';
+import { createStoreKit, createVersion } from '../core/storeKit';
 import {
+  getNotificationsFeed,
   getNotificationsState,
   markNotificationsRead,
+  type NotificationItem,
   type NotificationsState,
 } from './notificationsApi';
 
 export type { NotificationsState } from './notificationsApi';
 
-export type NotificationsStoreState = NotificationsState & {
-  loading: boolean;
+/** The feed as its screen shows it, from the screen's opening until it closes. */
+export type FeedState = {
+  /** None until the first page has arrived. */
+  feed: NotificationItem[] | null;
+  /** Where the next page starts; none: no further page. */
+  feedCursor: string | null;
+  /** The last attempt at the first page failed. */
+  feedFailed: boolean;
+  loadingMoreFeed: boolean;
 };
+
+export type NotificationsStoreState = NotificationsState &
+  FeedState & {
+    loading: boolean;
+  };
 
 export type NotificationsStore = NotificationsStoreState & {
   /** Never rejects; calls during a load fold into one more load after it. */
@@ -23,15 +38,41 @@ export type NotificationsStore = NotificationsStoreState & {
   loadFreshState: () => Promise<void>;
   /** Marks all read up to `readThrough`, else up to the last snapshot; rejects on failure. */
   markRead: (readThrough?: string) => Promise<void>;
+  /**
+   * The feed's first page, after a fresh state; then everything is marked read up to that
+   * state. Never rejects.
+   */
+  openFeed: () => Promise<void>;
+  /** One further page at a time; a failure keeps items and cursor for the next try. */
+  loadMoreFeed: () => Promise<void>;
+  /** The feed screen closed: what is on its way for it is dropped. */
+  closeFeed: () => void;
   reset: () => void;
 };
 
+function initialFeed(): FeedState {
+  return {
+    feed: null,
+    feedCursor: null,
+    feedFailed: false,
+    loadingMoreFeed: false,
+  };
+}
+
 function initialState(): NotificationsStoreState {
-  return { unreadCount: 0, snapshotAt: null, loading: false };
+  return {
+    unreadCount: 0,
+    snapshotAt: null,
+    loading: false,
+    ...initialFeed(),
+  };
 }
 
 const kit = createStoreKit();
 const stateLoads = kit.loader('followUp');
+// Raised at each opening and closing of the feed: a page asked for by an earlier opening
+// lands nowhere.
+const feedVersion = createVersion();
 
 export const useNotificationsStore = create<NotificationsStore>()(
   (set, get) => {
@@ -47,6 +88,13 @@ export const useNotificationsStore = create<NotificationsStore>()(
           set({ loading: false });
         }
       }
+    };
+
+    // True while neither a reset nor another opening of the feed came since.
+    const captureFeed = () => {
+      const isCurrent = kit.capture();
+      const isSameFeed = feedVersion.capture();
+      return () => isCurrent() && isSameFeed();
     };
 
     return {
@@ -67,6 +115,66 @@ export const useNotificationsStore = create<NotificationsStore>()(
         if (isCurrent()) {
           set({ unreadCount });
         }
+      },
+
+      openFeed: async () => {
+        feedVersion.bump();
+        const isLive = captureFeed();
+        set(initialFeed());
+        // A state load already running (the Pulse tab's) may hold no snapshot yet: wait for
+        // one read after this, so the marking below covers what this page shows.
+        await get().loadFreshState();
+        let page;
+        try {
+          page = await getNotificationsFeed();
+        } catch {
+          if (isLive()) {
+            set({ feedFailed: true });
+          }
+          return;
+        }
+        if (!isLive()) {
+          return;
+        }
+        // A page that names an id twice must not draw two cards under one key.
+        set({
+          feed: appendById([], page.items),
+          feedCursor: cursorEnd(page.nextCursor).nextCursor,
+        });
+        await get()
+          .markRead()
+          .catch(() => undefined);
+      },
+
+      loadMoreFeed: async () => {
+        const { feed, feedCursor, loadingMoreFeed } = get();
+        if (!feed || !feedCursor || loadingMoreFeed) {
+          return;
+        }
+        const isLive = captureFeed();
+        set({ loadingMoreFeed: true });
+        try {
+          const page = await getNotificationsFeed(feedCursor);
+          if (isLive()) {
+            const { items, nextCursor } = appendPage(
+              get().feed ?? [],
+              page.items,
+              cursorEnd(page.nextCursor),
+            );
+            set({ feed: items, feedCursor: nextCursor });
+          }
+        } catch {
+          // A later scroll to the end tries again with the same cursor.
+        } finally {
+          if (isLive()) {
+            set({ loadingMoreFeed: false });
+          }
+        }
+      },
+
+      closeFeed: () => {
+        feedVersion.bump();
+        set(initialFeed());
       },
 
       reset: () => {

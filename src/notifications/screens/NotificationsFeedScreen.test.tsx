@@ -6,6 +6,7 @@ import {
   currentRoute,
   deferred,
   fireEvent,
+  httpInFlight,
   renderStack,
   screen,
   spyAlerts,
@@ -16,7 +17,6 @@ import { usePulseStore } from '../../pulse/pulseStore';
 import type { DailyQuestionItem } from '../../pulse/types';
 import { navigateFromNotificationAction } from '../notificationTargets';
 import { useNotificationsStore } from '../notificationsStore';
-import { appendNew } from './NotificationsFeedScreen';
 
 jest.mock('../../core/config', () =>
   require('../../../jest/configMock').configMock('server'),
@@ -37,6 +37,7 @@ const raw = (id: string, action: object = { type: 'feed' }) => ({
 });
 
 const server = apiTestServer();
+const inFlight = httpInFlight();
 
 beforeEach(() => {
   setCurrentLocale('en');
@@ -141,6 +142,28 @@ it('a failed first page marks nothing read, and the retry runs all three steps a
   );
 });
 
+it('closed before its first page arrives, it drops the page and marks nothing read', async () => {
+  server.clear();
+  const page = deferred<void>();
+  server.handle(async req => {
+    if (req.path === '/v1/notifications') {
+      await page.promise;
+      return { body: { items: [raw('n1')] } };
+    }
+    return {
+      body: { unreadCount: 3, snapshotAt: '2026-12-28T10:00:00.000000Z' },
+    };
+  });
+  await openFeed();
+  await waitFor(() => expect(order()).toContain('GET /v1/notifications'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await waitFor(() => expect(currentRoute()).toBe('Pulse'));
+  page.resolve();
+  await inFlight.untilIdle();
+  expect(order()).not.toContain('POST /v1/notifications/read-all');
+  expect(useNotificationsStore.getState().feed).toBeNull();
+});
+
 it('pages on with the cursor, adding only new items, and stops without one', async () => {
   server.handle(req => {
     if (req.path === '/v1/notifications?before=c1') {
@@ -216,14 +239,4 @@ describe('the nudge card', () => {
     fireEvent.press(card);
     await waitFor(() => expect(currentRoute()).toBe(target));
   });
-});
-
-it('appendNew keeps the list when a page brings nothing new', () => {
-  const held = [{ id: 'a' }, { id: 'b' }] as never[];
-  expect(appendNew(held, [{ id: 'b' }] as never[])).toBe(held);
-  expect(
-    appendNew(held, [{ id: 'c' }, { id: 'c' }] as never[]).map(
-      (i: { id: string }) => i.id,
-    ),
-  ).toEqual(['a', 'b', 'c']);
 });

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Alert,
   FlatList,
   Pressable,
@@ -15,88 +14,37 @@ import type { RootStackParams } from '../../app/routes';
 import { t } from '../../i18n/translate';
 import { usePulseStore } from '../../pulse/pulseStore';
 import { LoadErrorState, LoadingState } from '../../ui/components/LoadStates';
+import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { BellIcon } from '../../ui/icons/LineIcons';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { navigateFromNotificationAction } from '../notificationTargets';
-import {
-  getNotificationsFeed,
-  type NotificationItem,
-} from '../notificationsApi';
+import type { NotificationItem } from '../notificationsApi';
 import { useNotificationsStore } from '../notificationsStore';
 import { FeedCard } from './FeedCard';
 
 type Props = NativeStackScreenProps<RootStackParams, 'NotificationsFeed'>;
 
-/** Appends the items of a further page that the list does not hold yet. */
-export function appendNew(
-  items: NotificationItem[],
-  page: NotificationItem[],
-): NotificationItem[] {
-  const seen = new Set(items.map(i => i.id));
-  const fresh = page.filter(i => !seen.has(i.id) && seen.add(i.id));
-  return fresh.length > 0 ? [...items, ...fresh] : items;
-}
-
 export function NotificationsFeedScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
-  const [items, setItems] = useState<NotificationItem[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const items = useNotificationsStore(s => s.feed);
+  const failed = useNotificationsStore(s => s.feedFailed);
+  const loadingMore = useNotificationsStore(s => s.loadingMoreFeed);
   const [busyId, setBusyId] = useState<string | null>(null);
-  const cursor = useRef<string | null>(null);
   const nudged = usePulseStore(s => s.daily.find(q => q.nudged) ?? null);
 
-  const load = useCallback(async () => {
-    setFailed(false);
-    setItems(null);
-    // A state load already running (the Pulse tab's) may hold no snapshot yet: wait for one
-    // read after this, so the marking below covers what this page shows.
-    await useNotificationsStore.getState().loadFreshState();
-    let page;
-    try {
-      page = await getNotificationsFeed();
-    } catch {
-      if (mounted.current) {
-        setFailed(true);
-      }
-      return;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    // A page that names an id twice must not draw two cards under one key.
-    setItems(appendNew([], page.items));
-    cursor.current = page.nextCursor;
-    await useNotificationsStore
-      .getState()
-      .markRead()
-      .catch(() => undefined);
-  }, [mounted]);
+  const load = useCallback(() => {
+    useNotificationsStore.getState().openFeed();
+  }, []);
 
   // Loaded once: coming back from a target or the details does not reload.
   useEffect(() => {
     load();
+    return () => useNotificationsStore.getState().closeFeed();
   }, [load]);
-
-  // One further page at a time; a failure keeps items and cursor for the next scroll.
-  const more = useBusyAction(async () => {
-    const before = cursor.current;
-    if (!before) {
-      return;
-    }
-    try {
-      const page = await getNotificationsFeed(before);
-      if (mounted.current) {
-        setItems(held => appendNew(held ?? [], page.items));
-        cursor.current = page.nextCursor;
-      }
-    } catch {
-      // A later scroll to the end tries again with the same cursor.
-    }
-  });
 
   const opening = useBusyAction(async (item: NotificationItem) => {
     setBusyId(item.id);
@@ -169,12 +117,8 @@ export function NotificationsFeedScreen({ navigation }: Props) {
           ) : null
         }
         ListEmptyComponent={nudged ? null : <FeedEmpty />}
-        ListFooterComponent={
-          more.busy ? (
-            <ActivityIndicator color={colors.primary} style={styles.more} />
-          ) : null
-        }
-        onEndReached={more.run}
+        ListFooterComponent={<PagedListFooter loading={loadingMore} />}
+        onEndReached={() => useNotificationsStore.getState().loadMoreFeed()}
         onEndReachedThreshold={0.4}
       />
     );
@@ -223,7 +167,6 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: colors.primary,
   },
-  more: { marginVertical: spacing.md },
   empty: {
     alignItems: 'center',
     paddingTop: 80,
