@@ -1,12 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +12,7 @@ import {
   LoadingState,
   loadPhase,
 } from '../../ui/components/LoadStates';
+import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
@@ -128,15 +122,11 @@ export function MomentsScreen() {
         onEndReached={() => useMomentsStore.getState().loadMore()}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          <View style={{ paddingBottom: Math.max(insets.bottom, 24) + 90 }}>
-            {loadingMore ? (
-              <ActivityIndicator
-                testID="moments-more-spinner"
-                color={colors.primary}
-                style={styles.moreSpinner}
-              />
-            ) : null}
-          </View>
+          <PagedListFooter
+            loading={loadingMore}
+            testID="moments-more-spinner"
+            bottomSpace={Math.max(insets.bottom, 24) + 90}
+          />
         }
         showsVerticalScrollIndicator={false}
       />
@@ -176,7 +166,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   gap: { height: 14 },
-  moreSpinner: { marginTop: spacing.lg },
   prompt: {
     flex: 1,
     justifyContent: 'center',

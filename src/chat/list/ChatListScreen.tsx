@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
   OverflowMenu,
   type WindowRect,
 } from '../../ui/components/OverflowMenu';
+import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { showFailure, showFixedFailure } from '../../ui/failureAlert';
@@ -147,13 +147,10 @@ export function ChatListScreen() {
         onEndReachedThreshold={0.4}
         onEndReached={() => useChatStore.getState().loadMoreThreads()}
         ListFooterComponent={
-          loadingMore ? (
-            <ActivityIndicator
-              testID="threads-more-spinner"
-              color={colors.primary}
-              style={styles.more}
-            />
-          ) : null
+          <PagedListFooter
+            loading={loadingMore}
+            testID="threads-more-spinner"
+          />
         }
       />
       <OverflowMenu
@@ -203,5 +200,4 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   list: { paddingTop: 2, paddingBottom: spacing.xxl },
-  more: { marginVertical: spacing.md },
 });

@@ -6,7 +6,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   Alert,
   FlatList,
   KeyboardAvoidingView,
@@ -27,6 +26,7 @@ import {
   LoadErrorState,
   LoadingState,
 } from '../../ui/components/LoadStates';
+import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { showFailure } from '../../ui/failureAlert';
 import { useAppForeground } from '../../ui/hooks/useAppForeground';
@@ -265,13 +265,7 @@ function ThreadScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={hint}
         ListFooterComponent={
-          loadingEarlier ? (
-            <ActivityIndicator
-              testID="earlier-spinner"
-              color={colors.primary}
-              style={styles.earlier}
-            />
-          ) : null
+          <PagedListFooter loading={loadingEarlier} testID="earlier-spinner" />
         }
         onEndReachedThreshold={0.25}
         onEndReached={() => useChatStore.getState().loadEarlier(threadId)}
@@ -311,7 +305,6 @@ function ThreadScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingTop: spacing.sm, paddingBottom: spacing.md },
-  earlier: { marginVertical: spacing.md },
   hint: {
     alignSelf: 'center',
     marginTop: spacing.sm,

@@ -44,3 +44,4 @@ export {
   type LoadPhase,
 } from './LoadStates';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { PagedListFooter } from './PagedListFooter';
