@@ -16,7 +16,7 @@ import {
   setAppState,
   stubChatActions,
   threadItem,
-} from '../src/chat/chatTesting';
+} from '../jest/helpers/chat';
 import { messageClock } from '../src/chat/thread/messageState';
 import type { ChatMessage } from '../src/chat/types';
 import { setCurrentLocale } from '../src/i18n/translate';
@@ -27,8 +27,10 @@ jest.mock('../src/chat/thread/messageState', () => {
   return { ...actual, messageClock: jest.fn(actual.messageClock) };
 });
 
-const COUNT = 10_000;
-const ROUNDS = 11;
+// BENCH_QUICK: one short round, to show the benchmark still runs.
+const QUICK = Boolean(process.env.BENCH_QUICK);
+const COUNT = QUICK ? 1_000 : 10_000;
+const ROUNDS = QUICK ? 1 : 11;
 const MAX_MOUNTED = 60;
 const BASE = Date.UTC(2026, 0, 1);
 
@@ -183,7 +185,7 @@ afterEach(() => {
   restoreChatActions();
 });
 
-it('10,000 messages: mounted bubbles, redraws on one new message, open and append ratios', async () => {
+it(`${COUNT} messages: mounted bubbles, redraws on one new message, open and append ratios`, async () => {
   const bubbles = () => screen.queryAllByLabelText(/^(You|Partner), /).length;
 
   await openThread();

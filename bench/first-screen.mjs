@@ -6,12 +6,19 @@
 // contexts of one headless Chromium, so both sides see the same machine at the same moment;
 // ratios are taken pair by pair and their medians printed.
 //
-//   node bench/first-screen.mjs --floor <built copy of baseline-web> [--build] [--runs 15]
+// Besides the times it counts the JavaScript fetched before the first screen apart from what the
+// background preload fetches once the screen is up.
 //
-// --floor DIR   a copy of baseline-web after `npm ci` (built, or --build builds it)
+//   node bench/first-screen.mjs [--floor DIR] [--build] [--runs 15] [--cpu 1,4]
+//
+// --floor DIR   a copy of baseline-web after `npm ci` (built, or --build builds it); by default
+//               the one bench/floors.js prepares in build-out/floor-web
+// --app DIR     the app's browser build (default dist-bench/)
 // --build       build the app (into dist-bench/) and the floor first
 // --runs N      counted rounds (default 15) after one warm-up round
-// --lib FILE    the shared probe (default ../shared/bench/lib/pagebench.mjs beside the project)
+// --cpu 1,4     CPU slow-down rates for the loopback runs (default 1,4); slow 4G runs at ×1
+// --lib FILE    the shared probe (default lib/pagebench.mjs in the shared bench folder:
+//               BENCH_SHARED, else ../shared/bench beside the project)
 // --port P      the app is served on P, the floor on P+1 (default 18140)
 //
 // Both builds are served by one small static server that gzips text as `vite preview` does
@@ -21,6 +28,7 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,25 +37,30 @@ const opt = (name, fallback) => {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? args[i + 1] : fallback;
 };
-const floorDir = opt('floor') && path.resolve(opt('floor'));
+const require = createRequire(import.meta.url);
+const { sharedBench, webFloor } = require('./floors.js');
+const { findChromium } = require('../scripts/find-chromium.js');
+const floorDir = opt('floor')
+  ? path.resolve(opt('floor'))
+  : webFloor({ build: args.includes('--build') });
 if (!floorDir) {
   console.error(
-    'usage: node bench/first-screen.mjs --floor <baseline-web copy> [--build] [--runs N]',
+    'usage: node bench/first-screen.mjs [--floor <baseline-web copy>] [--build] [--runs N] [--cpu 1,4]\n' +
+      'No floor given, and the shared bench folder (BENCH_SHARED, else ../shared/bench) is missing.',
   );
   process.exit(2);
 }
 const RUNS = Number(opt('runs', '15'));
+const RATES = String(opt('cpu', '1,4')).split(',').map(Number);
 const PORT = Number(opt('port', '18140'));
 const lib = await import(
   pathToFileURL(
-    path.resolve(
-      opt('lib', path.join(root, '../shared/bench/lib/pagebench.mjs')),
-    ),
+    path.resolve(opt('lib', path.join(sharedBench(), 'lib/pagebench.mjs'))),
   ).href
 );
 const { CHROMIUM_ARGS, VIEWPORT, loadChromium, probe, summarize, table } = lib;
 
-const appDist = path.join(root, 'dist-bench');
+const appDist = path.resolve(root, opt('app', 'dist-bench'));
 if (args.includes('--build')) {
   execFileSync(
     'npx',
@@ -55,25 +68,29 @@ if (args.includes('--build')) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, WEB_OUT_DIR: 'dist-bench' },
+      env: { ...process.env, WEB_OUT_DIR: path.relative(root, appDist) },
     },
   );
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    cwd: floorDir,
-    stdio: 'inherit',
-  });
+  if (opt('floor')) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      cwd: floorDir,
+      stdio: 'inherit',
+    });
+  }
 }
 
 // Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-const NETS = {
-  loopback: null,
-  slow4g: {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  },
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
 };
+// Each setting: a network and a CPU rate.
+const SETTINGS = [
+  ...RATES.map(cpu => ({ label: `loopback, CPU ×${cpu}`, net: null, cpu })),
+  { label: 'slow 4G, CPU ×1', net: SLOW_4G, cpu: 1 },
+];
 
 const TYPES = {
   '.html': 'text/html',
@@ -87,6 +104,8 @@ const TYPES = {
   '.webp': 'image/webp',
 };
 const COMPRESSIBLE = /text|javascript|\/json|xml/;
+// Longer than the app's pause before it fetches the rest (web/afterFirstScreen.ts).
+const PRELOAD_WAIT_MS = 3000;
 
 function serve(dist, port) {
   const server = http.createServer((req, res) => {
@@ -144,7 +163,14 @@ const SIDES = {
   },
 };
 
-async function load(browser, side, target, storageState, net) {
+async function load(
+  browser,
+  side,
+  target,
+  storageState,
+  { net, cpu },
+  countPreload = false,
+) {
   const ctx = await browser.newContext({ viewport: VIEWPORT, storageState });
   await ctx.addInitScript(probe, { cold: target });
   const page = await ctx.newPage();
@@ -153,18 +179,31 @@ async function load(browser, side, target, storageState, net) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', net);
   }
+  if (cpu > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   await page.goto(side.url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => window.__bench && window.__bench.cold,
     null,
     { timeout: 120000, polling: 25 },
   );
+  if (countPreload) {
+    // The background preload starts a moment after the first screen is up: let it finish.
+    await page.waitForTimeout(PRELOAD_WAIT_MS);
+    await page.waitForLoadState('networkidle');
+  }
   const m = await page.evaluate(() => {
+    const cold = window.__bench.cold;
     const res = performance.getEntriesByType('resource');
     const fonts = res.filter(r => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
+    const scripts = res.filter(r => /\.m?js(\?|$)/.test(r.name));
+    const raw = list => list.reduce((a, r) => a + (r.decodedBodySize || 0), 0);
     return {
-      ...window.__bench.cold,
+      ...cold,
       fontWire: fonts.reduce((a, r) => a + (r.encodedBodySize || 0), 0),
+      jsBefore: raw(scripts.filter(r => r.startTime < cold.dom)),
+      jsAfter: raw(scripts.filter(r => r.startTime >= cold.dom)),
     };
   });
   await ctx.close();
@@ -180,7 +219,7 @@ try {
   }
   const chromium = await loadChromium(root);
   browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
+    executablePath: findChromium({ install: false }),
     args: CHROMIUM_ARGS,
   });
   for (const side of Object.values(SIDES)) {
@@ -191,33 +230,36 @@ try {
     side.storage = await ctx.storageState();
     await ctx.close();
   }
-  const runs = {};
-  for (const net of Object.keys(NETS)) {
-    runs[net] = {
-      first: { app: [], floor: [] },
-      returning: { app: [], floor: [] },
-    };
-  }
+  const runs = SETTINGS.map(() => ({
+    first: { app: [], floor: [] },
+    returning: { app: [], floor: [] },
+  }));
+  const warmUp = SETTINGS.map(() => ({ first: {}, returning: {} }));
   for (let round = 0; round <= RUNS; round += 1) {
-    for (const [net, conditions] of Object.entries(NETS)) {
+    for (const [i, setting] of SETTINGS.entries()) {
       for (const scenario of ['first', 'returning']) {
         for (const name of ['app', 'floor']) {
           const side = SIDES[name];
           const storage = scenario === 'returning' ? side.storage : undefined;
+          // The warm-up round also counts what the preload fetches; the counted ones don't
+          // wait for it.
           const m = await load(
             browser,
             side,
             side[scenario],
             storage,
-            conditions,
+            setting,
+            round === 0,
           );
           if (round > 0) {
-            runs[net][scenario][name].push(m);
+            runs[i][scenario][name].push(m);
+          } else {
+            warmUp[i][scenario][name] = m;
           }
           process.stderr.write(
-            `round ${round}/${RUNS} ${net} ${scenario} ${name}: ${m.painted.toFixed(
-              0,
-            )} ms\n`,
+            `round ${round}/${RUNS} ${
+              setting.label
+            } ${scenario} ${name}: ${m.painted.toFixed(0)} ms\n`,
           );
         }
       }
@@ -227,11 +269,12 @@ try {
     ['first screen readable, fonts ready (ms)', 'painted', 'ms'],
     ['first screen laid out (ms)', 'dom', 'ms'],
     ['fonts on the wire by then (B)', 'fontWire', 'B'],
+    ['JS fetched before the first screen, raw (B)', 'jsBefore', 'B'],
   ];
   const ratios = [];
-  for (const net of Object.keys(NETS)) {
+  for (const [i, setting] of SETTINGS.entries()) {
     for (const scenario of ['first', 'returning']) {
-      const r = runs[net][scenario];
+      const r = runs[i][scenario];
       const rows = FIGURES.map(([figure, key, unit]) => ({
         figure,
         unit,
@@ -245,11 +288,25 @@ try {
           scenario === 'first'
             ? 'First start (language screen)'
             : 'Returning user (intro)'
-        }, ${net}\n`,
+        }, ${setting.label}\n`,
       );
       console.log(table(rows));
-      ratios.push(`${net} ${scenario}: ${rows[0].s.ratio.median.toFixed(2)}×`);
+      ratios.push(
+        `${setting.label} ${scenario}: ${rows[0].s.ratio.median.toFixed(2)}×`,
+      );
     }
+  }
+  const kb = n => `${(n / 1024).toFixed(0)} KiB`;
+  console.log(
+    '\n### JavaScript fetched (raw), loopback ×1 warm-up round\n\n| scenario | app before the first screen | app after it, by the preload | floor before |\n| --- | --- | --- | --- |',
+  );
+  for (const scenario of ['first', 'returning']) {
+    const { app, floor } = warmUp[0][scenario];
+    console.log(
+      `| ${scenario} | ${kb(app.jsBefore)} | ${kb(app.jsAfter)} | ${kb(
+        floor.jsBefore,
+      )} |`,
+    );
   }
   console.log(
     `\nReadable first screen, app/floor medians: ${ratios.join('; ')}`,

@@ -6,6 +6,6 @@ module.exports = {
   ...base,
   rootDir: '..',
   roots: ['<rootDir>/bench', '<rootDir>/src', '<rootDir>/jest'],
-  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testTimeout: 300000,
 };

@@ -25,7 +25,9 @@ setCurrentLocale('en');
 // A text with one placeholder, so the floor's single replace does the whole job.
 const KEY = 'profile.napishiteNam';
 const VALUES = ['team@tandelo.app', 'help@tandelo.app'];
-const N = 2_000_000;
+// BENCH_QUICK: a short run, to show the benchmark still runs.
+const QUICK = Boolean(process.env.BENCH_QUICK);
+const N = QUICK ? 20_000 : 2_000_000;
 
 function floor(i) {
   return en[KEY].replace('{email}', VALUES[i % 2]);
@@ -43,7 +45,7 @@ function rate(fn) {
     sink += fn(i).length;
   }
   let best = 0;
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < (QUICK ? 1 : 5); round++) {
     const start = process.hrtime.bigint();
     for (let i = 0; i < N; i++) {
       sink += fn(i).length;

@@ -4,7 +4,13 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'build-out/android');
+// --entry and --out build another entry the same way (the size benchmark's floor).
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+};
+const entry = arg('entry', 'index.js');
+const out = path.resolve(root, arg('out', 'build-out/android'));
 fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 const bundle = path.join(out, 'index.android.bundle');
@@ -27,7 +33,7 @@ execFileSync(
     '--dev',
     'false',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
     bundle,
     '--assets-dest',

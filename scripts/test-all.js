@@ -126,4 +126,12 @@ if (
   ])
 )
   finish(false);
+// Each benchmark once, briefly: no figure is judged, but one that no longer runs fails.
+if (
+  !run('benchmarks (one short run each)', 'node', [
+    'bench/run-all.js',
+    '--quick',
+  ])
+)
+  finish(false);
 finish(true);
