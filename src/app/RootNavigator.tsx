@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -8,42 +8,10 @@ import {
 import { ScreenPressGate } from '../ui/pressGate';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
+import { firstScreens } from './firstScreens';
+import { laterScreens } from './laterScreens';
 import type { RootRouteName, RootStackParams } from './routes';
-import {
-  WelcomeFirstLoginScreen,
-  AboutYouScreen,
-  TogetherSinceScreen,
-  ProfilePhotoScreen,
-  NotificationsScreen,
-  MainScreen,
-  EditProfileScreen,
-  LanguageScreen,
-  ChatThreadScreen,
-  BoostActivitiesScreen,
-  BoostCreateScreen,
-  CategoryCollectionsScreen,
-  CollectionQuestionScreen,
-  CollectionQuestionsScreen,
-  DailyQuestionScreen,
-  QuestionAnswersScreen,
-  ExpertScreen,
-  ExpertsListScreen,
-  NotificationsFeedScreen,
-  NotificationDetailsScreen,
-  CheckupIntroScreen,
-  CheckupScreen,
-  CheckupResultsScreen,
-  PairAnalysisScreen,
-  MomentsScreen,
-  MomentDetailsScreen,
-  MomentFormScreen,
-} from './laterScreens';
-// Read a waiting pairing code as they mount; always in the bundle, so that mount is never
-// rendered twice while a fetched screen arrives.
-import { PartnerCodeScreen } from '../onboarding/PartnerCodeScreen';
-import { ConnectProfilesScreen } from '../onboarding/ConnectProfilesScreen';
-import { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
-import { IntroPager } from '../onboarding/IntroPager';
+import { rootRouteNames, screenTable } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -53,11 +21,12 @@ const common: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   gestureEnabled: true,
 };
-const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
-const noSwipeFade: NativeStackNavigationOptions = {
-  gestureEnabled: false,
-  animation: 'fade',
-};
+
+const screens = { ...firstScreens, ...laterScreens };
+// Each entry fits its own route's props (checked where the screens are listed); the
+// navigator's props type cannot follow the route name through the list.
+const screenOf = (name: RootRouteName) =>
+  screens[name] as ComponentType<object>;
 
 // Taps of a double or triple tap never fall through to the screen that the first one opened.
 const gatedScreen = ({
@@ -84,64 +53,14 @@ export function RootNavigator({ initialRouteName = 'Intro' }: Props) {
       screenOptions={common}
       screenLayout={gatedScreen}
     >
-      <Stack.Screen name="ChooseLanguage" component={ChooseLanguageScreen} />
-      <Stack.Screen name="Intro" component={IntroPager} />
-      <Stack.Screen
-        name="Welcome"
-        component={WelcomeFirstLoginScreen}
-        options={noSwipeFade}
-      />
-      <Stack.Screen name="PartnerCode" component={PartnerCodeScreen} />
-      <Stack.Screen name="AboutYou" component={AboutYouScreen} />
-      <Stack.Screen name="TogetherSince" component={TogetherSinceScreen} />
-      <Stack.Screen name="ProfilePhoto" component={ProfilePhotoScreen} />
-      <Stack.Screen name="ConnectProfiles" component={ConnectProfilesScreen} />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} />
-      <Stack.Screen name="Main" component={MainScreen} options={noSwipeFade} />
-      <Stack.Screen name="ChatThread" component={ChatThreadScreen} />
-      <Stack.Screen name="CheckupIntro" component={CheckupIntroScreen} />
-      <Stack.Screen
-        name="Checkup"
-        component={CheckupScreen}
-        options={noSwipe}
-      />
-      <Stack.Screen
-        name="CheckupResults"
-        component={CheckupResultsScreen}
-        options={noSwipe}
-      />
-      <Stack.Screen
-        name="CategoryCollections"
-        component={CategoryCollectionsScreen}
-      />
-      <Stack.Screen
-        name="CollectionQuestions"
-        component={CollectionQuestionsScreen}
-      />
-      <Stack.Screen
-        name="CollectionQuestion"
-        component={CollectionQuestionScreen}
-      />
-      <Stack.Screen name="DailyQuestion" component={DailyQuestionScreen} />
-      <Stack.Screen name="QuestionAnswers" component={QuestionAnswersScreen} />
-      <Stack.Screen name="PairAnalysis" component={PairAnalysisScreen} />
-      <Stack.Screen name="Expert" component={ExpertScreen} />
-      <Stack.Screen name="ExpertsList" component={ExpertsListScreen} />
-      <Stack.Screen name="BoostMoments" component={MomentsScreen} />
-      <Stack.Screen name="BoostMomentDetails" component={MomentDetailsScreen} />
-      <Stack.Screen name="BoostMomentForm" component={MomentFormScreen} />
-      <Stack.Screen
-        name="NotificationsFeed"
-        component={NotificationsFeedScreen}
-      />
-      <Stack.Screen
-        name="NotificationDetails"
-        component={NotificationDetailsScreen}
-      />
-      <Stack.Screen name="BoostActivities" component={BoostActivitiesScreen} />
-      <Stack.Screen name="BoostCreate" component={BoostCreateScreen} />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      <Stack.Screen name="Language" component={LanguageScreen} />
+      {rootRouteNames.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={screenTable[name].options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

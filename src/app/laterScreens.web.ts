@@ -2,137 +2,128 @@
 // language choice or the intro) then loads and runs only what it needs. Once it is up,
 // preloadLaterScreens() fetches the rest in the background.
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { LaterRouteName, ScreenOf, ScreensFor } from './screenTable';
 
-type Screen = ComponentType<any>;
+// Each module named in its own import() call, for the bundler to split it off.
+const loaders: { [K in LaterRouteName]: () => Promise<ScreenOf<K>> } = {
+  Welcome: () =>
+    import('../onboarding/WelcomeFirstLoginScreen').then(
+      m => m.WelcomeFirstLoginScreen,
+    ),
+  AboutYou: () =>
+    import('../onboarding/AboutYouScreen').then(m => m.AboutYouScreen),
+  TogetherSince: () =>
+    import('../onboarding/TogetherSinceScreen').then(
+      m => m.TogetherSinceScreen,
+    ),
+  ProfilePhoto: () =>
+    import('../onboarding/ProfilePhotoScreen').then(m => m.ProfilePhotoScreen),
+  Notifications: () =>
+    import('../onboarding/NotificationsScreen').then(
+      m => m.NotificationsScreen,
+    ),
+  Main: () => import('./MainScreen').then(m => m.MainScreen),
+  ChatThread: () =>
+    import('../chat/thread/ChatThreadScreen').then(m => m.ChatThreadScreen),
+  CheckupIntro: () =>
+    import('../pulse/checkup/CheckupIntroScreen').then(
+      m => m.CheckupIntroScreen,
+    ),
+  Checkup: () =>
+    import('../pulse/checkup/CheckupScreen').then(m => m.CheckupScreen),
+  CheckupResults: () =>
+    import('../pulse/results/CheckupResultsScreen').then(
+      m => m.CheckupResultsScreen,
+    ),
+  CategoryCollections: () =>
+    import('../pulse/collections/CategoryCollectionsScreen').then(
+      m => m.CategoryCollectionsScreen,
+    ),
+  CollectionQuestions: () =>
+    import('../pulse/collections/CollectionQuestionsScreen').then(
+      m => m.CollectionQuestionsScreen,
+    ),
+  CollectionQuestion: () =>
+    import('../pulse/collections/CollectionQuestionScreen').then(
+      m => m.CollectionQuestionScreen,
+    ),
+  DailyQuestion: () =>
+    import('../pulse/week/DailyQuestionScreen').then(
+      m => m.DailyQuestionScreen,
+    ),
+  QuestionAnswers: () =>
+    import('../pulse/week/QuestionAnswersScreen').then(
+      m => m.QuestionAnswersScreen,
+    ),
+  PairAnalysis: () =>
+    import('../pulse/analysis/PairAnalysisScreen').then(
+      m => m.PairAnalysisScreen,
+    ),
+  Expert: () =>
+    import('../pulse/experts/ExpertScreen').then(m => m.ExpertScreen),
+  ExpertsList: () =>
+    import('../pulse/experts/ExpertsListScreen').then(m => m.ExpertsListScreen),
+  BoostMoments: () =>
+    import('../boost/moments/MomentsScreen').then(m => m.MomentsScreen),
+  BoostMomentDetails: () =>
+    import('../boost/moments/MomentDetailsScreen').then(
+      m => m.MomentDetailsScreen,
+    ),
+  BoostMomentForm: () =>
+    import('../boost/moments/MomentFormScreen').then(m => m.MomentFormScreen),
+  NotificationsFeed: () =>
+    import('../notifications/screens/NotificationsFeedScreen').then(
+      m => m.NotificationsFeedScreen,
+    ),
+  NotificationDetails: () =>
+    import('../notifications/screens/NotificationDetailsScreen').then(
+      m => m.NotificationDetailsScreen,
+    ),
+  BoostActivities: () =>
+    import('../boost/activities/BoostActivitiesScreen').then(
+      m => m.BoostActivitiesScreen,
+    ),
+  BoostCreate: () =>
+    import('../boost/create/BoostCreateScreen').then(m => m.BoostCreateScreen),
+  EditProfile: () =>
+    import('../profile/EditProfileScreen').then(m => m.EditProfileScreen),
+  Language: () =>
+    import('../profile/LanguageScreen').then(m => m.LanguageScreen),
+};
+
 const preloads: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose module is fetched when first shown, or earlier by preloadLaterScreens().
  * Once fetched it renders at once: each instance keeps the component it mounted with.
  */
-function later<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
-  let loaded: Screen | null = null;
+function later<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
   const fetchOnce = () =>
-    load().then(module => {
-      loaded = pick(module);
-      return { default: loaded };
+    load().then(screen => {
+      loaded = screen;
+      return { default: screen };
     });
   const OnDemand = lazy(fetchOnce);
   preloads.push(fetchOnce);
-  return function LaterScreen(props: object) {
-    const [Shown] = useState<Screen>(() => loaded ?? OnDemand);
+  return function LaterScreen(props: P) {
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? OnDemand);
     return createElement(Shown, props);
   };
 }
 
-export const WelcomeFirstLoginScreen = later(
-  () => import('../onboarding/WelcomeFirstLoginScreen'),
-  m => m.WelcomeFirstLoginScreen,
-);
-export const AboutYouScreen = later(
-  () => import('../onboarding/AboutYouScreen'),
-  m => m.AboutYouScreen,
-);
-export const TogetherSinceScreen = later(
-  () => import('../onboarding/TogetherSinceScreen'),
-  m => m.TogetherSinceScreen,
-);
-export const ProfilePhotoScreen = later(
-  () => import('../onboarding/ProfilePhotoScreen'),
-  m => m.ProfilePhotoScreen,
-);
-export const NotificationsScreen = later(
-  () => import('../onboarding/NotificationsScreen'),
-  m => m.NotificationsScreen,
-);
-export const MainScreen = later(
-  () => import('./MainScreen'),
-  m => m.MainScreen,
-);
-export const EditProfileScreen = later(
-  () => import('../profile/EditProfileScreen'),
-  m => m.EditProfileScreen,
-);
-export const LanguageScreen = later(
-  () => import('../profile/LanguageScreen'),
-  m => m.LanguageScreen,
-);
-export const ChatThreadScreen = later(
-  () => import('../chat/thread/ChatThreadScreen'),
-  m => m.ChatThreadScreen,
-);
-export const BoostActivitiesScreen = later(
-  () => import('../boost/activities/BoostActivitiesScreen'),
-  m => m.BoostActivitiesScreen,
-);
-export const BoostCreateScreen = later(
-  () => import('../boost/create/BoostCreateScreen'),
-  m => m.BoostCreateScreen,
-);
-export const CategoryCollectionsScreen = later(
-  () => import('../pulse/collections/CategoryCollectionsScreen'),
-  m => m.CategoryCollectionsScreen,
-);
-export const CollectionQuestionScreen = later(
-  () => import('../pulse/collections/CollectionQuestionScreen'),
-  m => m.CollectionQuestionScreen,
-);
-export const CollectionQuestionsScreen = later(
-  () => import('../pulse/collections/CollectionQuestionsScreen'),
-  m => m.CollectionQuestionsScreen,
-);
-export const DailyQuestionScreen = later(
-  () => import('../pulse/week/DailyQuestionScreen'),
-  m => m.DailyQuestionScreen,
-);
-export const QuestionAnswersScreen = later(
-  () => import('../pulse/week/QuestionAnswersScreen'),
-  m => m.QuestionAnswersScreen,
-);
-export const ExpertScreen = later(
-  () => import('../pulse/experts/ExpertScreen'),
-  m => m.ExpertScreen,
-);
-export const ExpertsListScreen = later(
-  () => import('../pulse/experts/ExpertsListScreen'),
-  m => m.ExpertsListScreen,
-);
-export const NotificationsFeedScreen = later(
-  () => import('../notifications/screens/NotificationsFeedScreen'),
-  m => m.NotificationsFeedScreen,
-);
-export const NotificationDetailsScreen = later(
-  () => import('../notifications/screens/NotificationDetailsScreen'),
-  m => m.NotificationDetailsScreen,
-);
-export const CheckupIntroScreen = later(
-  () => import('../pulse/checkup/CheckupIntroScreen'),
-  m => m.CheckupIntroScreen,
-);
-export const CheckupScreen = later(
-  () => import('../pulse/checkup/CheckupScreen'),
-  m => m.CheckupScreen,
-);
-export const CheckupResultsScreen = later(
-  () => import('../pulse/results/CheckupResultsScreen'),
-  m => m.CheckupResultsScreen,
-);
-export const PairAnalysisScreen = later(
-  () => import('../pulse/analysis/PairAnalysisScreen'),
-  m => m.PairAnalysisScreen,
-);
-export const MomentsScreen = later(
-  () => import('../boost/moments/MomentsScreen'),
-  m => m.MomentsScreen,
-);
-export const MomentDetailsScreen = later(
-  () => import('../boost/moments/MomentDetailsScreen'),
-  m => m.MomentDetailsScreen,
-);
-export const MomentFormScreen = later(
-  () => import('../boost/moments/MomentFormScreen'),
-  m => m.MomentFormScreen,
-);
+function onDemand<K extends LaterRouteName>(name: K): ScreenOf<K> {
+  return later(loaders[name]);
+}
+
+export const laterScreens = Object.fromEntries(
+  (Object.keys(loaders) as LaterRouteName[]).map(name => [
+    name,
+    onDemand(name),
+  ]),
+) as ScreensFor<LaterRouteName>;
 
 export function preloadLaterScreens(): void {
   for (const fetchOnce of preloads) {
