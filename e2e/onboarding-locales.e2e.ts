@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { coreTexts } from '../src/i18n/texts/core';
-import { LOCALE_NAMES, type Locale } from '../src/i18n/translate';
+import { TEXT_TABLES } from '../src/i18n/texts';
+import type { TextRow } from '../src/i18n/texts/types';
+import { LOCALE_NAMES, type Locale, type TextKey } from '../src/i18n/translate';
+
+const ROWS: Record<string, TextRow | undefined> = Object.assign(
+  {},
+  ...Object.values(TEXT_TABLES),
+);
 
 // Both onboarding paths in Russian and Uzbek, driven by the dictionaries' own texts, so a
 // screen that shows a fixed or untranslated text where a translated one belongs stops here.
 
 function texts(locale: Locale) {
-  return (key: keyof typeof coreTexts) => {
-    const row = coreTexts[key];
+  return (key: TextKey) => {
+    const row = ROWS[key];
     if (!row) {
       throw new Error(`no text for ${key}`);
     }

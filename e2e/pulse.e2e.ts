@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectStoryPicture, steady } from './flows';
-import { coreTexts } from '../src/i18n/texts/core';
-import { pulseTexts } from '../src/i18n/texts/pulse';
+import { TEXT_TABLES } from '../src/i18n/texts';
 import { LOCALE_NAMES } from '../src/i18n/translate';
 
 const shot = (page: Page, name: string) =>
@@ -10,10 +9,10 @@ const shot = (page: Page, name: string) =>
 
 // Steps are found by the dictionaries' own texts, so the same run works in every language.
 type Lang = 'en' | 'ru';
-const TEXTS: Record<string, Record<Lang, string> | undefined> = {
-  ...coreTexts,
-  ...pulseTexts,
-};
+const TEXTS: Record<string, Record<Lang, string> | undefined> = Object.assign(
+  {},
+  ...Object.values(TEXT_TABLES),
+);
 
 function texts(lang: Lang) {
   return (key: string) => {

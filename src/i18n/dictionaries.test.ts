@@ -5,9 +5,7 @@ import { yearsMonthsSince } from './dates';
 import { en, ru, uz } from './dictionaries';
 import { byGender } from './names';
 import { PENDING_KEYS, UNUSED_BY_DESIGN } from './pendingKeys';
-import { coreTexts } from './texts/core';
-import { pulseTexts } from './texts/pulse';
-import { socialTexts } from './texts/social';
+import { TEXT_TABLES } from './texts';
 import { setCurrentLocale, t, type Locale, type TextKey } from './translate';
 
 const DICTS = { ru, uz, en };
@@ -34,11 +32,7 @@ describe('the three dictionaries', () => {
   it('keep each key in one table only, so none is silently overwritten', () => {
     const seen = new Map<string, string>();
     const clashes: string[] = [];
-    for (const [name, table] of Object.entries({
-      coreTexts,
-      pulseTexts,
-      socialTexts,
-    })) {
+    for (const [name, table] of Object.entries(TEXT_TABLES)) {
       for (const key of Object.keys(table)) {
         if (seen.has(key)) {
           clashes.push(`${key} (${seen.get(key)}, ${name})`);

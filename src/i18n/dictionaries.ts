@@ -1,24 +1,16 @@
-import { coreTexts } from './texts/core';
-import { pulseTexts } from './texts/pulse';
-import { socialTexts } from './texts/social';
-import type { TextRow, TextTable } from './texts/types';
+import { TEXT_TABLES, type TextKey } from './texts';
+import type { TextRow } from './texts/types';
 
-/** Every key of the dictionaries: `t` accepts these only, so a mistyped key fails the type-check. */
-export type TextKey =
-  | keyof typeof coreTexts
-  | keyof typeof pulseTexts
-  | keyof typeof socialTexts;
+export type { TextKey };
 
 /** A flat map from key to text, one per language. */
 export type Dictionary = Readonly<Record<string, string>>;
 
-const TABLES: readonly TextTable[] = [coreTexts, pulseTexts, socialTexts];
-
 function project(lang: keyof TextRow): Dictionary {
   const out: Record<string, string> = {};
-  for (const table of TABLES) {
-    for (const key of Object.keys(table)) {
-      out[key] = table[key][lang];
+  for (const table of Object.values(TEXT_TABLES)) {
+    for (const [key, row] of Object.entries(table)) {
+      out[key] = (row as TextRow)[lang];
     }
   }
   return Object.freeze(out);
