@@ -93,34 +93,40 @@ describe('request headers', () => {
         throw new RangeError('no tz');
       },
     ],
-  ])('sends "UTC" on every request when the device %s', async (_case, fake) => {
-    const realFormat = Intl.DateTimeFormat;
-    let isolated: typeof import('./http') | undefined;
-    // The zone is read once, at load, so the module is loaded afresh under the fake.
-    Object.defineProperty(Intl, 'DateTimeFormat', {
-      value: fake,
-      configurable: true,
-    });
-    try {
-      jest.isolateModules(() => {
-        isolated = require('./http');
-      });
-    } finally {
-      Object.defineProperty(Intl, 'DateTimeFormat', {
-        value: realFormat,
-        configurable: true,
-      });
-    }
-    const client = isolated!.http;
-    client.defaults.baseURL = `${server.url}/v1`;
-    server.handle(() => ({ status: 200, body: {} }));
-    await client.get('/a');
-    await client.get('/b');
-    expect(server.requests.map(r => r.headers['x-timezone'])).toEqual([
-      'UTC',
-      'UTC',
-    ]);
-  });
+  ])(
+    'sends "UTC" on every request when the device %s, reading the zone once at the first request',
+    async (_case, fake) => {
+      const realFormat = Intl.DateTimeFormat;
+      const reads = jest.fn(fake);
+      const setFormat = (value: unknown) =>
+        Object.defineProperty(Intl, 'DateTimeFormat', {
+          value,
+          configurable: true,
+        });
+      let isolated: typeof import('./http') | undefined;
+      setFormat(reads);
+      try {
+        jest.isolateModules(() => {
+          isolated = require('./http');
+        });
+        expect(reads).not.toHaveBeenCalled();
+        const client = isolated!.http;
+        client.defaults.baseURL = `${server.url}/v1`;
+        server.handle(() => ({ status: 200, body: {} }));
+        await client.get('/a');
+        // The zone of the first request is kept for the run, whatever the device says later.
+        setFormat(realFormat);
+        await client.get('/b');
+      } finally {
+        setFormat(realFormat);
+      }
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(server.requests.map(r => r.headers['x-timezone'])).toEqual([
+        'UTC',
+        'UTC',
+      ]);
+    },
+  );
 });
 
 describe('ApiError', () => {

@@ -24,8 +24,13 @@ export function readTimeZone(): string {
   }
 }
 
-// Read once: the server keys day boundaries on it, and it must not drift within a run.
-const TIME_ZONE = readTimeZone();
+// Read once, when the first request is built (not at load, which every start pays for): the
+// server keys day boundaries on it, and it must not drift within a run.
+let timeZone: string | null = null;
+function runTimeZone(): string {
+  timeZone ??= readTimeZone();
+  return timeZone;
+}
 
 export const http = axios.create({
   baseURL: API_BASE_URL,
@@ -40,7 +45,7 @@ http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   } else {
     config.headers.delete('Authorization');
   }
-  config.headers.set('X-Timezone', TIME_ZONE);
+  config.headers.set('X-Timezone', runTimeZone());
   config.headers.set('Accept-Language', getLocale());
   return config;
 });
