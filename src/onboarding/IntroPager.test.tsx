@@ -15,7 +15,7 @@ import { pagerViewMock } from '../../jest/mocks/pagerView';
 import { authApi } from '../core/api';
 import type { SignInResult } from '../account/authApi';
 import { seedUser } from '../demo/seeds';
-import { t } from '../i18n/translate';
+import { t, type TextKey } from '../i18n/translate';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('demo'),
@@ -69,6 +69,32 @@ describe('the pager', () => {
     pagerViewMock.swipeTo(0);
     expect(screen.getByText(t('welcome.SohraniteVashuLyubov'))).toBeTruthy();
     expect([0, 1, 2].map(activeDotOf)).toEqual([0, 1, 2]);
+  });
+
+  it('draws only the page shown, and the next one once a touch starts', () => {
+    renderIntro();
+    const hidden = { includeHiddenElements: true };
+    const drawn = () =>
+      [
+        'welcome.SohraniteVashuLyubov',
+        'whatsInside.PonimayteDrugDruga',
+        'createPair.SozdayteParuZa',
+      ].map(key => screen.queryByText(t(key as TextKey), hidden) !== null);
+    expect(drawn()).toEqual([true, false, false]);
+
+    fireEvent(
+      screen.getByTestId('intro-pager'),
+      'startShouldSetResponderCapture',
+    );
+    expect(drawn()).toEqual([true, true, false]);
+
+    pagerViewMock.swipeTo(1);
+    fireEvent(
+      screen.getByTestId('intro-pager'),
+      'startShouldSetResponderCapture',
+    );
+    pagerViewMock.swipeTo(0);
+    expect(drawn()).toEqual([true, true, true]);
   });
 
   it('steps back a page at the system back, and leaves the app from the first', async () => {

@@ -13,6 +13,7 @@ import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { CreatePairScreen } from './intro/CreatePairScreen';
 import { WelcomeScreen } from './intro/WelcomeScreen';
 import { WhatsInsideScreen } from './intro/WhatsInsideScreen';
+import { useDrawnPages } from './intro/useDrawnPages';
 
 function isCancellation(error: unknown): boolean {
   return (
@@ -31,6 +32,11 @@ export function IntroPager() {
   const [page, setPage] = useState(0);
   // While the pages slide, the one coming in takes no presses yet.
   const [sliding, setSliding] = useState(false);
+  const { isDrawn, drawNext } = useDrawnPages(page, 3);
+  const goTo = (next: number) => {
+    drawNext();
+    pager.current?.setPage(next);
+  };
   // Back on a later page goes to the page before, as a swipe would; on the first it leaves.
   useFocusEffect(
     useCallback(() => {
@@ -67,34 +73,52 @@ export function IntroPager() {
   });
   const auth = signIn.run;
 
+  // A touch anywhere draws the next page before any slide can start; the pager keeps it.
+  const onTouchCapture = () => {
+    drawNext();
+    return false;
+  };
+
   return (
-    <View style={styles.root}>
+    <View
+      testID="intro-pager"
+      style={styles.root}
+      onStartShouldSetResponderCapture={onTouchCapture}
+    >
       <PagerView
         ref={pager}
         style={styles.root}
         initialPage={0}
         onPageSelected={event => setPage(event.nativeEvent.position)}
-        onPageScrollStateChanged={event =>
-          setSliding(event.nativeEvent.pageScrollState !== 'idle')
-        }
+        onPageScrollStateChanged={event => {
+          const state = event.nativeEvent.pageScrollState;
+          if (state === 'dragging') {
+            drawNext();
+          }
+          setSliding(state !== 'idle');
+        }}
       >
         <View key="welcome" style={styles.root}>
           <PressGate shown={page === 0} transitionDone={!sliding}>
-            <WelcomeScreen onStart={() => pager.current?.setPage(1)} />
+            <WelcomeScreen onStart={() => goTo(1)} />
           </PressGate>
         </View>
         <View key="whats-inside" style={styles.root}>
-          <PressGate shown={page === 1} transitionDone={!sliding}>
-            <WhatsInsideScreen onNext={() => pager.current?.setPage(2)} />
-          </PressGate>
+          {isDrawn(1) && (
+            <PressGate shown={page === 1} transitionDone={!sliding}>
+              <WhatsInsideScreen onNext={() => goTo(2)} />
+            </PressGate>
+          )}
         </View>
         <View key="create-pair" style={styles.root}>
-          <PressGate shown={page === 2} transitionDone={!sliding}>
-            <CreatePairScreen
-              onApple={() => auth('apple')}
-              onGoogle={() => auth('google')}
-            />
-          </PressGate>
+          {isDrawn(2) && (
+            <PressGate shown={page === 2} transitionDone={!sliding}>
+              <CreatePairScreen
+                onApple={() => auth('apple')}
+                onGoogle={() => auth('google')}
+              />
+            </PressGate>
+          )}
         </View>
       </PagerView>
     </View>
