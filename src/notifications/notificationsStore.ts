@@ -39,8 +39,8 @@ export type NotificationsStore = NotificationsStoreState & {
   /** Marks all read up to `readThrough`, else up to the last snapshot; rejects on failure. */
   markRead: (readThrough?: string) => Promise<void>;
   /**
-   * The feed's first page, after a fresh state; then everything is marked read up to that
-   * state. Never rejects.
+   * The feed's first page, asked for together with a fresh state; once both are in,
+   * everything is marked read up to that state. Never rejects.
    */
   openFeed: () => Promise<void>;
   /** One further page at a time; a failure keeps items and cursor for the next try. */
@@ -121,9 +121,10 @@ export const useNotificationsStore = create<NotificationsStore>()(
         feedVersion.bump();
         const isLive = captureFeed();
         set(initialFeed());
-        // A state load already running (the Pulse tab's) may hold no snapshot yet: wait for
-        // one read after this, so the marking below covers what this page shows.
-        await get().loadFreshState();
+        // The state and the first page are asked for together. A state load already running
+        // (the Pulse tab's) may hold no snapshot yet: the marking below waits for one read
+        // after this opening, so it covers what this page shows.
+        const freshState = get().loadFreshState();
         let page;
         try {
           page = await getNotificationsFeed();
@@ -141,6 +142,8 @@ export const useNotificationsStore = create<NotificationsStore>()(
           feed: appendById([], page.items),
           feedCursor: cursorEnd(page.nextCursor).nextCursor,
         });
+        // Shown is seen: a closing meanwhile still marks it read (a reset leaves no snapshot).
+        await freshState;
         await get()
           .markRead()
           .catch(() => undefined);

@@ -113,15 +113,49 @@ it('opened while another state load runs, it waits for a fresh snapshot and mark
   await waitFor(() =>
     expect(useNotificationsStore.getState().unreadCount).toBe(0),
   );
+  // The page does not wait for the tab's load; the fresh state follows that load.
   expect(order().filter(p => p.includes('/notifications'))).toEqual([
     'GET /v1/notifications/state',
-    'GET /v1/notifications/state',
     'GET /v1/notifications',
+    'GET /v1/notifications/state',
     'POST /v1/notifications/read-all',
   ]);
   expect(server.requests.at(-1)?.json).toEqual({
     readThrough: '2026-12-28T10:02:00.000000Z',
   });
+});
+
+it('asks for the state and the first page together, shows the page at once and marks read once the state is in', async () => {
+  server.clear();
+  const state = deferred<void>();
+  server.handle(async req => {
+    if (req.path === '/v1/notifications/state') {
+      await state.promise;
+      return {
+        body: { unreadCount: 3, snapshotAt: '2026-12-28T10:00:00.000000Z' },
+      };
+    }
+    if (req.path === '/v1/notifications') {
+      return { body: { items: [raw('n1')] } };
+    }
+    return { body: { unreadCount: 0 } };
+  });
+  await openFeed();
+  await screen.findByText('Title n1');
+  expect(order().filter(p => p.includes('/notifications'))).toEqual([
+    'GET /v1/notifications/state',
+    'GET /v1/notifications',
+  ]);
+  state.resolve();
+  await waitFor(() =>
+    expect(order().at(-1)).toBe('POST /v1/notifications/read-all'),
+  );
+  expect(server.requests.at(-1)?.json).toEqual({
+    readThrough: '2026-12-28T10:00:00.000000Z',
+  });
+  await waitFor(() =>
+    expect(useNotificationsStore.getState().unreadCount).toBe(0),
+  );
 });
 
 it('a failed first page marks nothing read, and the retry runs all three steps again', async () => {
