@@ -1,12 +1,22 @@
 import { processColor } from 'react-native';
-import { colors, fonts, gradients, shadows, theme, type } from './theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  gradients,
+  shadows,
+  spacing,
+  theme,
+  type,
+  withAlpha,
+} from './theme';
 
 describe('theme tokens', () => {
   it('writes every colour in a form the drawing layer accepts', () => {
     for (const [name, value] of Object.entries(colors)) {
       expect([name, processColor(value)]).not.toEqual([name, null]);
     }
-    expect(Object.keys(colors)).toHaveLength(88);
+    expect(Object.keys(colors)).toHaveLength(92);
   });
 
   it('keeps the tokens that look alike apart', () => {
@@ -16,6 +26,38 @@ describe('theme tokens', () => {
     expect(processColor(colors.primary10)).toBe(
       processColor('rgba(253,79,97,0.1)'),
     );
+  });
+
+  it.each([
+    [colors.primary10, colors.primary, 0.1],
+    [colors.primary45, colors.primary, 0.45],
+    [colors.partner22, colors.violetLight, 0.22],
+    [colors.hairline, colors.ink, 0.07],
+    [colors.shadowInk40, colors.black, 0.4],
+    [colors.shadowPink55, colors.shadowRose, 0.55],
+    [colors.white08, colors.white, 0.08],
+  ])('withAlpha draws %s from %s at %s', (tint, base, alpha) => {
+    expect(processColor(withAlpha(base, alpha))).toBe(processColor(tint));
+  });
+
+  it.each([
+    ['#FFF', 0.5],
+    ['rgba(0,0,0,1)', 0.5],
+    [colors.primary, 1.5],
+    [colors.primary, Number.NaN],
+  ])('withAlpha refuses %s at %s', (base, alpha) => {
+    expect(() => withAlpha(base, alpha)).toThrow('withAlpha');
+  });
+
+  it('keys every size step by the size it gives', () => {
+    for (const scale of [spacing, fontSizes]) {
+      for (const [key, value] of Object.entries(scale)) {
+        if (/^\d/.test(key)) {
+          expect([key, value]).toEqual([key, Number(key)]);
+        }
+      }
+    }
+    expect(spacing.gutter).toBe(24);
   });
 
   it.each(Object.entries(shadows))(

@@ -1,6 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-// One fixed palette; nothing changes a token at run time.
+// The design tokens; nothing changes one at run time.
+// - colors: opaque colours as #RRGGBB; a tint is `withAlpha(colors.x, a)`, never a token of its own.
+// - spacing: every padding, margin and gap on the screens, keyed by its size in layout units
+//   (`spacing[14]` is 14). A size that is not a step stays a named constant next to its style,
+//   with the reason it is off the scale. `gutter` is the side margin of a screen.
+// - fontSizes: the text sizes, keyed the same way; a text style starts from a `type` preset
+//   (face, size and colour together) and only overrides what differs.
+// - radius: corner radii by role; a circle is half its size.
 export const colors = {
   primary: '#FD4F61',
   pink: '#9B6FC7',
@@ -98,7 +105,23 @@ export const colors = {
   white12: 'rgba(255,255,255,0.12)',
   transparent: 'transparent',
   alertMessage: '#6F5D59',
+  // Bases of tints that are not drawn at full strength anywhere.
+  ink: '#3C2828',
+  black: '#000000',
+  // A lighter violet behind the partner's soft fills, not `pink` with alpha.
+  violetLight: '#B189D6',
+  shadowRose: '#E65A72',
 } as const;
+
+// `colour` is #RRGGBB; the result keeps the alpha as written, so `0.1` gives `...,0.1)`.
+export function withAlpha(colour: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (!hex || !(alpha >= 0 && alpha <= 1)) {
+    throw new Error(`withAlpha(${colour}, ${alpha}): needs #RRGGBB and 0..1`);
+  }
+  const [r, g, b] = [0, 2, 4].map(at => parseInt(hex[1].slice(at, at + 2), 16));
+  return `rgba(${r},${g},${b},${alpha})`;
+}
 
 export type ColorToken = keyof typeof colors;
 
@@ -113,13 +136,66 @@ export const fonts = {
 } as const;
 
 export const spacing = {
+  2: 2,
+  3: 3,
+  4: 4,
+  5: 5,
+  6: 6,
+  7: 7,
+  8: 8,
+  9: 9,
+  10: 10,
+  12: 12,
+  14: 14,
+  16: 16,
+  18: 18,
+  20: 20,
+  22: 22,
+  24: 24,
+  26: 26,
+  28: 28,
+  30: 30,
+  32: 32,
+  36: 36,
+  40: 40,
+  48: 48,
+  gutter: 24,
+  // Earlier names of 4, 8, 12, 16, 22 and 24.
   xs: 4,
   sm: 8,
   md: 12,
   lg: 16,
   xl: 22,
   xxl: 24,
-  gutter: 24,
+} as const;
+
+export const fontSizes = {
+  11: 11,
+  11.5: 11.5,
+  12: 12,
+  12.5: 12.5,
+  13: 13,
+  13.5: 13.5,
+  14: 14,
+  14.5: 14.5,
+  15: 15,
+  15.5: 15.5,
+  16: 16,
+  16.5: 16.5,
+  17: 17,
+  18: 18,
+  19: 19,
+  20: 20,
+  21: 21,
+  22: 22,
+  23: 23,
+  24: 24,
+  26: 26,
+  27: 27,
+  28: 28,
+  29: 29,
+  32: 32,
+  34: 34,
 } as const;
 
 export const radius = {
@@ -215,6 +291,99 @@ export const type = {
     fontFamily: fonts.medium,
     fontSize: 13,
     color: colors.textMuted,
+  },
+  // The triplets of face, size and colour the screens share.
+  headerTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 20,
+    color: colors.textDark,
+  },
+  heading: {
+    fontFamily: fonts.extrabold,
+    fontSize: 18,
+    color: colors.textDark,
+  },
+  headingSm: {
+    fontFamily: fonts.extrabold,
+    fontSize: 17,
+    color: colors.textDark,
+  },
+  rowTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.textDark,
+  },
+  itemTitle: {
+    fontFamily: fonts.extrabold,
+    fontSize: 15,
+    color: colors.textDark,
+  },
+  strong: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.textDark,
+  },
+  strongSm: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.textDark,
+  },
+  choice: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.textDark,
+  },
+  input: {
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: colors.textDark,
+  },
+  body: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.textDark,
+  },
+  paragraph: {
+    fontFamily: fonts.medium,
+    fontSize: 14.5,
+    lineHeight: 21,
+    color: colors.textMuted,
+  },
+  bodyMuted: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.textMuted2,
+  },
+  detail: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.textMuted,
+  },
+  caption: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted,
+  },
+  hint: {
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.textMuted2,
+  },
+  action: {
+    fontFamily: fonts.extrabold,
+    fontSize: 16,
+    color: colors.primary,
+  },
+  link: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.primary,
+  },
+  // The count on a small filled badge.
+  count: {
+    fontFamily: fonts.extrabold,
+    fontSize: 11,
+    color: colors.white,
   },
 } as const satisfies Record<string, TextStyle>;
 
