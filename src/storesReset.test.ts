@@ -1,4 +1,5 @@
 import { expectAccountStoresEmpty, resetAllStores } from '../jest/testing';
+import { EMPTY_THREAD } from './chat/chatStore';
 import { accountStores } from './core/accountStores';
 import type { StoreKit } from './core/storeKit';
 
@@ -43,8 +44,7 @@ const dirty: Record<string, Record<string, unknown>> = {
   },
   chat: {
     loaded: true,
-    typing: { t: true },
-    messages: { t: [] },
+    records: { t: { ...EMPTY_THREAD, messages: [], typing: true } },
     socketConnected: true,
   },
   moments: {
@@ -57,6 +57,8 @@ const dirty: Record<string, Record<string, unknown>> = {
     unreadCount: 3,
     snapshotAt: '2026-07-01T00:00:00Z',
     loading: true,
+    feed: [{ id: 'n-1' }],
+    feedCursor: 'c-2',
   },
   banner: {
     current: { key: 'e1', title: 'T', body: 'B', action: { event: 'feed' } },

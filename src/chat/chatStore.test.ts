@@ -1,7 +1,7 @@
 import { deferred } from '../../jest/testing';
 import { useNotificationsStore } from '../notifications/notificationsStore';
 import { chatApi } from './chatApi';
-import { useChatStore } from './chatStore';
+import { threadRecord, useChatStore } from './chatStore';
 import type { ChatMessage, ChatThreadItem } from './types';
 
 jest.mock('./chatApi', () => ({
@@ -19,6 +19,7 @@ jest.mock('./chatApi', () => ({
 const api = chatApi as jest.Mocked<typeof chatApi>;
 const store = () => useChatStore.getState();
 const flush = () => new Promise(resolve => setImmediate(resolve));
+const record = (threadId: string) => threadRecord(store(), threadId);
 
 const thread = (
   id: string,
@@ -62,7 +63,7 @@ const msg = (extra: Partial<ChatMessage> = {}): ChatMessage => {
   };
 };
 const ids = (threadId: string) =>
-  (store().messages[threadId] ?? []).map(m => m.id);
+  (record(threadId).messages ?? []).map(m => m.id);
 
 beforeEach(() => {
   jest.useRealTimers();
@@ -178,7 +179,7 @@ describe('live messages', () => {
   it('for an unknown thread starts a load and stores nothing', () => {
     store().receiveMessage('x', msg());
     expect(api.getThreads).toHaveBeenCalledTimes(1);
-    expect(store().messages).toEqual({});
+    expect(store().records).toEqual({});
   });
 
   it('for a listed thread never opened moves it up without storing the message', () => {
@@ -189,7 +190,7 @@ describe('live messages', () => {
       .mockResolvedValue();
     store().receiveMessage('b', m);
     expect(store().threads[0]).toMatchObject({ id: 'b', cursor: `${m.at}|b` });
-    expect(store().messages).toEqual({});
+    expect(store().records).toEqual({});
     expect(loadState).toHaveBeenCalledTimes(1);
     loadState.mockRestore();
   });
@@ -198,10 +199,10 @@ describe('live messages', () => {
     await opened('a');
     const m = msg();
     store().receiveMessage('a', m);
-    const list = store().messages.a;
+    const list = record('a').messages;
     const threads = store().threads;
     store().receiveMessage('a', { ...m });
-    expect(store().messages.a).toBe(list);
+    expect(record('a').messages).toBe(list);
     expect(store().threads).toBe(threads);
     expect(ids('a')).toEqual([m.id]);
   });
@@ -227,9 +228,9 @@ describe('live messages', () => {
     jest.advanceTimersByTime(3000);
     store().receiveTyping('a');
     jest.advanceTimersByTime(3999);
-    expect(store().typing.a).toBe(true);
+    expect(record('a').typing).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(store().typing).toEqual({});
+    expect(record('a').typing).toBe(false);
   });
 
   it('patches titles and receipts of held threads only', () => {
@@ -285,7 +286,7 @@ describe('send and retry', () => {
     const reply = deferred<ChatMessage>();
     api.sendMessage.mockReturnValueOnce(reply.promise);
     const sending = store().send('a', 'hello', 'c-1');
-    expect(store().messages.a).toEqual([
+    expect(record('a').messages).toEqual([
       expect.objectContaining({
         id: 'c-1',
         clientId: 'c-1',
@@ -293,12 +294,12 @@ describe('send and retry', () => {
         author: 'me',
       }),
     ]);
-    expect(store().messages.a[0].at).toMatch(/\.\d{6}Z$/);
-    expect(store().sendingThreads.a).toBe(true);
+    expect(record('a').messages?.[0].at).toMatch(/\.\d{6}Z$/);
+    expect(record('a').sending).toBe(true);
     reply.resolve(msg({ author: 'me', clientId: 'c-1', text: 'hello' }));
     await sending;
     expect(ids('a')).toEqual(['m-0001']);
-    expect(store().sendingThreads).toEqual({});
+    expect(record('a').sending).toBe(false);
     expect(api.getThreads).toHaveBeenCalledWith({ limit: 30 });
   });
 
@@ -310,29 +311,29 @@ describe('send and retry', () => {
     const server = msg({ author: 'me', clientId: 'c-1' });
     store().receiveMessage('a', server);
     expect(ids('a')).toEqual([server.id]);
-    const after = store().messages.a;
+    const after = record('a').messages;
     reply.resolve({ ...server });
     await sending;
-    expect(store().messages.a).toBe(after);
+    expect(record('a').messages).toBe(after);
   });
 
   it('marks a failed send and retries it with the same client id', async () => {
     await opened('a');
     api.sendMessage.mockRejectedValueOnce({ status: null });
     await store().send('a', 'hello', 'c-1');
-    expect(store().messages.a[0].status).toBe('failed');
-    expect(store().sendingThreads).toEqual({});
+    expect(record('a').messages?.[0].status).toBe('failed');
+    expect(record('a').sending).toBe(false);
 
     const retry = deferred<ChatMessage>();
     api.sendMessage.mockReturnValueOnce(retry.promise);
     const retrying = store().retryMessage('a', 'c-1');
-    expect(store().messages.a[0].status).toBe('sending');
+    expect(record('a').messages?.[0].status).toBe('sending');
     await store().retryMessage('a', 'c-1'); // not failed now: no second request
     expect(api.sendMessage).toHaveBeenCalledTimes(2);
     expect(api.sendMessage).toHaveBeenLastCalledWith('a', 'hello', 'c-1');
     retry.reject({ status: null });
     await retrying;
-    expect(store().messages.a[0].status).toBe('failed');
+    expect(record('a').messages?.[0].status).toBe('failed');
   });
 
   it('a reset during the send leaves the new state untouched', async () => {
@@ -343,8 +344,7 @@ describe('send and retry', () => {
     store().reset();
     reply.resolve(msg({ clientId: 'c-1' }));
     await sending;
-    expect(store().messages).toEqual({});
-    expect(store().sendingThreads).toEqual({});
+    expect(store().records).toEqual({});
     expect(api.getThreads).not.toHaveBeenCalled();
   });
 });
@@ -353,23 +353,23 @@ describe('opening and polling', () => {
   it('a failed first page sets threadError until the next open', async () => {
     api.getMessages.mockRejectedValueOnce({ status: 500 });
     await store().openThread('a');
-    expect(store()).toMatchObject({
-      threadError: { a: true },
-      loadingThread: {},
-      messages: { a: [] },
+    expect(record('a')).toMatchObject({
+      threadError: true,
+      loadingThread: false,
+      messages: [],
     });
     api.getMessages.mockResolvedValueOnce([msg()]);
     await store().openThread('a');
-    expect(store()).toMatchObject({
-      threadError: {},
-      initialized: { a: true },
-      hasMore: { a: false },
+    expect(record('a')).toMatchObject({
+      threadError: false,
+      initialized: true,
+      hasMore: false,
     });
   });
 
   it('a poll after an empty first page fetches the newest page and sets hasMore', async () => {
     await opened('a', []);
-    expect(store().pollCursor.a).toBe('');
+    expect(record('a').pollCursor).toBe('');
     const page = Array.from({ length: 50 }, () => msg());
     api.getMessages.mockResolvedValueOnce(page).mockResolvedValueOnce([]);
     await store().pollThread('a');
@@ -381,7 +381,7 @@ describe('opening and polling', () => {
       after: `${page[49].at}|${page[49].id}`,
       limit: 50,
     });
-    expect(store()).toMatchObject({ hasMore: { a: true } });
+    expect(record('a').hasMore).toBe(true);
     expect(ids('a')).toHaveLength(50);
   });
 
@@ -416,7 +416,7 @@ describe('opening and polling', () => {
       limit: 50,
     });
     expect(ids('a')[0]).toBe(older.id);
-    expect(store().hasMore.a).toBe(false);
+    expect(record('a').hasMore).toBe(false);
   });
 });
 
@@ -424,7 +424,7 @@ describe('threads', () => {
   it('createThread stores the new thread with an empty list and rejects with the API error', async () => {
     api.createThread.mockResolvedValueOnce(thread('n', 9));
     await expect(store().createThread()).resolves.toMatchObject({ id: 'n' });
-    expect(store()).toMatchObject({ messages: { n: [] }, initialized: {} });
+    expect(record('n')).toMatchObject({ messages: [], initialized: false });
     api.createThread.mockRejectedValueOnce({ code: 'x' });
     await expect(store().createThread()).rejects.toEqual({ code: 'x' });
   });
@@ -454,12 +454,8 @@ describe('threads', () => {
     const reply = deferred<void>();
     api.deleteThread.mockReturnValueOnce(reply.promise);
     const deleting = store().deleteThread('a');
-    expect(store()).toMatchObject({
-      threads: [],
-      messages: {},
-      initialized: {},
-      typing: {},
-    });
+    expect(store().threads).toEqual([]);
+    expect(store().records).toEqual({});
     api.getThreads.mockResolvedValueOnce([thread('a', 1)]);
     reply.reject({ code: 'main_thread_locked' });
     await expect(deleting).rejects.toEqual({ code: 'main_thread_locked' });
@@ -472,13 +468,7 @@ describe('threads', () => {
     const before = store();
     store().removeThread('other');
     const after = store();
-    for (const key of [
-      'threads',
-      'messages',
-      'initialized',
-      'pollCursor',
-      'hasMore',
-    ] as const) {
+    for (const key of ['threads', 'records'] as const) {
       expect(after[key]).toBe(before[key]);
     }
   });
@@ -504,9 +494,9 @@ describe('reset', () => {
     jest.advanceTimersByTime(2000);
     store().receiveTyping('a');
     jest.advanceTimersByTime(2500);
-    expect(store().typing).toEqual({ a: true });
+    expect(record('a').typing).toBe(true);
     jest.advanceTimersByTime(1500);
-    expect(store().typing).toEqual({});
+    expect(record('a').typing).toBe(false);
 
     // Throttle and read mark start afresh for the new account.
     await opened('a', [msg()]);

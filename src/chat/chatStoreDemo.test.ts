@@ -2,13 +2,15 @@ import { waitFor } from '../../jest/testing';
 import { resetDb } from '../demo/db';
 import { t } from '../i18n/translate';
 import { connectSocket } from './socket/socket';
-import { useChatStore } from './chatStore';
+import { threadRecord, useChatStore } from './chatStore';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('demo'),
 );
 
 const store = () => useChatStore.getState();
+const held = (threadId: string) =>
+  threadRecord(store(), threadId).messages ?? [];
 
 beforeEach(() => {
   resetDb();
@@ -28,12 +30,12 @@ it('runs a conversation against the demo backend', async () => {
   expect(store().hasMoreThreads).toBe(false);
 
   await store().openThread('th-2');
-  expect(store().messages['th-2'].map(m => m.text)).toEqual([
+  expect(held('th-2').map(m => m.text)).toEqual([
     'Давай составим список дел на выходные?',
   ]);
 
   await store().send('th-2', 'hello', 'c-1');
-  const list = store().messages['th-2'];
+  const list = held('th-2');
   expect(list).toHaveLength(2);
   expect(list[1]).toMatchObject({ clientId: 'c-1', text: 'hello' });
   expect(list[1].status).toBeUndefined();
@@ -43,9 +45,9 @@ it('runs a conversation against the demo backend', async () => {
     preview: t('common.vyDvoetochie', { text: 'hello' }),
   });
 
-  const before = store().messages['th-2'];
+  const before = held('th-2');
   await store().pollThread('th-2');
-  expect(store().messages['th-2']).toBe(before);
+  expect(held('th-2')).toBe(before);
   expect(store().socketConnected).toBe(false);
 });
 

@@ -8,7 +8,7 @@ import {
   threadItem,
   waitFor,
 } from '../../jest/testing';
-import { useChatStore } from './chatStore';
+import { threadRecord, useChatStore } from './chatStore';
 import type { ChatMessage, ChatThreadItem } from './types';
 
 jest.mock('../core/config', () =>
@@ -165,7 +165,8 @@ beforeEach(() => {
   });
 });
 
-const held = (threadId: string) => store().messages[threadId] ?? [];
+const record = (threadId: string) => threadRecord(store(), threadId);
+const held = (threadId: string) => record(threadId).messages ?? [];
 const pageRequests = (threadId: string) =>
   server.requests.filter(
     r =>
@@ -220,7 +221,7 @@ describe('pages that come in any order or with broken records', () => {
       expect(held('t1').slice(-1)[0]).toEqual(sent[369]);
       // Seven full pages of 50 and the last short one.
       expect(pageRequests('t1').length).toBeLessThanOrEqual(8);
-      expect(store().pollCursor.t1).toBe(`${sent[369].at}|${sent[369].id}`);
+      expect(record('t1').pollCursor).toBe(`${sent[369].at}|${sent[369].id}`);
       await store().pollThread('t1');
       expect(pageRequests('t1').length).toBeLessThanOrEqual(9);
     },
@@ -242,10 +243,10 @@ describe('pages that come in any order or with broken records', () => {
         addMessage('t1');
       }
       await store().openThread('t1');
-      expect(store()).toMatchObject({
-        initialized: { t1: true },
-        threadError: {},
-        hasMore: { t1: true },
+      expect(record('t1')).toMatchObject({
+        initialized: true,
+        threadError: false,
+        hasMore: true,
       });
       expect(held('t1')).toHaveLength(49);
       await store().loadEarlier('t1');
@@ -280,7 +281,7 @@ describe('sending against hostile replies', () => {
         expect.objectContaining({ id: 'c-1', status: 'failed' }),
       ]);
       expect(held('t1').every(isRecord)).toBe(true);
-      expect(store().sendingThreads).toEqual({});
+      expect(record('t1').sending).toBe(false);
 
       backend.sendAnswer = null;
       await store().retryMessage('t1', 'c-1');
@@ -303,7 +304,7 @@ describe('sending against hostile replies', () => {
     backend.sendAnswer = stored => ({ status: 200, body: rewrite(stored) });
     await store().send('t1', 'hello', 'c-1');
     expect(held('t1')).toEqual(backend.messages.t1);
-    expect(store().sendingThreads).toEqual({});
+    expect(record('t1').sending).toBe(false);
   });
 
   it('a send answered under another id than its pages use gives one message', async () => {
@@ -393,7 +394,7 @@ describe('answers to requests made before a thread was removed', () => {
       late.release();
       await running;
       expect(listed()).toEqual(['t2']);
-      expect(store().messages.t1).toBeUndefined();
+      expect(store().records).not.toHaveProperty('t1');
       expect(store().analyzing).toBe(false);
       // A list asked for after the removal shows what the server has.
       await store().load();
@@ -435,17 +436,6 @@ describe('answers to requests made before a thread was removed', () => {
 });
 
 describe('a thread removed while its own request runs', () => {
-  const perThread = [
-    'messages',
-    'pollCursor',
-    'hasMore',
-    'initialized',
-    'loadingThread',
-    'threadError',
-    'loadingEarlier',
-    'sendingThreads',
-  ] as const;
-
   it.each<[string, RegExp, () => Promise<void>, () => Promise<void>]>([
     [
       'a poll',
@@ -491,9 +481,7 @@ describe('a thread removed while its own request runs', () => {
       await store().deleteThread('t1');
       late.release();
       await running;
-      for (const key of perThread) {
-        expect(store()[key]).not.toHaveProperty('t1');
-      }
+      expect(store().records).not.toHaveProperty('t1');
       server.requests.length = 0;
       await store().catchUp();
       expect(pageRequests('t1')).toEqual([]);

@@ -2,7 +2,7 @@ import { messagingMock } from '../../jest/mocks/firebaseMessaging';
 import { waitFor } from '../../jest/testing';
 import { navigationRef } from '../app/navigation';
 import { useBoostStore } from '../boost/boostStore';
-import { useChatStore } from '../chat/chatStore';
+import { EMPTY_THREAD, useChatStore } from '../chat/chatStore';
 import type { ChatMessage, ChatThreadItem } from '../chat/types';
 import { useCoupleStore } from '../account/coupleStore';
 import { useSessionStore } from '../account/sessionStore';
@@ -69,7 +69,9 @@ beforeEach(() => {
     load: spies.chatLoad,
     socketConnected: true,
     threads: [{ id: 'th-1' } as ChatThreadItem],
-    messages: { 'th-1': [{ id: 'm-held' } as ChatMessage] },
+    records: {
+      'th-1': { ...EMPTY_THREAD, messages: [{ id: 'm-held' } as ChatMessage] },
+    },
   });
   useBoostStore.setState({ load: spies.boostLoad, loaded: false });
   usePulseStore.setState({ load: spies.pulseLoad, loaded: true });

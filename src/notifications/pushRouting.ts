@@ -7,7 +7,7 @@ import {
 
 import { navigationRef } from '../app/navigation';
 import { useBoostStore } from '../boost/boostStore';
-import { useChatStore } from '../chat/chatStore';
+import { threadRecord, useChatStore } from '../chat/chatStore';
 import { useCoupleStore } from '../account/coupleStore';
 import { useSessionStore } from '../account/sessionStore';
 import { usePulseStore } from '../pulse/pulseStore';
@@ -68,10 +68,8 @@ function threadOnScreen(threadId: string): boolean {
 
 function refreshChat(threadId: string, messageId: string): void {
   const chat = useChatStore.getState();
-  // Ids come from the push: "__proto__" or "constructor" must not reach inherited members.
-  const held = Object.prototype.hasOwnProperty.call(chat.messages, threadId)
-    ? chat.messages[threadId]
-    : [];
+  // Ids come from the push: the record lookup never reads inherited members.
+  const held = threadRecord(chat, threadId).messages ?? [];
   if (held.some(m => m.id === messageId)) {
     return;
   }

@@ -8,7 +8,7 @@ import {
   chatBackendForFile,
   until,
 } from '../../../jest/chatServer';
-import { useChatStore } from '../chatStore';
+import { threadRecord, useChatStore } from '../chatStore';
 import {
   ACCEPT_WAIT_MS,
   AWAY_SUSPECT_MS,
@@ -62,7 +62,7 @@ const connected = () => until(() => store().socketConnected, 'ready');
 /** The thread loaded over REST; its messages as the store holds them. */
 async function openThread(id: string) {
   await store().openThread(id);
-  return () => store().messages[id] ?? [];
+  return () => threadRecord(store(), id).messages ?? [];
 }
 
 describe('connecting', () => {

@@ -11,7 +11,7 @@ import {
   until,
 } from '../../../jest/chatServer';
 import { chatApi } from '../chatApi';
-import { useChatStore } from '../chatStore';
+import { threadRecord, useChatStore } from '../chatStore';
 import { connectSocket, disconnectSocket } from './socket';
 import { parseFrame } from './socketFrames';
 import type { ChatMessage } from '../types';
@@ -60,7 +60,8 @@ afterEach(async () => {
 
 const lastClosed = () =>
   sockets[sockets.length - 1].readyState === NodeWebSocket.CLOSED;
-const held = () => store().messages.a ?? [];
+const typing = (threadId: string) => threadRecord(store(), threadId).typing;
+const held = () => threadRecord(store(), 'a').messages ?? [];
 const holdsOnce = (message: ChatMessage) =>
   held().filter(m => m.id === message.id).length === 1;
 
@@ -257,10 +258,13 @@ describe('fuzzed frames', () => {
       JSON.stringify({ t: 'thread', threadId: 'zz-sentinel', title: 'x' }),
     );
     backend.pushRaw(JSON.stringify({ t: 'typing', threadId: 'sentinel' }));
-    await until(() => store().typing.sentinel === true, 'the sentinel frame');
+    await until(() => typing('sentinel'), 'the sentinel frame');
     unsubscribe();
     expect(notifications).toBe(1);
-    useChatStore.setState({ typing: {} });
+    // Only the sentinel's typing mark is new.
+    const records = { ...store().records };
+    delete records.sentinel;
+    useChatStore.setState({ records });
     expect(JSON.stringify(store())).toBe(before);
     expect(sockets).toHaveLength(1);
     report(
@@ -337,14 +341,14 @@ describe('timers over the socket', () => {
     sent.mockRestore();
 
     backend.pushRaw(JSON.stringify({ t: 'typing', threadId: 'a' }));
-    await until(() => store().typing.a === true, 'typing');
+    await until(() => typing('a'), 'typing');
     jest.advanceTimersByTime(3000);
     backend.pushRaw(JSON.stringify({ t: 'typing', threadId: 'a' }));
     backend.pushRaw(JSON.stringify({ t: 'typing', threadId: 'mark' }));
-    await until(() => store().typing.mark === true, 'second typing frame');
+    await until(() => typing('mark'), 'second typing frame');
     jest.advanceTimersByTime(3999);
-    expect(store().typing.a).toBe(true);
+    expect(typing('a')).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(store().typing.a).toBeUndefined();
+    expect(typing('a')).toBe(false);
   });
 });

@@ -16,7 +16,12 @@ import {
 import { useCoupleStore } from '../../account/coupleStore';
 import { setCurrentLocale } from '../../i18n/translate';
 import { ChatThreadScreen, THREAD_POLL_MS } from './ChatThreadScreen';
-import { useChatStore } from '../chatStore';
+import {
+  EMPTY_THREAD,
+  threadRecord,
+  useChatStore,
+  type ThreadRecord,
+} from '../chatStore';
 import { sendTyping } from '../socket/socket';
 import type { ChatMessage, ChatThreadItem } from '../types';
 
@@ -53,38 +58,34 @@ let stubs: ReturnType<typeof actions>;
 type Held = {
   thread?: ChatThreadItem;
   messages?: ChatMessage[];
-  flags?: Partial<
-    Record<
-      | 'initialized'
-      | 'hasMore'
-      | 'loadingThread'
-      | 'threadError'
-      | 'loadingEarlier'
-      | 'sendingThreads'
-      | 'typing',
-      boolean
-    >
-  >;
+  flags?: Partial<Omit<ThreadRecord, 'messages' | 'pollCursor'>>;
   extra?: object;
 };
 
 function hold({ thread = topic, messages, flags = {}, extra = {} }: Held) {
   const id = thread.id;
-  const per = (name: keyof NonNullable<Held['flags']>) =>
-    flags[name] === undefined ? {} : { [id]: flags[name] };
   useChatStore.setState({
     threads: thread.title === '' ? [] : [thread],
-    ...(messages ? { messages: { [id]: messages } } : {}),
-    initialized: { [id]: flags.initialized ?? messages !== undefined },
-    hasMore: per('hasMore'),
-    loadingThread: per('loadingThread'),
-    threadError: per('threadError'),
-    loadingEarlier: per('loadingEarlier'),
-    sendingThreads: per('sendingThreads'),
-    typing: per('typing'),
+    records: {
+      [id]: {
+        ...EMPTY_THREAD,
+        messages: messages ?? null,
+        initialized: messages !== undefined,
+        ...flags,
+      },
+    },
     ...extra,
   });
 }
+
+/** Changes what the store holds of one thread, as its actions would. */
+const patchRecord = (threadId: string, change: Partial<ThreadRecord>) =>
+  useChatStore.setState(state => ({
+    records: {
+      ...state.records,
+      [threadId]: { ...threadRecord(state, threadId), ...change },
+    },
+  }));
 
 const open = (
   params = { threadId: 't1' } as { threadId: string; messageId?: string },
@@ -151,7 +152,7 @@ describe('ChatThreadScreen: opening, reading and polling', () => {
     hold({ messages: history(1) });
     setAppState('background');
     await open();
-    act(() => useChatStore.setState({ messages: { t1: history(2) } }));
+    act(() => patchRecord('t1', { messages: history(2) }));
     await act(async () => {});
     expect(stubs.markReceipt).not.toHaveBeenCalled();
 
@@ -171,10 +172,10 @@ describe('ChatThreadScreen: opening, reading and polling', () => {
     await waitFor(() => expect(stubs.markReceipt).toHaveBeenCalled());
     // The store sends each newest id once; the screen may ask again.
     const settled = stubs.markReceipt.mock.calls.length;
-    act(() => useChatStore.setState({ messages: { t1: history(2) } }));
+    act(() => patchRecord('t1', { messages: history(2) }));
     expect(stubs.markReceipt).toHaveBeenCalledTimes(settled + 1);
     await act(() => threadNav.navigate('Other'));
-    act(() => useChatStore.setState({ messages: { t1: history(3) } }));
+    act(() => patchRecord('t1', { messages: history(3) }));
     expect(stubs.markReceipt).toHaveBeenCalledTimes(settled + 1);
   });
 
@@ -232,7 +233,7 @@ describe('ChatThreadScreen: jump to a message', () => {
     });
     await act(() => threadNav.navigate('Other'));
     await act(() => threadNav.goBack());
-    act(() => useChatStore.setState({ messages: { t1: history(6) } }));
+    act(() => patchRecord('t1', { messages: history(6) }));
     await act(() => jest.advanceTimersByTime(1000));
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
@@ -241,11 +242,11 @@ describe('ChatThreadScreen: jump to a message', () => {
     hold({ messages: history(2, 50), flags: { hasMore: true } });
     await open({ threadId: 't1', messageId: 'm0' });
     for (let page = 1; page <= 7; page += 1) {
-      act(() => useChatStore.setState({ loadingEarlier: { t1: true } }));
+      act(() => patchRecord('t1', { loadingEarlier: true }));
       act(() =>
-        useChatStore.setState({
-          loadingEarlier: {},
-          messages: { t1: history(2 + page, 50 - page) },
+        patchRecord('t1', {
+          loadingEarlier: false,
+          messages: history(2 + page, 50 - page),
         }),
       );
     }
@@ -268,7 +269,7 @@ describe('ChatThreadScreen: composer', () => {
     );
     expect(screen.getByTestId('composer-input').props.value).toBe('');
     // A send running in another thread does not hold this one back.
-    act(() => useChatStore.setState({ sendingThreads: { other: true } }));
+    act(() => patchRecord('other', { sending: true }));
     type('second');
     fireEvent(screen.getByTestId('composer-input'), 'submitEditing');
     const [, , firstId] = stubs.send.mock.calls[0] as unknown as string[];
@@ -278,7 +279,7 @@ describe('ChatThreadScreen: composer', () => {
       expect.not.stringMatching(`^${firstId}$`),
     ]);
 
-    act(() => useChatStore.setState({ sendingThreads: { t1: true } }));
+    act(() => patchRecord('t1', { sending: true }));
     type('third');
     fireEvent(screen.getByTestId('composer-input'), 'submitEditing');
     expect(stubs.send).toHaveBeenCalledTimes(2);
@@ -476,18 +477,16 @@ describe('ChatThreadScreen: header and body', () => {
       screen.getByText('Tap ✦ to have the AI look at your conversation'),
     ).toBeTruthy();
     act(() =>
-      useChatStore.setState({
-        messages: {
-          t1: [
-            ...history(1),
-            {
-              id: 'a',
-              type: 'analysis',
-              lines: ['Fine'],
-              at: '2026-07-11T09:00:00.000000Z',
-            },
-          ],
-        },
+      patchRecord('t1', {
+        messages: [
+          ...history(1),
+          {
+            id: 'a',
+            type: 'analysis',
+            lines: ['Fine'],
+            at: '2026-07-11T09:00:00.000000Z',
+          },
+        ],
       }),
     );
     expect(screen.queryByText(/^Tap ✦/)).toBeNull();

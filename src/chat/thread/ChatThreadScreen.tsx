@@ -39,8 +39,7 @@ import { useKeyboardVisible } from '../../ui/hooks/useKeyboardVisible';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatThreadHeader } from './ChatThreadHeader';
-import { own } from '../chatMerge';
-import { useChatStore } from '../chatStore';
+import { threadRecord, useChatStore, useThreadRecord } from '../chatStore';
 import { CrisisWindow } from './CrisisWindow';
 import { MessageBubbleView } from './MessageBubbleView';
 import { sendTyping } from '../socket/socket';
@@ -84,19 +83,17 @@ function ThreadScreen({ navigation, route }: Props) {
   const [crisisText, setCrisisText] = useState<string | null>(null);
 
   const thread = useChatStore(s => s.threads.find(th => th.id === threadId));
-  // Own entries only: an id from outside such as "constructor" never reads a prototype member.
-  const messages = useChatStore(s => own(s.messages, threadId) ?? NO_MESSAGES);
-  const initialized = useChatStore(s => own(s.initialized, threadId) ?? false);
-  const loadingThread = useChatStore(
-    s => own(s.loadingThread, threadId) ?? false,
-  );
-  const threadError = useChatStore(s => own(s.threadError, threadId) ?? false);
-  const loadingEarlier = useChatStore(
-    s => own(s.loadingEarlier, threadId) ?? false,
-  );
-  const hasMore = useChatStore(s => own(s.hasMore, threadId) ?? false);
-  const sending = useChatStore(s => own(s.sendingThreads, threadId) ?? false);
-  const typing = useChatStore(s => own(s.typing, threadId) ?? false);
+  const record = useThreadRecord(threadId);
+  const messages = record.messages ?? NO_MESSAGES;
+  const {
+    initialized,
+    loadingThread,
+    threadError,
+    loadingEarlier,
+    hasMore,
+    sending,
+    typing,
+  } = record;
   const analyzing = useChatStore(s => s.analyzing);
   const partnerName =
     useCoupleStore(s => s.couple?.partner?.name) || t('common.partner');
@@ -118,10 +115,11 @@ function ThreadScreen({ navigation, route }: Props) {
   // Read from the store now, not from the last drawing: a late answer sends no receipt.
   const readCheck = useCallback(() => {
     const chat = useChatStore.getState();
+    const held = threadRecord(chat, threadId);
     if (
-      own(chat.initialized, threadId) &&
-      !own(chat.threadError, threadId) &&
-      (own(chat.messages, threadId)?.length ?? 0) > 0 &&
+      held.initialized &&
+      !held.threadError &&
+      (held.messages?.length ?? 0) > 0 &&
       focused.current &&
       appIsActive()
     ) {
