@@ -9,7 +9,11 @@ import {
   ChatThreadScreen,
   MESSAGE_LIST_WINDOW,
 } from '../src/chat/thread/ChatThreadScreen';
-import { useChatStore } from '../src/chat/chatStore';
+import {
+  EMPTY_THREAD,
+  threadRecord,
+  useChatStore,
+} from '../src/chat/chatStore';
 import {
   renderThread,
   restoreChatActions,
@@ -131,9 +135,9 @@ async function settleWindow() {
 async function openThread(): Promise<number> {
   useChatStore.setState({
     threads: [threadItem('t', { title: 'Long talk' })],
-    messages: { t: history },
-    initialized: { t: true },
-    hasMore: { t: false },
+    records: {
+      t: { ...EMPTY_THREAD, messages: history, initialized: true },
+    },
   });
   const start = now();
   view = await renderThread(ChatThreadScreen, { threadId: 't' });
@@ -144,9 +148,10 @@ async function openThread(): Promise<number> {
 function appendToThread(): number {
   const start = now();
   act(() => {
-    const held = useChatStore.getState().messages.t;
+    const record = threadRecord(useChatStore.getState(), 't');
+    const held = record.messages ?? [];
     useChatStore.setState({
-      messages: { t: [...held, message(held.length)] },
+      records: { t: { ...record, messages: [...held, message(held.length)] } },
     });
   });
   return now() - start;
