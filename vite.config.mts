@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const buildSettings = require('./scripts/build-settings.js');
 const { webFonts } = require('./scripts/web-fonts.js');
+const { webDictionaries } = require('./scripts/web-dictionaries.js');
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const layer = (name: string) => path.join(root, 'web/layers', name);
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       requirePictures(),
       react(),
+      webDictionaries(),
       webFonts({
         dir: path.join(root, 'src/assets/fonts'),
         families: [

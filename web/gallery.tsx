@@ -12,7 +12,14 @@ import { AppRegistry, Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Gender } from '../src/core/types';
-import { getLocale, setCurrentLocale, t } from '../src/i18n/translate';
+import {
+  DEFAULT_LOCALE,
+  getLocale,
+  isLocale,
+  loadDictionary,
+  setCurrentLocale,
+  t,
+} from '../src/i18n/translate';
 import { HalfGauge } from '../src/ui/charts/HalfGauge';
 import { LineChart } from '../src/ui/charts/LineChart';
 import {
@@ -1138,10 +1145,15 @@ const styles = StyleSheet.create({
 });
 
 const lang = new URLSearchParams(window.location.search).get('lang');
-if (lang) {
-  setCurrentLocale(lang);
-}
 AppRegistry.registerComponent('Gallery', () => Gallery);
-AppRegistry.runApplication('Gallery', {
-  rootTag: document.getElementById('root'),
-});
+// The page draws in one language, whose dictionary comes first.
+loadDictionary(isLocale(lang) ? lang : DEFAULT_LOCALE)
+  .catch(() => undefined)
+  .then(() => {
+    if (lang) {
+      setCurrentLocale(lang);
+    }
+    AppRegistry.runApplication('Gallery', {
+      rootTag: document.getElementById('root'),
+    });
+  });

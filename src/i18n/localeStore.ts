@@ -5,7 +5,9 @@ import { STORAGE_KEYS, getString, setString } from '../core/storage';
 import { createStoreKit } from '../core/storeKit';
 import {
   DEFAULT_LOCALE,
+  hasDictionary,
   isLocale,
+  loadDictionary,
   localeFromDevice,
   setCurrentLocale,
   type Locale,
@@ -37,6 +39,24 @@ type LocaleState = {
 const kit = createStoreKit();
 const loads = kit.loader('share');
 
+// A language is applied only once its dictionary is at hand, so no screen ever shows keys.
+// When it cannot be fetched the Russian one stands in (every lookup falls back to it); the
+// boot screen must never wait forever.
+async function dictionaryFor(locale: Locale): Promise<void> {
+  try {
+    await loadDictionary(locale);
+  } catch {
+    await loadDictionary(DEFAULT_LOCALE).catch(() => undefined);
+  }
+}
+
+/** Fetches a language's dictionary for a choice; false when a newer choice came meanwhile. */
+async function fetchedForChoice(locale: Locale): Promise<boolean> {
+  const isCurrent = kit.capture();
+  await dictionaryFor(locale);
+  return isCurrent();
+}
+
 // Each action switches the translation core before publishing state, so anything that
 // re-renders on the change already reads the new language; storage comes last.
 export const useLocaleStore = create<LocaleState>()(set => ({
@@ -58,12 +78,23 @@ export const useLocaleStore = create<LocaleState>()(set => ({
       }
       const chosen = isLocale(stored) ? stored : null;
       const locale = chosen ?? deviceLocale();
+      if (!hasDictionary(locale)) {
+        await dictionaryFor(locale);
+        if (!isCurrent()) {
+          set({ loaded: true });
+          return;
+        }
+      }
       setCurrentLocale(locale);
       set({ locale, chosen, loaded: true });
     }),
 
   setLocale: async locale => {
     kit.reset();
+    // A language at hand applies at once, with no wait between the choice and the change.
+    if (!hasDictionary(locale) && !(await fetchedForChoice(locale))) {
+      return;
+    }
     setCurrentLocale(locale);
     set({ locale, chosen: locale });
     await setString(STORAGE_KEYS.locale, locale);
@@ -72,6 +103,9 @@ export const useLocaleStore = create<LocaleState>()(set => ({
   resetToDeviceLocale: async () => {
     kit.reset();
     const locale = deviceLocale();
+    if (!hasDictionary(locale) && !(await fetchedForChoice(locale))) {
+      return;
+    }
     setCurrentLocale(locale);
     set({ locale, chosen: null });
     // The empty text, not a removal: it records "follow the device" explicitly.

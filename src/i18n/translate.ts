@@ -1,4 +1,6 @@
-import { en, ru, uz, type Dictionary, type TextKey } from './dictionaries';
+import type { Dictionary } from './dictionaries';
+import { BUILT_IN_DICTIONARIES, fetchDictionary } from './dictionarySource';
+import type { TextKey } from './texts';
 
 export type Locale = 'ru' | 'uz' | 'en';
 export type TranslationParams = Record<string, string | number>;
@@ -16,12 +18,41 @@ export const LOCALE_NAMES: Readonly<Record<Locale, string>> = {
   en: 'English',
 };
 
-export const DICTIONARIES: Readonly<Record<Locale, Dictionary>> = {
-  ru,
-  uz,
-  en,
+// The dictionaries at hand: in the browser each arrives when its language is first applied,
+// always before (see `loadDictionary`); on the phone and in tests all three are built in.
+const dictionaries: Partial<Record<Locale, Dictionary>> = {
+  ...BUILT_IN_DICTIONARIES,
 };
-export { ru, uz, en };
+export const DICTIONARIES: Readonly<Partial<Record<Locale, Dictionary>>> =
+  dictionaries;
+
+const dictionaryLoads = new Map<Locale, Promise<void>>();
+
+export function hasDictionary(locale: Locale): boolean {
+  return dictionaries[locale] !== undefined;
+}
+
+/** Makes the language's dictionary available to `t`; calls for one language share a fetch. */
+export function loadDictionary(locale: Locale): Promise<void> {
+  if (hasDictionary(locale)) {
+    return Promise.resolve();
+  }
+  let load = dictionaryLoads.get(locale);
+  if (!load) {
+    load = fetchDictionary(locale).then(
+      dictionary => {
+        dictionaries[locale] = dictionary;
+      },
+      error => {
+        // A later switch may try again.
+        dictionaryLoads.delete(locale);
+        throw error;
+      },
+    );
+    dictionaryLoads.set(locale, load);
+  }
+  return load;
+}
 
 let currentLocale: Locale = DEFAULT_LOCALE;
 
@@ -101,13 +132,14 @@ export function translate(
   params?: TranslationParams,
 ): string {
   const dict: Dictionary | undefined = isLocale(locale)
-    ? DICTIONARIES[locale]
+    ? dictionaries[locale]
     : undefined;
+  const fallback = dictionaries[DEFAULT_LOCALE];
   let text: string;
   if (dict && hasOwn(dict, key)) {
     text = dict[key];
-  } else if (hasOwn(ru, key)) {
-    text = ru[key];
+  } else if (fallback && hasOwn(fallback, key)) {
+    text = fallback[key];
   } else {
     text = key;
   }
