@@ -6,10 +6,14 @@ type Mode = 'demo' | 'server';
 
 export const configSwitch = { demo: false };
 
+/** Raised once a test file's config is this mock: its requests then follow the demo switch. */
+export const configMocked = { now: false };
+
 export function configMock(
   mode: Mode | 'switchable',
   overrides: Record<string, unknown> = {},
 ): Record<string, unknown> {
+  configMocked.now = true;
   const actual = jest.requireActual('../src/core/config');
   const base: Record<string, unknown> = { ...actual, MOCK_LATENCY_MS: 0 };
   Object.defineProperties(base, Object.getOwnPropertyDescriptors(overrides));

@@ -19,3 +19,6 @@ VirtualizedList.prototype._scheduleCellsToRenderUpdate =
   function renderCellsNow() {
     this._updateCellsToRender();
   };
+
+// A picked picture's part keeps its address in the form, as on a phone; the demo reads it there.
+require('../web/layers/fileParts').installFileParts();

@@ -1,21 +1,25 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { demoAuth } from '../demo/auth';
-import { t } from '../i18n/translate';
 import { setAuthToken } from '../core/authToken';
-import { GOOGLE_WEB_CLIENT_ID, USE_DEV_AUTH, USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
-import { STORAGE_KEYS, getString, remove, setString } from '../core/storage';
-import {
-  deleteSessionToken,
-  loadSessionToken,
-  saveSessionToken,
-} from '../core/tokenVault';
+import { STORAGE_KEYS, getString, setString } from '../core/storage';
 import type { PhotoFile, ProfileUpdate, User } from '../core/types';
+import { getProviderIdentity } from './providerIdentity';
+import {
+  clearKeptSession,
+  forgetKeptSession,
+  keepSession,
+  keptSessionToken,
+} from './sessionKeeping';
 
-export type AuthProvider = 'google' | 'apple';
+import type { AuthProvider } from './providerIdentity';
+import type { StoredSessionStatus } from './sessionKeeping';
 
-/** What the device remembers of a signed-in account. */
-export type StoredSessionStatus = 'onboarding' | 'ready';
+export {
+  isSignInCancelled,
+  type AuthProvider,
+  type ProviderIdentity,
+  type SignInCancelledError,
+} from './providerIdentity';
+export type { StoredSessionStatus } from './sessionKeeping';
 
 export type SignInRequest = {
   provider: AuthProvider;
@@ -37,94 +41,10 @@ export type RestoredSession = {
   status: StoredSessionStatus;
 };
 
-export type ProviderIdentity = {
-  identityToken: string;
-  name?: string;
-  email?: string;
-};
-
-/** The user backed out of the provider's dialog; callers pass over it in silence. */
-export type SignInCancelledError = Error & { cancelled: true };
-
-export function isSignInCancelled(
-  error: unknown,
-): error is SignInCancelledError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { cancelled?: unknown }).cancelled === true
-  );
-}
-
-function cancelledError(): SignInCancelledError {
-  return Object.assign(new Error('cancelled'), { cancelled: true as const });
-}
-
-let googleConfigured = false;
-let devIdentity: string | null = null;
-
-async function getGoogleIdentity(): Promise<ProviderIdentity> {
-  if (!googleConfigured) {
-    GoogleSignin.configure({ webClientId: GOOGLE_WEB_CLIENT_ID });
-    googleConfigured = true;
-  }
-  await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-  const response = await GoogleSignin.signIn();
-  if (response.type !== 'success') {
-    throw cancelledError();
-  }
-  const { idToken, user } = response.data;
-  if (!idToken) {
-    throw new Error(t('auth.GoogleNeVernul'));
-  }
-  const name =
-    user.name ||
-    [user.givenName, user.familyName].filter(part => !!part).join(' ');
-  const identity: ProviderIdentity = { identityToken: idToken };
-  if (name) {
-    identity.name = name;
-  }
-  if (user.email) {
-    identity.email = user.email;
-  }
-  return identity;
-}
-
-async function getDevIdentity(): Promise<string> {
-  if (devIdentity) {
-    return devIdentity;
-  }
-  const stored = await getString(STORAGE_KEYS.devIdentity);
-  if (stored) {
-    devIdentity = stored;
-    return stored;
-  }
-  const made = `dev-${Math.random().toString(36).slice(2)}-${Date.now()}`;
-  devIdentity = made;
-  await setString(STORAGE_KEYS.devIdentity, made);
-  return made;
-}
-
-async function getIdentity(provider: AuthProvider): Promise<ProviderIdentity> {
-  if (USE_DEV_AUTH) {
-    return { identityToken: await getDevIdentity() };
-  }
-  if (provider === 'google') {
-    return getGoogleIdentity();
-  }
-  throw new Error(t('auth.VhodCherezApple'));
-}
-
-async function clearPersistedSession(): Promise<void> {
-  await deleteSessionToken();
-  await remove(STORAGE_KEYS.sessionStatus);
-}
-
 async function signInWithProvider(
   provider: AuthProvider,
 ): Promise<SignInResult> {
-  if (USE_MOCKS) return demoAuth.signIn(provider);
-  const identity = await getIdentity(provider);
+  const identity = await getProviderIdentity(provider);
   const body: SignInRequest = {
     provider,
     identityToken: identity.identityToken,
@@ -138,16 +58,12 @@ async function signInWithProvider(
   }
   const { data } = await http.post<SignInResult>('/auth/social', body);
   setAuthToken(data.token);
-  await saveSessionToken(data.token);
-  await persistSessionStatus(data.isExisting ? 'ready' : 'onboarding');
+  await keepSession(data.token, data.isExisting ? 'ready' : 'onboarding');
   return data;
 }
 
 async function restoreSession(): Promise<RestoredSession | null> {
-  if (USE_MOCKS) {
-    return null;
-  }
-  const token = await loadSessionToken();
+  const token = await keptSessionToken();
   if (!token) {
     return null;
   }
@@ -162,7 +78,7 @@ async function restoreSession(): Promise<RestoredSession | null> {
   } catch (error) {
     if ((error as { status?: unknown } | null)?.status === 401) {
       setAuthToken(null);
-      await clearPersistedSession();
+      await clearKeptSession();
       return null;
     }
     throw error;
@@ -177,35 +93,31 @@ async function persistSessionStatus(
 
 async function clearLocalSession(): Promise<void> {
   setAuthToken(null);
-  await clearPersistedSession();
+  await clearKeptSession();
 }
 
 async function signOut(): Promise<void> {
-  if (USE_MOCKS) return demoAuth.signOut();
   try {
     await http.post('/auth/logout');
   } catch {
     // The session ends on the device whatever the server says.
   }
   setAuthToken(null);
-  await clearPersistedSession();
+  await forgetKeptSession();
 }
 
 async function deleteAccount(): Promise<void> {
-  if (USE_MOCKS) return demoAuth.deleteAccount();
   await http.delete('/me');
   setAuthToken(null);
-  await clearPersistedSession();
+  await forgetKeptSession();
 }
 
 async function updateProfile(patch: ProfileUpdate): Promise<User> {
-  if (USE_MOCKS) return demoAuth.updateProfile(patch);
   const { data } = await http.patch<User>('/me', patch);
   return data;
 }
 
 async function uploadProfilePhoto(photo: PhotoFile): Promise<User> {
-  if (USE_MOCKS) return demoAuth.uploadProfilePhoto(photo);
   const form = new FormData();
   // React Native's FormData sends a {uri, name, type} part as the file at that address.
   form.append('photo', {
@@ -220,7 +132,6 @@ async function uploadProfilePhoto(photo: PhotoFile): Promise<User> {
 }
 
 async function saveNotifications(value: boolean): Promise<void> {
-  if (USE_MOCKS) return demoAuth.saveNotifications();
   await http.patch('/me', { notificationsEnabled: value });
 }
 

@@ -1,5 +1,3 @@
-import { demoCouple } from '../demo/couple';
-import { USE_MOCKS } from '../core/config';
 import { invalidCodeError } from './coupleCodes';
 import { http } from '../core/http';
 import type { CodeLookup, Couple, IsoDate } from '../core/types';
@@ -18,12 +16,10 @@ function codeSegment(code: string): string | null {
 }
 
 async function getCouple(): Promise<Couple> {
-  if (USE_MOCKS) return demoCouple.getCouple();
   return (await http.get<Couple>('/couple')).data;
 }
 
 async function lookupCode(code: string): Promise<CodeLookup> {
-  if (USE_MOCKS) return demoCouple.lookupCode(code);
   const segment = codeSegment(code);
   if (segment === null) {
     throw invalidCodeError();
@@ -32,17 +28,14 @@ async function lookupCode(code: string): Promise<CodeLookup> {
 }
 
 async function pairWithCode(code: string): Promise<Couple> {
-  if (USE_MOCKS) return demoCouple.pairWithCode(code);
   return (await http.post<Couple>('/couple/pair', { code })).data;
 }
 
 async function setTogetherSince(date: IsoDate): Promise<Couple> {
-  if (USE_MOCKS) return demoCouple.setTogetherSince(date);
   return (await http.patch<Couple>('/couple', { togetherSince: date })).data;
 }
 
 async function unpair(): Promise<Couple> {
-  if (USE_MOCKS) return demoCouple.unpair();
   return (await http.post<Couple>('/couple/unpair')).data;
 }
 

@@ -1,8 +1,6 @@
-import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment } from '../core/pathSegment';
 import { parseReply } from '../core/reply';
-import { demoBoost } from '../demo/boost';
 import {
   BoostActivityReply,
   BoostOverviewReply,
@@ -20,18 +18,14 @@ export type SettableStatus = 'active' | 'declined';
 
 const activityPath = (id: string) => `/boost/activities/${pathSegment(id)}`;
 
-// The demo's answers are checked too, so a record the screens cannot read never reaches the store.
+// Every reply is checked, so a record the screens cannot read never reaches the store.
 async function getOverview(): Promise<BoostOverview> {
-  const reply = USE_MOCKS
-    ? await demoBoost.getOverview()
-    : (await http.get<unknown>('/boost')).data;
+  const reply = (await http.get<unknown>('/boost')).data;
   return parseReply(BoostOverviewReply, reply);
 }
 
 async function createActivity(body: NewActivity): Promise<BoostActivity> {
-  const reply = USE_MOCKS
-    ? await demoBoost.createActivity(body)
-    : (await http.post<unknown>('/boost/activities', body)).data;
+  const reply = (await http.post<unknown>('/boost/activities', body)).data;
   return parseReply(BoostActivityReply, reply);
 }
 
@@ -40,17 +34,13 @@ async function setStatus(
   status: SettableStatus,
 ): Promise<BoostActivity> {
   const path = activityPath(id);
-  const reply = USE_MOCKS
-    ? await demoBoost.setStatus(id, status)
-    : (await http.patch<unknown>(path, { status })).data;
+  const reply = (await http.patch<unknown>(path, { status })).data;
   return parseReply(BoostActivityReply, reply);
 }
 
 async function requestReport(id: string): Promise<BoostActivity> {
   const path = `${activityPath(id)}/report-request`;
-  const reply = USE_MOCKS
-    ? { activity: await demoBoost.requestReport(id) }
-    : (await http.post<unknown>(path)).data;
+  const reply = (await http.post<unknown>(path)).data;
   return parseReply(ReportRequestReply, reply).activity;
 }
 
@@ -61,9 +51,7 @@ async function sendReport(
 ): Promise<BoostActivity> {
   const path = `${activityPath(id)}/report`;
   const body = text === undefined ? { mood } : { mood, text };
-  const reply = USE_MOCKS
-    ? await demoBoost.sendReport(id, mood, text)
-    : (await http.post<unknown>(path, body)).data;
+  const reply = (await http.post<unknown>(path, body)).data;
   return parseReply(BoostActivityReply, reply);
 }
 

@@ -1,12 +1,10 @@
 // The moments album on the server; only the moments store calls these.
 import type { AxiosProgressEvent } from 'axios';
 
-import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment } from '../core/pathSegment';
 import { withQuery } from '../core/queryString';
 import { parseReply } from '../core/reply';
-import { demoMoments } from '../demo/moments';
 import { MomentReply, MomentsPageReply } from './replies';
 import type {
   Moment,
@@ -60,24 +58,17 @@ async function getMoments(cursor?: string | null): Promise<MomentsPage> {
     ['limit', MOMENTS_PAGE_SIZE],
     ['cursor', cursor],
   ]);
-  const reply = USE_MOCKS
-    ? await demoMoments.getMoments()
-    : (await http.get<unknown>(path)).data;
+  const reply = (await http.get<unknown>(path)).data;
   return parseReply(MomentsPageReply, reply);
 }
 
 async function getMoment(id: string): Promise<Moment> {
   const path = momentPath(id);
-  const reply = USE_MOCKS
-    ? await demoMoments.getMoment(id)
-    : (await http.get<unknown>(path)).data;
+  const reply = (await http.get<unknown>(path)).data;
   return parseReply(MomentReply, reply);
 }
 
 async function createMoment(draft: MomentDraft): Promise<Moment> {
-  if (USE_MOCKS) {
-    return parseReply(MomentReply, await demoMoments.createMoment(draft));
-  }
   const form = new FormData();
   form.append('title', draft.title);
   form.append('occurredOn', draft.occurredOn);
@@ -95,15 +86,12 @@ async function createMoment(draft: MomentDraft): Promise<Moment> {
 
 async function updateMoment(id: string, patch: MomentPatch): Promise<Moment> {
   const path = momentPath(id);
-  const reply = USE_MOCKS
-    ? await demoMoments.updateMoment(id, patch)
-    : (await http.patch<unknown>(path, patch)).data;
+  const reply = (await http.patch<unknown>(path, patch)).data;
   return parseReply(MomentReply, reply);
 }
 
 async function deleteMoment(id: string): Promise<void> {
   const path = momentPath(id);
-  if (USE_MOCKS) return demoMoments.deleteMoment(id);
   await http.delete(path);
 }
 
@@ -113,12 +101,6 @@ async function addMomentPhotos(
   onProgress?: (fraction: number) => void,
 ): Promise<Moment> {
   const path = `${momentPath(id)}/photos`;
-  if (USE_MOCKS) {
-    return parseReply(
-      MomentReply,
-      await demoMoments.addMomentPhotos(id, photos),
-    );
-  }
   const form = new FormData();
   appendPhotos(form, photos);
   const reply = await http.post<unknown>(path, form, uploadOptions(onProgress));
@@ -130,17 +112,13 @@ async function reorderMomentPhotos(
   photoIds: string[],
 ): Promise<Moment> {
   const path = `${momentPath(id)}/photos/order`;
-  const reply = USE_MOCKS
-    ? await demoMoments.reorderMomentPhotos(id, photoIds)
-    : (await http.patch<unknown>(path, { photoIds })).data;
+  const reply = (await http.patch<unknown>(path, { photoIds })).data;
   return parseReply(MomentReply, reply);
 }
 
 async function deleteMomentPhoto(id: string, photoId: string): Promise<Moment> {
   const path = `${momentPath(id)}/photos/${pathSegment(photoId)}`;
-  const reply = USE_MOCKS
-    ? await demoMoments.deleteMomentPhoto(id, photoId)
-    : (await http.delete<unknown>(path)).data;
+  const reply = (await http.delete<unknown>(path)).data;
   return parseReply(MomentReply, reply);
 }
 

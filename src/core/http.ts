@@ -1,4 +1,8 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { getLocale, t } from '../i18n/translate';
 import { getAuthToken } from './authToken';
@@ -37,6 +41,17 @@ export const http = axios.create({
   timeout: HTTP_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
 });
+
+// The transport the client was built with: the platform's network.
+const networkAdapter = http.defaults.adapter;
+
+/**
+ * Hands every request to `adapter` in place of the network (the offline demo answers this way,
+ * behind the same hooks as a real server); null gives the requests back to the network.
+ */
+export function setRequestAdapter(adapter: AxiosAdapter | null): void {
+  http.defaults.adapter = adapter ?? networkAdapter;
+}
 
 http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const token = getAuthToken();
@@ -122,7 +137,7 @@ const NO_ANSWER_CODES = new Set([
   'EAI_AGAIN',
 ]);
 
-/** Turns anything a request or a demo answer threw into an ApiError. */
+/** Turns anything a request threw into an ApiError. */
 export function toApiError(error: unknown): ApiError {
   if (!axios.isAxiosError(error)) {
     if (isApiError(error)) {

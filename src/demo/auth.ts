@@ -1,24 +1,21 @@
 // Demo answers of the auth and account service: no server, the demo database holds the user.
 import type { AuthProvider, SignInResult } from '../account/authApi';
-import { setAuthToken } from '../core/authToken';
-import type { PhotoFile, ProfileUpdate, User } from '../core/types';
+import type { ProfileUpdate, User } from '../core/types';
 import { clone, db, delay, resetDb } from './db';
+import { formFileUris, type DemoRoute } from './route';
 
 async function signIn(provider: AuthProvider): Promise<SignInResult> {
   await delay();
-  const result: SignInResult = {
+  return {
     token: `demo-token-${provider}`,
     user: clone(db.user),
     isExisting: false,
   };
-  setAuthToken(result.token);
-  return result;
 }
 
 /** Sign-out and deletion alike: the demo account starts over. */
 async function endSession(ms?: number): Promise<void> {
   await delay(ms);
-  setAuthToken(null);
   resetDb();
 }
 
@@ -28,14 +25,22 @@ async function updateProfile(patch: ProfileUpdate): Promise<User> {
   return clone(db.user);
 }
 
-async function uploadProfilePhoto(photo: PhotoFile): Promise<User> {
+// The demo keeps the picked picture's own address.
+async function uploadProfilePhoto(uri: string | undefined): Promise<User> {
   await delay(200);
-  db.user.photoUri = photo.uri;
+  db.user.photoUri = uri ?? null;
   return clone(db.user);
 }
 
-async function saveNotifications(): Promise<void> {
+// The flag is the device's business; the demo user does not keep it.
+async function saveNotifications(): Promise<User> {
   await delay(60);
+  return clone(db.user);
+}
+
+function isNotificationsFlag(body: unknown): boolean {
+  const keys = Object.keys((body ?? {}) as object);
+  return keys.length === 1 && keys[0] === 'notificationsEnabled';
 }
 
 export const demoAuth = {
@@ -46,3 +51,28 @@ export const demoAuth = {
   uploadProfilePhoto,
   saveNotifications,
 };
+
+export const authRoutes: DemoRoute[] = [
+  {
+    method: 'post',
+    path: '/auth/social',
+    handle: ({ body }) =>
+      demoAuth.signIn((body as { provider: AuthProvider }).provider),
+  },
+  { method: 'post', path: '/auth/logout', handle: () => demoAuth.signOut() },
+  { method: 'delete', path: '/me', handle: () => demoAuth.deleteAccount() },
+  {
+    method: 'patch',
+    path: '/me',
+    handle: ({ body }) =>
+      isNotificationsFlag(body)
+        ? demoAuth.saveNotifications()
+        : demoAuth.updateProfile(body as ProfileUpdate),
+  },
+  {
+    method: 'post',
+    path: '/me/photo',
+    handle: ({ body }) =>
+      demoAuth.uploadProfilePhoto(formFileUris(body, 'photo')[0]),
+  },
+];

@@ -13,6 +13,7 @@ import type { ApiError } from '../core/http';
 import { keyedText } from '../i18n/keyedText';
 import { t, type TextKey } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
+import type { DemoRoute } from './route';
 import { seedBoostRecommendations } from './seeds';
 
 function notFound(): ApiError {
@@ -121,3 +122,36 @@ export const demoBoost = {
   requestReport,
   sendReport,
 };
+
+export const boostRoutes: DemoRoute[] = [
+  { method: 'get', path: '/boost', handle: () => demoBoost.getOverview() },
+  {
+    method: 'post',
+    path: '/boost/activities',
+    handle: ({ body }) => demoBoost.createActivity(body as NewActivity),
+  },
+  {
+    method: 'patch',
+    path: '/boost/activities/:id',
+    handle: ({ params, body }) =>
+      demoBoost.setStatus(
+        params.id,
+        (body as { status: ActivityStatus }).status,
+      ),
+  },
+  {
+    method: 'post',
+    path: '/boost/activities/:id/report-request',
+    handle: async ({ params }) => ({
+      activity: await demoBoost.requestReport(params.id),
+    }),
+  },
+  {
+    method: 'post',
+    path: '/boost/activities/:id/report',
+    handle: ({ params, body }) => {
+      const { mood, text } = body as { mood: ActivityMood; text?: string };
+      return demoBoost.sendReport(params.id, mood, text);
+    },
+  },
+];

@@ -13,6 +13,7 @@ import type { ApiError } from '../core/http';
 import { isKeyedText, keyedText } from '../i18n/keyedText';
 import { t } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
+import type { DemoRoute } from './route';
 import { DEMO_PARTNER_NAME, DEMO_USER_NAME, seedAnalysis } from './seeds';
 
 function findThread(threadId: string): ChatThreadItem | undefined {
@@ -242,3 +243,60 @@ export const demoChat = {
   markReceipt,
   analyze,
 };
+
+// A page size arrives as a text; anything but a positive number asks for no limit.
+function pageLimit(value: string | undefined): number | undefined {
+  const limit = Number(value);
+  return Number.isFinite(limit) && limit > 0 ? limit : undefined;
+}
+
+export const chatRoutes: DemoRoute[] = [
+  {
+    method: 'get',
+    path: '/chat/threads',
+    handle: ({ query }) =>
+      demoChat.getThreads({
+        limit: pageLimit(query.limit),
+        before: query.before,
+      }),
+  },
+  {
+    method: 'get',
+    path: '/chat/threads/:id/messages',
+    handle: ({ params, query }) =>
+      demoChat.getMessages(params.id, {
+        after: query.after,
+        before: query.before,
+        limit: pageLimit(query.limit),
+      }),
+  },
+  {
+    method: 'post',
+    path: '/chat/threads',
+    handle: ({ body }) => demoChat.createThread(body as NewThread),
+  },
+  {
+    method: 'delete',
+    path: '/chat/threads/:id',
+    handle: ({ params }) => demoChat.deleteThread(params.id),
+  },
+  {
+    method: 'post',
+    path: '/chat/threads/:id/messages',
+    handle: ({ params, body }) => {
+      const { text, clientId } = body as { text: string; clientId: string };
+      return demoChat.sendMessage(params.id, text, clientId);
+    },
+  },
+  {
+    method: 'post',
+    path: '/chat/threads/:id/receipts',
+    handle: ({ params, body }) =>
+      demoChat.markReceipt(params.id, (body as { level: ReceiptLevel }).level),
+  },
+  {
+    method: 'post',
+    path: '/chat/threads/:id/analyze',
+    handle: ({ params }) => demoChat.analyze(params.id),
+  },
+];

@@ -3,6 +3,7 @@ import { invalidCodeError, isSixDigitCode } from '../account/coupleCodes';
 import type { CodeLookup, Couple, IsoDate } from '../core/types';
 import { t } from '../i18n/translate';
 import { clone, copy, db, delay } from './db';
+import type { DemoRoute } from './route';
 import { seedCouplePaired } from './seeds';
 
 async function getCouple(): Promise<Couple> {
@@ -59,3 +60,27 @@ export const demoCouple = {
   setTogetherSince,
   unpair,
 };
+
+export const coupleRoutes: DemoRoute[] = [
+  { method: 'get', path: '/couple', handle: () => demoCouple.getCouple() },
+  {
+    method: 'get',
+    path: '/couple/codes/:code',
+    handle: ({ params }) => demoCouple.lookupCode(params.code),
+  },
+  {
+    method: 'post',
+    path: '/couple/pair',
+    handle: ({ body }) =>
+      demoCouple.pairWithCode((body as { code: string }).code),
+  },
+  {
+    method: 'patch',
+    path: '/couple',
+    handle: ({ body }) =>
+      demoCouple.setTogetherSince(
+        (body as { togetherSince: IsoDate }).togetherSince,
+      ),
+  },
+  { method: 'post', path: '/couple/unpair', handle: () => demoCouple.unpair() },
+];

@@ -1,13 +1,14 @@
-// Every demo answer comes after its own fixed wait, the default one where none is named.
+// Every demo answer comes after its own fixed wait, the default one where none is named, also
+// when it travels through the API modules and the HTTP client.
+import { authApi } from '../account/authApi';
+import { coupleApi } from '../account/coupleApi';
+import { boostApi } from '../boost/boostApi';
+import { momentsApi } from '../boost/momentsApi';
+import { chatApi } from '../chat/chatApi';
 import { MOCK_LATENCY_MS } from '../core/config';
-import { demoAuth } from './auth';
-import { demoBoost } from './boost';
-import { demoChat } from './chat';
-import { demoCouple } from './couple';
+import { notificationsApi } from '../notifications/notificationsApi';
+import { pulseApi } from '../pulse/pulseApi';
 import { resetDb } from './db';
-import { demoMoments } from './moments';
-import { demoNotifications } from './notifications';
-import { demoPulse } from './pulse';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('demo', { MOCK_LATENCY_MS: 240 }),
@@ -17,123 +18,147 @@ const photo = { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' };
 const day = '2026-12-01';
 
 const calls: Array<[string, number, () => Promise<unknown>]> = [
-  ['auth signIn', MOCK_LATENCY_MS, () => demoAuth.signIn('google')],
-  ['auth signOut', 80, () => demoAuth.signOut()],
-  ['auth deleteAccount', MOCK_LATENCY_MS, () => demoAuth.deleteAccount()],
+  ['auth signIn', MOCK_LATENCY_MS, () => authApi.signInWithProvider('google')],
+  ['auth signOut', 80, () => authApi.signOut()],
+  ['auth deleteAccount', MOCK_LATENCY_MS, () => authApi.deleteAccount()],
   [
     'auth updateProfile',
     120,
-    () => demoAuth.updateProfile({ name: 'A', birthDate: null, gender: null }),
+    () => authApi.updateProfile({ name: 'A', birthDate: null, gender: null }),
   ],
-  ['auth uploadProfilePhoto', 200, () => demoAuth.uploadProfilePhoto(photo)],
-  ['auth saveNotifications', 60, () => demoAuth.saveNotifications()],
-  ['couple getCouple', 120, () => demoCouple.getCouple()],
-  ['couple lookupCode', 220, () => demoCouple.lookupCode('123456')],
+  ['auth uploadProfilePhoto', 200, () => authApi.uploadProfilePhoto(photo)],
+  ['auth saveNotifications', 60, () => authApi.saveNotifications(true)],
+  ['couple getCouple', 120, () => coupleApi.getCouple()],
+  ['couple lookupCode', 220, () => coupleApi.lookupCode('123456')],
   [
     'couple pairWithCode',
     MOCK_LATENCY_MS,
-    () => demoCouple.pairWithCode('123456'),
+    () => coupleApi.pairWithCode('123456'),
   ],
-  ['couple setTogetherSince', 120, () => demoCouple.setTogetherSince(day)],
-  ['couple unpair', MOCK_LATENCY_MS, () => demoCouple.unpair()],
-  ['pulse getOverview', 120, () => demoPulse.getOverview()],
-  ['pulse getDailyQuestions', 100, () => demoPulse.getDailyQuestions()],
+  ['couple setTogetherSince', 120, () => coupleApi.setTogetherSince(day)],
+  ['couple unpair', MOCK_LATENCY_MS, () => coupleApi.unpair()],
+  ['pulse getOverview', 120, () => pulseApi.getOverview()],
+  ['pulse getDailyQuestions', 100, () => pulseApi.getDailyQuestions()],
   [
     'pulse answerDaily',
     MOCK_LATENCY_MS,
-    () => demoPulse.answerDaily('dq-2', 'yes'),
+    () => pulseApi.answerDaily('dq-2', 'yes'),
   ],
-  ['pulse remindPartner', 200, () => demoPulse.remindPartner('dq-2')],
-  ['pulse getCheckups', 80, () => demoPulse.getCheckups()],
-  ['pulse getCheckupQuestions', 100, () => demoPulse.getCheckupQuestions()],
+  ['pulse remindPartner', 200, () => pulseApi.remindPartner('dq-2')],
+  ['pulse getCheckups', 80, () => pulseApi.getCheckups()],
+  [
+    'pulse getCheckupQuestions',
+    100,
+    () => pulseApi.getCheckupQuestions('chk-main'),
+  ],
   [
     'pulse submitCheckup',
     MOCK_LATENCY_MS,
-    () => demoPulse.submitCheckup('chk-main', [5], [null]),
+    () => pulseApi.submitCheckup('chk-main', [5], [null], ['c1']),
   ],
-  ['pulse getCheckupResults', 200, () => demoPulse.getCheckupResults()],
-  ['pulse getCheckupResultsFor', 200, () => demoPulse.getCheckupResultsFor()],
-  ['pulse remindCheckupPartner', 200, () => demoPulse.remindCheckupPartner()],
+  ['pulse getCheckupResults', 200, () => pulseApi.getCheckupResults()],
+  [
+    'pulse getCheckupResultsFor',
+    200,
+    () => pulseApi.getCheckupResultsFor({ collectionId: 'chk-main' } as never),
+  ],
+  [
+    'pulse remindCheckupPartner',
+    200,
+    () => pulseApi.remindCheckupPartner('chk-main'),
+  ],
   [
     'pulse getCategoryCollections',
     90,
-    () => demoPulse.getCategoryCollections('obshenie'),
+    () => pulseApi.getCategoryCollections('obshenie'),
   ],
-  ['pulse getCategoryCheckups', 80, () => demoPulse.getCategoryCheckups()],
-  ['pulse getCollection', 110, () => demoPulse.getCollection('obshenie-col-0')],
+  [
+    'pulse getCategoryCheckups',
+    80,
+    () => pulseApi.getCategoryCheckups('obshenie'),
+  ],
+  ['pulse getCollection', 110, () => pulseApi.getCollection('obshenie-col-0')],
   [
     'pulse answerCollection',
     120,
-    () => demoPulse.answerCollection('obshenie-col-0', 'q1', 'Time'),
+    () => pulseApi.answerCollection('obshenie-col-0', 'q1', 'Time'),
   ],
   [
     'pulse remindCollectionPartner',
     200,
-    () => demoPulse.remindCollectionPartner(),
+    () => pulseApi.remindCollectionPartner('obshenie-col-0'),
   ],
-  ['pulse getPairAnalysis', 400, () => demoPulse.getPairAnalysis()],
-  ['pulse getPairRecommendation', 300, () => demoPulse.getPairRecommendation()],
+  [
+    'pulse getPairAnalysis',
+    400,
+    () => pulseApi.getPairAnalysis({ type: 'weekly' } as never),
+  ],
+  [
+    'pulse getPairRecommendation',
+    300,
+    () => pulseApi.getPairRecommendation({ type: 'weekly' } as never),
+  ],
   [
     'pulse openAnalysisThread',
     300,
-    () => demoPulse.openAnalysisThread({ type: 'weekly' } as never),
+    () => pulseApi.openAnalysisThread({ type: 'weekly' } as never),
   ],
-  ['pulse getExperts', 90, () => demoPulse.getExperts()],
-  ['pulse getExpert', 120, () => demoPulse.getExpert('e1')],
-  ['chat getThreads', 120, () => demoChat.getThreads()],
-  ['chat getMessages', 100, () => demoChat.getMessages('th-main')],
-  ['chat createThread', MOCK_LATENCY_MS, () => demoChat.createThread()],
-  ['chat deleteThread', 80, () => demoChat.deleteThread('th-main')],
-  ['chat sendMessage', 90, () => demoChat.sendMessage('th-main', 'hi', 'c-1')],
-  ['chat markReceipt', 0, () => demoChat.markReceipt('th-main', 'read')],
-  ['chat analyze', 900, () => demoChat.analyze('th-main')],
-  ['boost getOverview', 120, () => demoBoost.getOverview()],
+  ['pulse getExperts', 90, () => pulseApi.getExperts()],
+  ['pulse getExpert', 120, () => pulseApi.getExpert('e1')],
+  ['chat getThreads', 120, () => chatApi.getThreads()],
+  ['chat getMessages', 100, () => chatApi.getMessages('th-main')],
+  ['chat createThread', MOCK_LATENCY_MS, () => chatApi.createThread()],
+  ['chat deleteThread', 80, () => chatApi.deleteThread('th-main')],
+  ['chat sendMessage', 90, () => chatApi.sendMessage('th-main', 'hi', 'c-1')],
+  ['chat markReceipt', 0, () => chatApi.markReceipt('th-main', 'read')],
+  ['chat analyze', 900, () => chatApi.analyze('th-main')],
+  ['boost getOverview', 120, () => boostApi.getOverview()],
   [
     'boost createActivity',
     MOCK_LATENCY_MS,
     () =>
-      demoBoost.createActivity({
+      boostApi.createActivity({
         kind: 'challenge',
         title: 'Walk',
         whenLabel: 'Tomorrow',
         repeat: { mode: 'daily', time: '20:00' },
       }),
   ],
-  ['boost setStatus', 90, () => demoBoost.setStatus('ba-1', 'active')],
-  ['boost requestReport', 90, () => demoBoost.requestReport('ba-1')],
-  ['boost sendReport', 120, () => demoBoost.sendReport('ba-1', 'good')],
-  ['moments getMoments', 150, () => demoMoments.getMoments()],
-  ['moments getMoment', 120, () => demoMoments.getMoment('mom-1')],
+  ['boost setStatus', 90, () => boostApi.setStatus('ba-1', 'active')],
+  ['boost requestReport', 90, () => boostApi.requestReport('ba-1')],
+  ['boost sendReport', 120, () => boostApi.sendReport('ba-1', 'good')],
+  ['moments getMoments', 150, () => momentsApi.getMoments()],
+  ['moments getMoment', 120, () => momentsApi.getMoment('mom-1')],
   [
     'moments createMoment',
     400,
-    () => demoMoments.createMoment({ title: 'T', occurredOn: day, photos: [] }),
+    () => momentsApi.createMoment({ title: 'T', occurredOn: day, photos: [] }),
   ],
   [
     'moments updateMoment',
     200,
-    () => demoMoments.updateMoment('mom-1', { title: 'T', occurredOn: day }),
+    () => momentsApi.updateMoment('mom-1', { title: 'T', occurredOn: day }),
   ],
-  ['moments deleteMoment', 150, () => demoMoments.deleteMoment('mom-1')],
+  ['moments deleteMoment', 150, () => momentsApi.deleteMoment('mom-1')],
   [
     'moments addMomentPhotos',
     300,
-    () => demoMoments.addMomentPhotos('mom-1', []),
+    () => momentsApi.addMomentPhotos('mom-1', []),
   ],
   [
     'moments reorderMomentPhotos',
     150,
-    () => demoMoments.reorderMomentPhotos('mom-1', []),
+    () => momentsApi.reorderMomentPhotos('mom-1', []),
   ],
   [
     'moments deleteMomentPhoto',
     150,
-    () => demoMoments.deleteMomentPhoto('mom-1', 'x'),
+    () => momentsApi.deleteMomentPhoto('mom-1', 'x'),
   ],
   [
     'notifications getNotificationsState',
     MOCK_LATENCY_MS,
-    () => demoNotifications.getNotificationsState(),
+    () => notificationsApi.getNotificationsState(),
   ],
 ];
 

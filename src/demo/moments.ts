@@ -3,15 +3,19 @@
 import { compareFeedOrder } from '../boost/momentFeedOrder';
 import type {
   Moment,
-  MomentDraft,
   MomentPatch,
   MomentPhoto,
   MomentsPage,
-  PickedPhoto,
 } from '../boost/types';
 import type { ApiError } from '../core/http';
 import { t } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
+import {
+  formFileUris,
+  formText,
+  type DemoRequest,
+  type DemoRoute,
+} from './route';
 import { DEMO_USER_NAME } from './seeds';
 
 // The user's name as the database keeps it: the demo's own stays keyed, worded per answer.
@@ -39,16 +43,25 @@ function findMoment(id: string): Moment {
   return moment;
 }
 
+/** A new moment as its multipart form carries it: the pictures by their own addresses. */
+export type MomentForm = {
+  title: string;
+  occurredOn: string;
+  description?: string;
+  clientId?: string;
+  photoUris: string[];
+};
+
 // The demo keeps a picked picture's own address (in the browser, the file's object URL).
-function stored(photos: PickedPhoto[]): MomentPhoto[] {
-  return photos.map(photo => ({
+function stored(uris: string[]): MomentPhoto[] {
+  return uris.map(uri => ({
     id: nextId('ph'),
     position: 0,
     // The demo never reads the picture, so its size is unknown.
     width: 0,
     height: 0,
-    url: photo.uri,
-    thumbUrl: photo.uri,
+    url: uri,
+    thumbUrl: uri,
   }));
 }
 
@@ -68,7 +81,7 @@ async function getMoment(id: string): Promise<Moment> {
   return answer(findMoment(id));
 }
 
-async function createMoment(draft: MomentDraft): Promise<Moment> {
+async function createMoment(draft: MomentForm): Promise<Moment> {
   await delay(400);
   const list = db.moments;
   // A repeated create (its answer was lost) answers the moment the first one made.
@@ -90,7 +103,7 @@ async function createMoment(draft: MomentDraft): Promise<Moment> {
   if (draft.description) {
     moment.description = draft.description;
   }
-  setPhotos(moment, stored(draft.photos));
+  setPhotos(moment, stored(draft.photoUris));
   list.push(moment);
   if (draft.clientId) {
     db.momentsByClientId[draft.clientId] = moment.id;
@@ -119,11 +132,11 @@ async function deleteMoment(id: string): Promise<void> {
 
 async function addMomentPhotos(
   id: string,
-  photos: PickedPhoto[],
+  photoUris: string[],
 ): Promise<Moment> {
   await delay(300);
   const moment = findMoment(id);
-  setPhotos(moment, [...moment.photos, ...stored(photos)]);
+  setPhotos(moment, [...moment.photos, ...stored(photoUris)]);
   return answer(moment);
 }
 
@@ -165,3 +178,63 @@ export const demoMoments = {
   reorderMomentPhotos,
   deleteMomentPhoto,
 };
+
+function momentForm({ body }: DemoRequest): MomentForm {
+  return {
+    title: formText(body, 'title') ?? '',
+    occurredOn: formText(body, 'occurredOn') ?? '',
+    description: formText(body, 'description'),
+    clientId: formText(body, 'clientId'),
+    photoUris: formFileUris(body, 'photos'),
+  };
+}
+
+export const momentsRoutes: DemoRoute[] = [
+  {
+    method: 'get',
+    path: '/boost/moments',
+    handle: () => demoMoments.getMoments(),
+  },
+  {
+    method: 'get',
+    path: '/boost/moments/:id',
+    handle: ({ params }) => demoMoments.getMoment(params.id),
+  },
+  {
+    method: 'post',
+    path: '/boost/moments',
+    handle: request => demoMoments.createMoment(momentForm(request)),
+  },
+  {
+    method: 'patch',
+    path: '/boost/moments/:id',
+    handle: ({ params, body }) =>
+      demoMoments.updateMoment(params.id, body as MomentPatch),
+  },
+  {
+    method: 'delete',
+    path: '/boost/moments/:id',
+    handle: ({ params }) => demoMoments.deleteMoment(params.id),
+  },
+  {
+    method: 'post',
+    path: '/boost/moments/:id/photos',
+    handle: ({ params, body }) =>
+      demoMoments.addMomentPhotos(params.id, formFileUris(body, 'photos')),
+  },
+  {
+    method: 'patch',
+    path: '/boost/moments/:id/photos/order',
+    handle: ({ params, body }) =>
+      demoMoments.reorderMomentPhotos(
+        params.id,
+        (body as { photoIds: string[] }).photoIds,
+      ),
+  },
+  {
+    method: 'delete',
+    path: '/boost/moments/:id/photos/:photoId',
+    handle: ({ params }) =>
+      demoMoments.deleteMomentPhoto(params.id, params.photoId),
+  },
+];

@@ -4,6 +4,7 @@ import type {
   NotificationsState,
 } from '../notifications/notificationsApi';
 import { delay } from './db';
+import type { DemoRoute } from './route';
 
 function emptyState(): NotificationsState {
   return { unreadCount: 0, snapshotAt: null };
@@ -30,3 +31,26 @@ export const demoNotifications = {
   markNotificationRead: markRead,
   markNotificationsRead: markRead,
 };
+
+export const notificationsRoutes: DemoRoute[] = [
+  {
+    method: 'get',
+    path: '/notifications',
+    handle: () => demoNotifications.getNotificationsFeed(),
+  },
+  {
+    method: 'get',
+    path: '/notifications/state',
+    handle: () => demoNotifications.getNotificationsState(),
+  },
+  {
+    method: 'post',
+    path: '/notifications/read-action',
+    handle: () => demoNotifications.markNotificationRead(),
+  },
+  {
+    method: 'post',
+    path: '/notifications/read-all',
+    handle: () => demoNotifications.markNotificationsRead(),
+  },
+];

@@ -22,6 +22,7 @@ import type {
 } from '../pulse/types';
 import { analysisThread } from './chat';
 import { clone, db, delay } from './db';
+import type { DemoRoute } from './route';
 import {
   seedCategories,
   seedCheckupQuestions,
@@ -360,3 +361,118 @@ export const demoPulse = {
   getExperts,
   getExpert,
 };
+
+export const pulseRoutes: DemoRoute[] = [
+  { method: 'get', path: '/pulse', handle: () => demoPulse.getOverview() },
+  {
+    method: 'get',
+    path: '/pulse/questions',
+    handle: () => demoPulse.getDailyQuestions(),
+  },
+  {
+    method: 'post',
+    path: '/pulse/questions/:id/answer',
+    handle: ({ params, body }) => {
+      const { answer, note } = body as { answer: string; note: string | null };
+      return demoPulse.answerDaily(params.id, answer, note);
+    },
+  },
+  {
+    method: 'post',
+    path: '/pulse/questions/:id/remind',
+    handle: ({ params }) => demoPulse.remindPartner(params.id),
+  },
+  {
+    method: 'get',
+    path: '/pulse/checkups',
+    handle: () => demoPulse.getCheckups(),
+  },
+  {
+    method: 'get',
+    path: '/pulse/checkups/:id/questions',
+    handle: () => demoPulse.getCheckupQuestions(),
+  },
+  {
+    method: 'post',
+    path: '/pulse/checkups/:id/submit',
+    handle: ({ params, body }) => {
+      const { answers, notes } = body as {
+        answers: HeartLevel[];
+        notes: (string | null)[];
+      };
+      return demoPulse.submitCheckup(params.id, answers, notes);
+    },
+  },
+  {
+    method: 'get',
+    path: '/pulse/checkup/results',
+    handle: () => demoPulse.getCheckupResults(),
+  },
+  {
+    method: 'get',
+    path: '/pulse/checkups/:id/results',
+    handle: () => demoPulse.getCheckupResultsFor(),
+  },
+  {
+    method: 'post',
+    path: '/pulse/checkups/:id/remind',
+    handle: () => demoPulse.remindCheckupPartner(),
+  },
+  {
+    method: 'get',
+    path: '/pulse/categories/:id/collections',
+    handle: ({ params }) => demoPulse.getCategoryCollections(params.id),
+  },
+  {
+    method: 'get',
+    path: '/pulse/categories/:id/checkups',
+    handle: () => demoPulse.getCategoryCheckups(),
+  },
+  {
+    method: 'get',
+    path: '/pulse/collections/:id',
+    handle: ({ params }) => demoPulse.getCollection(params.id),
+  },
+  {
+    method: 'post',
+    path: '/pulse/collections/:id/answer',
+    handle: ({ params, body }) => {
+      const { questionId, answer } = body as {
+        questionId: string;
+        answer: string;
+      };
+      return demoPulse.answerCollection(params.id, questionId, answer);
+    },
+  },
+  {
+    method: 'post',
+    path: '/pulse/collections/:id/remind',
+    handle: () => demoPulse.remindCollectionPartner(),
+  },
+  {
+    method: 'post',
+    path: '/pulse/pair-analysis',
+    handle: async () => ({ analysis: await demoPulse.getPairAnalysis() }),
+  },
+  {
+    method: 'post',
+    path: '/pulse/pair-recommendation',
+    handle: () => demoPulse.getPairRecommendation(),
+  },
+  {
+    method: 'post',
+    path: '/pulse/analysis/thread',
+    handle: ({ body }) =>
+      demoPulse.openAnalysisThread((body as { source: AnalysisSource }).source),
+  },
+  {
+    method: 'get',
+    path: '/pulse/experts',
+    handle: () => demoPulse.getExperts(),
+  },
+  {
+    method: 'get',
+    path: '/pulse/experts/:id',
+    handle: ({ params }) => demoPulse.getExpert(params.id),
+  },
+];

@@ -1,8 +1,6 @@
-import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { withQuery } from '../core/queryString';
 import { parseReply } from '../core/reply';
-import { demoNotifications } from '../demo/notifications';
 import {
   NotificationsPageReply,
   NotificationsStateReply,
@@ -19,20 +17,14 @@ export type {
 export async function getNotificationsFeed(
   cursor?: string | null,
 ): Promise<NotificationsPage> {
-  const reply = USE_MOCKS
-    ? await demoNotifications.getNotificationsFeed()
-    : (
-        await http.get<unknown>(
-          withQuery('/notifications', [['before', cursor]]),
-        )
-      ).data;
+  const reply = (
+    await http.get<unknown>(withQuery('/notifications', [['before', cursor]]))
+  ).data;
   return parseReply(NotificationsPageReply, reply);
 }
 
 export async function getNotificationsState(): Promise<NotificationsState> {
-  const reply = USE_MOCKS
-    ? await demoNotifications.getNotificationsState()
-    : (await http.get<unknown>('/notifications/state')).data;
+  const reply = (await http.get<unknown>('/notifications/state')).data;
   return parseReply(NotificationsStateReply, reply);
 }
 
@@ -41,10 +33,6 @@ export async function markNotificationRead(
   kind: string,
   ids: Readonly<Record<string, string | undefined>>,
 ): Promise<void> {
-  if (USE_MOCKS) {
-    await demoNotifications.markNotificationRead();
-    return;
-  }
   await http.post('/notifications/read-action', { type: kind, ids });
 }
 
@@ -52,10 +40,9 @@ export async function markNotificationRead(
 export async function markNotificationsRead(
   readThrough: string,
 ): Promise<{ unreadCount: number }> {
-  const reply = USE_MOCKS
-    ? await demoNotifications.markNotificationsRead()
-    : (await http.post<unknown>('/notifications/read-all', { readThrough }))
-        .data;
+  const reply = (
+    await http.post<unknown>('/notifications/read-all', { readThrough })
+  ).data;
   return parseReply(ReadAllReply, reply);
 }
 

@@ -1,9 +1,7 @@
-import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
 import { pathSegment as seg } from '../core/pathSegment';
 import { withQuery } from '../core/queryString';
 import { parseReply } from '../core/reply';
-import { demoPulse as demo } from '../demo/pulse';
 import type { TextKey } from '../i18n/dictionaries';
 import { t } from '../i18n/translate';
 import type {
@@ -60,7 +58,7 @@ export function heartLabel(level: number): string | undefined {
   return key ? t(key) : undefined;
 }
 
-// Every reply, the demo's too, is checked here: a page or record that is not what the screens
+// Every reply is checked here: a page or record that is not what the screens
 // read rejects as an ApiError instead of reaching a store.
 async function get(path: string): Promise<unknown> {
   return (await http.get<unknown>(path)).data;
@@ -71,14 +69,12 @@ async function post(path: string, body?: unknown): Promise<unknown> {
 }
 
 async function getOverview(): Promise<PulseOverview> {
-  const reply = USE_MOCKS ? await demo.getOverview() : await get('/pulse');
+  const reply = await get('/pulse');
   return parseReply(PulseOverviewReply, reply);
 }
 
 async function getDailyQuestions(): Promise<DailyQuestionItem[]> {
-  const reply = USE_MOCKS
-    ? await demo.getDailyQuestions()
-    : await get('/pulse/questions');
+  const reply = await get('/pulse/questions');
   return parseReply(DailyQuestionsReply, reply);
 }
 
@@ -89,24 +85,18 @@ async function answerDaily(
 ): Promise<DailyQuestionItem> {
   const path = `/pulse/questions/${seg(questionId)}/answer`;
   const body: DailyAnswerRequest = { answer, note: note ?? null };
-  const reply = USE_MOCKS
-    ? await demo.answerDaily(questionId, answer, note)
-    : await post(path, body);
+  const reply = await post(path, body);
   return parseReply(DailyQuestionReply, reply);
 }
 
 async function remindPartner(questionId: string): Promise<DailyQuestionItem> {
   const path = `/pulse/questions/${seg(questionId)}/remind`;
-  const reply = USE_MOCKS
-    ? await demo.remindPartner(questionId)
-    : await post(path);
+  const reply = await post(path);
   return parseReply(DailyQuestionReply, reply);
 }
 
 async function getCheckups(): Promise<CheckupSummary[]> {
-  const reply = USE_MOCKS
-    ? await demo.getCheckups()
-    : await get('/pulse/checkups');
+  const reply = await get('/pulse/checkups');
   return parseReply(CheckupSummariesReply, reply);
 }
 
@@ -114,7 +104,7 @@ async function getCheckupQuestions(
   checkupId: string,
 ): Promise<CheckupQuestion[]> {
   const path = `/pulse/checkups/${seg(checkupId)}/questions`;
-  const reply = USE_MOCKS ? await demo.getCheckupQuestions() : await get(path);
+  const reply = await get(path);
   return parseReply(CheckupQuestionsReply, reply);
 }
 
@@ -126,16 +116,12 @@ async function submitCheckup(
 ): Promise<CheckupReport> {
   const path = `/pulse/checkups/${seg(checkupId)}/submit`;
   const body: CheckupSubmission = { answers, notes, questionIds };
-  const reply = USE_MOCKS
-    ? await demo.submitCheckup(checkupId, answers, notes)
-    : await post(path, body);
+  const reply = await post(path, body);
   return parseReply(CheckupReportReply, reply);
 }
 
 async function getCheckupResults(): Promise<CheckupReport> {
-  const reply = USE_MOCKS
-    ? await demo.getCheckupResults()
-    : await get('/pulse/checkup/results');
+  const reply = await get('/pulse/checkup/results');
   return parseReply(CheckupReportReply, reply);
 }
 
@@ -145,13 +131,12 @@ async function getCheckupResultsFor(
   const path = withQuery(`/pulse/checkups/${seg(ref.collectionId)}/results`, [
     ['periodKey', ref.periodKey],
   ]);
-  const reply = USE_MOCKS ? await demo.getCheckupResultsFor() : await get(path);
+  const reply = await get(path);
   return parseReply(CheckupReportReply, reply);
 }
 
 async function remindCheckupPartner(checkupId: string): Promise<void> {
   const path = `/pulse/checkups/${seg(checkupId)}/remind`;
-  if (USE_MOCKS) return demo.remindCheckupPartner();
   await post(path);
 }
 
@@ -159,9 +144,7 @@ async function getCategoryCollections(
   categoryId: string,
 ): Promise<CollectionSummary[]> {
   const path = `/pulse/categories/${seg(categoryId)}/collections`;
-  const reply = USE_MOCKS
-    ? await demo.getCategoryCollections(categoryId)
-    : await get(path);
+  const reply = await get(path);
   return parseReply(CollectionSummariesReply, reply);
 }
 
@@ -169,15 +152,13 @@ async function getCategoryCheckups(
   categoryId: string,
 ): Promise<CheckupSummary[]> {
   const path = `/pulse/categories/${seg(categoryId)}/checkups`;
-  const reply = USE_MOCKS ? await demo.getCategoryCheckups() : await get(path);
+  const reply = await get(path);
   return parseReply(CheckupSummariesReply, reply);
 }
 
 async function getCollection(collectionId: string): Promise<Collection> {
   const path = `/pulse/collections/${seg(collectionId)}`;
-  const reply = USE_MOCKS
-    ? await demo.getCollection(collectionId)
-    : await get(path);
+  const reply = await get(path);
   return parseReply(CollectionReply, reply);
 }
 
@@ -188,15 +169,12 @@ async function answerCollection(
 ): Promise<CollectionQuestionItem> {
   const path = `/pulse/collections/${seg(collectionId)}/answer`;
   const body: CollectionAnswerRequest = { questionId, answer };
-  const reply = USE_MOCKS
-    ? await demo.answerCollection(collectionId, questionId, answer)
-    : await post(path, body);
+  const reply = await post(path, body);
   return parseReply(CollectionQuestionReply, reply);
 }
 
 async function remindCollectionPartner(collectionId: string): Promise<void> {
   const path = `/pulse/collections/${seg(collectionId)}/remind`;
-  if (USE_MOCKS) return demo.remindCollectionPartner();
   await post(path);
 }
 
@@ -204,9 +182,7 @@ async function getPairAnalysis(
   source: AnalysisSource,
 ): Promise<PairAnalysisReport> {
   const body: AnalysisRequest = { source };
-  const reply = USE_MOCKS
-    ? { analysis: await demo.getPairAnalysis() }
-    : await post('/pulse/pair-analysis', body);
+  const reply = await post('/pulse/pair-analysis', body);
   return parseReply(PairAnalysisReply, reply).analysis;
 }
 
@@ -214,9 +190,7 @@ async function getPairRecommendation(
   source: AnalysisSource,
 ): Promise<PairRecommendation> {
   const body: AnalysisRequest = { source };
-  const reply = USE_MOCKS
-    ? await demo.getPairRecommendation()
-    : await post('/pulse/pair-recommendation', body);
+  const reply = await post('/pulse/pair-recommendation', body);
   return parseReply(PairRecommendationReply, reply);
 }
 
@@ -224,22 +198,18 @@ async function openAnalysisThread(
   source: AnalysisSource,
 ): Promise<AnalysisThreadRef> {
   const body: AnalysisRequest = { source };
-  const reply = USE_MOCKS
-    ? await demo.openAnalysisThread(source)
-    : await post('/pulse/analysis/thread', body);
+  const reply = await post('/pulse/analysis/thread', body);
   return parseReply(AnalysisThreadReply, reply);
 }
 
 async function getExperts(): Promise<ExpertSummary[]> {
-  const reply = USE_MOCKS
-    ? await demo.getExperts()
-    : await get('/pulse/experts');
+  const reply = await get('/pulse/experts');
   return parseReply(ExpertSummariesReply, reply);
 }
 
 async function getExpert(expertId: string): Promise<ExpertProfile> {
   const path = `/pulse/experts/${seg(expertId)}`;
-  const reply = USE_MOCKS ? await demo.getExpert(expertId) : await get(path);
+  const reply = await get(path);
   return parseReply(ExpertProfileReply, reply);
 }
 
