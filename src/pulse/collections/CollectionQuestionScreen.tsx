@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,15 +7,8 @@ import { pulseApi } from '../../core/api';
 import { byGender } from '../../i18n/names';
 import { t, type TextKey, type TranslationParams } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
-import {
-  LoadingState,
-  LoadErrorState,
-  PrimaryButton,
-  ScreenFrame,
-} from '../../ui/components';
+import { LoadingState, LoadErrorState, ScreenFrame } from '../../ui/components';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
-import { showFailure } from '../../ui/failureAlert';
-import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import { LockIcon } from '../../ui/icons/LineIcons';
 import { footerInset } from '../../ui/layout';
@@ -25,6 +18,12 @@ import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
 import { QuestionCard } from '../answers/QuestionCard';
 import { AnswerFormHeader } from '../answers/QuestionHeader';
+import { SendAnswerButton } from '../answers/SendAnswerButton';
+import {
+  nextOpenQuestion,
+  useAnswerDraft,
+  useAnswerFlow,
+} from '../answers/useAnswerFlow';
 import { usePairPeople } from '../answers/usePairPeople';
 import type { Collection, CollectionQuestionItem } from '../types';
 
@@ -38,22 +37,13 @@ export function questionKind(
   return question.kind ?? (question.variants.length > 0 ? 'options' : 'free');
 }
 
-/** The first question other than `current` that the user has not answered. */
-export function nextOpenQuestion(
-  questions: CollectionQuestionItem[],
-  currentId: string,
-): CollectionQuestionItem | undefined {
-  return questions.find(q => q.id !== currentId && !q.myAnswer);
-}
-
 export function CollectionQuestionScreen({ navigation, route }: Props) {
   useLocaleStore(s => s.locale);
   const { collectionId, questionId } = route.params;
   const people = usePairPeople();
   const insets = useSafeAreaInsets();
-  const mounted = useMountedRef();
-  const [choice, setChoice] = useState<string | null>(null);
-  const [freeText, setFreeText] = useState('');
+  const draft = useAnswerDraft();
+  const { setChoice, setFreeText } = draft;
 
   const load = useCallback(
     () => pulseApi.getCollection(collectionId),
@@ -71,38 +61,31 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
         }
       }
     },
-    [questionId],
+    [questionId, setChoice, setFreeText],
   );
   const state = useFocusLoad(load, `${collectionId}\n${questionId}`, prefill);
   const questions = state.data?.questions ?? [];
   const question = questions.find(q => q.id === questionId);
 
   const kind = question ? questionKind(question) : 'free';
-  const answer = kind === 'options' ? choice ?? '' : freeText.trim();
-
-  const send = useBusyAction(async () => {
-    if (!question || !answer) {
-      return;
-    }
-    try {
-      await pulseApi.answerCollection(collectionId, question.id, answer);
-    } catch (error) {
-      showFailure(error, 'collectionQuestion.NeUdalosOtpravit2');
-      return;
-    }
-    // Left while the answer was on its way: a replace now would hit the screen below.
-    if (!mounted.current) {
-      return;
-    }
-    const next = nextOpenQuestion(questions, question.id);
-    if (next) {
-      navigation.replace('CollectionQuestion', {
-        collectionId,
-        questionId: next.id,
-      });
-    } else {
-      navigation.replace('CollectionQuestions', { collectionId });
-    }
+  const flow = useAnswerFlow({
+    draft,
+    isOptions: kind === 'options',
+    submit: question
+      ? answer => pulseApi.answerCollection(collectionId, question.id, answer)
+      : null,
+    // Judged by the questions as loaded before this answer.
+    onSent: () => {
+      const next = nextOpenQuestion(questions, questionId);
+      if (next) {
+        navigation.replace('CollectionQuestion', {
+          collectionId,
+          questionId: next.id,
+        });
+      } else {
+        navigation.replace('CollectionQuestions', { collectionId });
+      }
+    },
   });
 
   if (state.loading) {
@@ -236,13 +219,13 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
           ) : kind === 'options' ? (
             <OptionList
               options={question.variants}
-              choice={choice}
+              choice={flow.choice}
               onChoose={setChoice}
             />
           ) : (
             <CappedAnswerInput
               testID="collection-answer"
-              value={freeText}
+              value={flow.freeText}
               onChangeText={setFreeText}
               cap={COLLECTION_ANSWER_CAP}
               placeholder={t('common.VashOtvet')}
@@ -257,15 +240,7 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
               { paddingBottom: footerInset(insets.bottom) },
             ]}
           >
-            <PrimaryButton
-              testID="collection-send"
-              label={t(
-                send.busy ? 'common.sending' : 'collectionQuestion.Otvetit2',
-              )}
-              onPress={send.run}
-              disabled={!answer || send.busy}
-              style={(!answer || send.busy) && styles.half}
-            />
+            <SendAnswerButton flow={flow} testID="collection-send" />
           </View>
         )}
       </KeyboardAvoidingView>
@@ -328,5 +303,4 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   footer: { paddingHorizontal: 20, paddingTop: spacing.sm },
-  half: { opacity: 0.5 },
 });

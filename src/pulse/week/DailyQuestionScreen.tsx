@@ -13,8 +13,6 @@ import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { PrimaryButton, ScreenFrame, SheetModal } from '../../ui/components';
-import { showFailure } from '../../ui/failureAlert';
-import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { PencilIcon } from '../../ui/icons/OnboardingIcons';
 import { footerInset } from '../../ui/layout';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
@@ -22,6 +20,12 @@ import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
 import { QuestionCard } from '../answers/QuestionCard';
 import { AnswerFormHeader } from '../answers/QuestionHeader';
+import { SendAnswerButton } from '../answers/SendAnswerButton';
+import {
+  nextOpenQuestion,
+  useAnswerDraft,
+  useAnswerFlow,
+} from '../answers/useAnswerFlow';
 import { usePulseStore } from '../pulseStore';
 import type { DailyQuestionItem } from '../types';
 import { useLeaveWhenMissing } from '../../ui/hooks/useLeaveWhenMissing';
@@ -39,16 +43,14 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
   const partnerName =
     useCoupleStore(s => s.couple?.partner?.name) || t('common.partner');
   const insets = useSafeAreaInsets();
-  const mounted = useMountedRef();
 
   // Filled once, from the item as it was when the screen opened.
   const [initial] = useState<DailyQuestionItem | undefined>(item);
   const isOptions = (item ?? initial)?.kind === 'options';
-  const [choice, setChoice] = useState<string | null>(
-    initial?.kind === 'options' ? initial.myAnswer ?? null : null,
-  );
-  const [freeText, setFreeText] = useState(
-    initial && initial.kind !== 'options' ? initial.myAnswer ?? '' : '',
+  const draft = useAnswerDraft(
+    initial?.kind === 'options'
+      ? { choice: initial.myAnswer }
+      : { freeText: initial?.myAnswer ?? '' },
   );
   // Answering again starts from the note the partner already sees, so an unchanged send keeps it.
   const [note, setNote] = useState(
@@ -58,39 +60,32 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
 
   useLeaveWhenMissing(!item, navigation.goBack);
 
-  const answer = isOptions ? choice ?? '' : freeText.trim();
-
-  const send = useBusyAction(async () => {
-    if (!item || !answer) {
-      return;
-    }
-    const trimmedNote = isOptions ? note.trim() : '';
-    try {
-      await usePulseStore
-        .getState()
-        .answerDaily(item.id, answer, trimmedNote || null);
-    } catch (error) {
-      showFailure(error, 'collectionQuestion.NeUdalosOtpravit2');
-      return;
-    }
-    // Gone meanwhile (left, or the store was reset): a replace now would hit the screen below.
-    if (!mounted.current) {
-      return;
-    }
-    const next = usePulseStore
-      .getState()
-      .daily.find(q => q.id !== item.id && !q.myAnswer);
-    if (next) {
-      navigation.replace('DailyQuestion', { questionId: next.id });
-    } else {
-      navigation.replace('QuestionAnswers', { questionId: item.id });
-    }
+  const flow = useAnswerFlow({
+    draft,
+    isOptions,
+    submit: item
+      ? answer => {
+          // Only an options question has a note.
+          const sentNote = isOptions ? note.trim() : '';
+          return usePulseStore
+            .getState()
+            .answerDaily(item.id, answer, sentNote || null);
+        }
+      : null,
+    // The store's list by now holds the reply in place of this question.
+    onSent: () => {
+      const next = nextOpenQuestion(usePulseStore.getState().daily, questionId);
+      if (next) {
+        navigation.replace('DailyQuestion', { questionId: next.id });
+      } else {
+        navigation.replace('QuestionAnswers', { questionId });
+      }
+    },
   });
 
   if (!item) {
     return null;
   }
-  const inactive = !answer || send.busy;
 
   return (
     <ScreenFrame glow="none">
@@ -110,14 +105,14 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
           {isOptions ? (
             <OptionList
               options={item.options ?? []}
-              choice={choice}
-              onChoose={setChoice}
+              choice={flow.choice}
+              onChoose={flow.setChoice}
             />
           ) : (
             <CappedAnswerInput
               testID="week-answer"
-              value={freeText}
-              onChangeText={setFreeText}
+              value={flow.freeText}
+              onChangeText={flow.setFreeText}
               cap={WEEK_ANSWER_CAP}
               placeholder={t('common.VashOtvet')}
               autoFocus
@@ -141,14 +136,10 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
               {t(isOptions ? 'common.Zametka' : 'common.later')}
             </Text>
           </Pressable>
-          <PrimaryButton
+          <SendAnswerButton
+            flow={flow}
             testID="week-send"
-            label={t(
-              send.busy ? 'common.sending' : 'collectionQuestion.Otvetit2',
-            )}
-            onPress={send.run}
-            disabled={inactive}
-            style={[styles.answer, inactive && styles.half]}
+            style={styles.answer}
           />
         </View>
       </KeyboardAvoidingView>
@@ -200,7 +191,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   answer: { flex: 1, paddingHorizontal: 12 },
-  half: { opacity: 0.5 },
   sheet: { alignSelf: 'stretch', gap: 14 },
   sheetTitle: { fontFamily: fonts.black, fontSize: 20, color: colors.textDark },
 });
