@@ -35,6 +35,7 @@ import {
   useOwnerPreview,
   usePairWithCode,
 } from './pairCodeEntry';
+import { useStoreLoad } from '../ui/hooks/useStoreLoad';
 
 export const COPIED_MS = 1600;
 /** The browser's share layer answers with this when it copied the text instead. */
@@ -67,9 +68,7 @@ export function ConnectProfilesScreen({ navigation, route }: Props) {
   // Where the browser has no share sheet the invitation went to the clipboard instead.
   const sharedByCopy = useTimedFlag(COPIED_MS);
 
-  useEffect(() => {
-    useCoupleStore.getState().load();
-  }, []);
+  useStoreLoad(() => useCoupleStore.getState().load(), { on: 'mount' });
 
   // The chip and the error appear under the code cells, which on a short window or over the
   // keyboard is below the fold: bring them into view.

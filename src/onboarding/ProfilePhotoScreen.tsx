@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -16,6 +16,7 @@ import { showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../ui/hooks/useBusyAction';
 import { pickProfilePhoto } from './photoPicker';
 import { footerInset } from '../ui/layout';
+import { useStoreLoad } from '../ui/hooks/useStoreLoad';
 
 const CIRCLE = 200;
 const BADGE = 54;
@@ -40,9 +41,7 @@ export function ProfilePhotoScreen() {
   const [picked, setPicked] = useState<PhotoFile | null>(null);
   const mounted = useMountedRef();
 
-  useEffect(() => {
-    useCoupleStore.getState().load();
-  }, []);
+  useStoreLoad(() => useCoupleStore.getState().load(), { on: 'mount' });
 
   const upload = useBusyAction(async (photo: PhotoFile | null) => {
     try {

@@ -18,6 +18,7 @@ import { colors, radius, spacing, type } from '../ui/theme';
 import { showFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
+import { useStoreLoad } from '../ui/hooks/useStoreLoad';
 
 export const TOGETHER_YEAR_FROM = 1980;
 
@@ -34,9 +35,7 @@ export function TogetherSinceScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const skipped = useRef(false);
 
-  useEffect(() => {
-    useCoupleStore.getState().load();
-  }, []);
+  useStoreLoad(() => useCoupleStore.getState().load(), { on: 'mount' });
 
   const save = useBusyAction(async (day: IsoDate) => {
     try {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Alert,
   Linking,
@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -46,6 +46,8 @@ import { colors, fonts, radius, spacing, type } from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
+import { useFocusLoad } from '../ui/hooks/useFocusLoad';
+import { useStoreLoad } from '../ui/hooks/useStoreLoad';
 import { MenuRow } from './MenuRow';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
@@ -111,24 +113,12 @@ export function ProfileScreen() {
   const [signOutVisible, setSignOutVisible] = useState(false);
   const storyRef = useRef<ViewShotRef>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      useCoupleStore.getState().load();
-      usePulseStore.getState().load();
-      getNotificationPermissionStatus().then(
-        status => {
-          if (active) {
-            setPermissionStatus(status);
-          }
-        },
-        () => {},
-      );
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  useStoreLoad(() => {
+    useCoupleStore.getState().load();
+    usePulseStore.getState().load();
+  });
+  // A failed read leaves the row as it is.
+  useFocusLoad(getNotificationPermissionStatus, '', setPermissionStatus);
 
   const partner = couple?.partner ?? null;
   const togetherSince = couple?.togetherSince ?? null;

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type RouteProp,
@@ -28,6 +27,7 @@ import { firstTab } from './firstTab';
 import { InvitationCard } from './InvitationCard';
 import { ReportSheet, type ReportDraft } from './ReportSheet';
 import { StatusTabs, TAB_TEXTS } from './StatusTabs';
+import { useStoreLoad } from '../../ui/hooks/useStoreLoad';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
 type Route = RouteProp<RootStackParams, 'BoostActivities'>;
@@ -54,11 +54,7 @@ export function BoostActivitiesScreen() {
   const [busyId, setBusyId] = useState<string | null>(null);
   const [draft, setDraft] = useState<ReportDraft | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      useBoostStore.getState().load();
-    }, []),
-  );
+  useStoreLoad(() => useBoostStore.getState().load());
 
   const shown = useMemo(
     () =>

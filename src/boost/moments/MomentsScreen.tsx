@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -20,6 +20,7 @@ import { colors, spacing, type } from '../../ui/theme';
 import { useMomentsStore } from '../momentsStore';
 import type { Moment } from '../types';
 import { MomentCard } from './MomentCard';
+import { useStoreLoad } from '../../ui/hooks/useStoreLoad';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
 
@@ -57,11 +58,14 @@ export function MomentsScreen() {
   const failed = useMomentsStore(s => s.failed);
 
   // Shown, or paired while shown; not on focus: the other screens keep the list current.
-  useEffect(() => {
-    if (paired) {
-      useMomentsStore.getState().load();
-    }
-  }, [paired]);
+  useStoreLoad(
+    () => {
+      if (paired) {
+        useMomentsStore.getState().load();
+      }
+    },
+    { on: 'mount', key: paired },
+  );
 
   const openForm = () => navigation.navigate('BoostMomentForm', {});
   const load = () => useMomentsStore.getState().load();

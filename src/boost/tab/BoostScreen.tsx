@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParams } from '../../app/routes';
@@ -25,12 +25,12 @@ import { useBoostStore } from '../boostStore';
 import { useMomentsStore } from '../momentsStore';
 import { ACTIVITY_KINDS, type ActivityKind } from '../types';
 import { cardStyles, KindCard } from './KindCard';
+import { useStoreLoad } from '../../ui/hooks/useStoreLoad';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
 
 export function BoostScreen() {
   const navigation = useNavigation<Nav>();
-  const focused = useIsFocused();
   const activities = useBoostStore(s => s.activities);
   const recommendations = useBoostStore(s => s.recommendations);
   const counts = useBoostStore(s => s.recommendationCounts);
@@ -42,13 +42,15 @@ export function BoostScreen() {
   >({});
 
   // Each focus reloads; so does a change of pairing or of the moments' loaded flag meanwhile.
-  useEffect(() => {
-    if (!focused) return;
-    useBoostStore.getState().load();
-    if (paired && !useMomentsStore.getState().loaded) {
-      useMomentsStore.getState().load();
-    }
-  }, [focused, paired, momentsLoaded]);
+  useStoreLoad(
+    () => {
+      useBoostStore.getState().load();
+      if (paired && !useMomentsStore.getState().loaded) {
+        useMomentsStore.getState().load();
+      }
+    },
+    { key: `${paired}/${momentsLoaded}` },
+  );
 
   const refresh = useBusyAction(() => useBoostStore.getState().load());
 

@@ -6,7 +6,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
 import { t } from '../../i18n/translate';
@@ -28,6 +28,7 @@ import { chatListRows } from './chatListRows';
 import { SupportButton } from './SupportButton';
 import { ThreadRowView } from './ThreadRowView';
 import type { ChatThreadItem } from '../types';
+import { useStoreLoad } from '../../ui/hooks/useStoreLoad';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
 
@@ -49,11 +50,7 @@ export function ChatListScreen() {
   } | null>(null);
   const [toDelete, setToDelete] = useState<ChatThreadItem | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      useChatStore.getState().load();
-    }, []),
-  );
+  useStoreLoad(() => useChatStore.getState().load());
   useFocusedInterval(LIST_REFRESH_MS, tick => {
     const chat = useChatStore.getState();
     if (!chat.socketConnected || tick % CONNECTED_DIVISOR === 0) {

@@ -46,6 +46,7 @@ import { sendTyping } from '../socket/socket';
 import { threadSubtitle } from './threadSubtitle';
 import type { ChatMessage } from '../types';
 import { useJumpToMessage } from './useJumpToMessage';
+import { useStoreLoad } from '../../ui/hooks/useStoreLoad';
 
 type Props = NativeStackScreenProps<RootStackParams, 'ChatThread'>;
 
@@ -130,11 +131,14 @@ function ThreadScreen({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      useChatStore.getState().openThread(threadId).then(readCheck);
       return () => {
         focused.current = false;
       };
-    }, [threadId, readCheck]),
+    }, []),
+  );
+  useStoreLoad(
+    () => useChatStore.getState().openThread(threadId).then(readCheck),
+    { key: threadId },
   );
   useFocusedInterval(THREAD_POLL_MS, tick => {
     const chat = useChatStore.getState();
@@ -145,11 +149,14 @@ function ThreadScreen({ navigation, route }: Props) {
   useEffect(readCheck, [newestId, readCheck]);
   // What arrived while the app was away is read once the user is back on this screen.
   useAppForeground(readCheck);
-  useEffect(() => {
-    if (!known) {
-      useChatStore.getState().load();
-    }
-  }, [known]);
+  useStoreLoad(
+    () => {
+      if (!known) {
+        useChatStore.getState().load();
+      }
+    },
+    { on: 'mount', key: known },
+  );
 
   useJumpToMessage({
     messageId,

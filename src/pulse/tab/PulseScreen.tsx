@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
 import { useCoupleStore } from '../../account/coupleStore';
@@ -28,6 +28,7 @@ import { CategoryRow } from './CategoryRow';
 import { CheckupDoneSheet } from './CheckupDoneSheet';
 import { NotificationBell } from './NotificationBell';
 import { questionTarget } from './questionTarget';
+import { useStoreLoad } from '../../ui/hooks/useStoreLoad';
 
 type Nav = NativeStackNavigationProp<RootStackParams>;
 
@@ -98,11 +99,7 @@ export function PulseScreen() {
 
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      loadAll();
-    }, []),
-  );
+  useStoreLoad(loadAll);
 
   const refresh = useBusyAction(loadAll);
 
