@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { coupleApi } from '../core/api';
 import { useCoupleStore } from '../account/coupleStore';
 import { consumePendingPairCode } from '../account/pairLinks';
+import { useMountedRef } from '../ui/hooks/useBusyAction';
+import { useLoad } from '../ui/hooks/useLoad';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 
@@ -40,41 +42,23 @@ export function useLaterRouteCode(
   }, [routeCode, apply]);
 }
 
-type Preview = { code: string; name: string };
-
 /**
  * Whose code `code` is, looked up each time it becomes six digits long. Every change of the code
  * also clears the last pairing error. An answer for a code no longer on screen is dropped.
  */
 export function useOwnerPreview(code: string): string | null {
-  const [preview, setPreview] = useState<Preview | null>(null);
-
   useEffect(() => {
-    setPreview(null);
     useCoupleStore.getState().clearPairError();
-    if (code.length !== 6) {
-      return;
-    }
-    let stale = false;
-    coupleApi.lookupCode(code).then(
-      answer => {
-        if (
-          !stale &&
-          typeof answer?.ownerName === 'string' &&
-          answer.ownerName !== ''
-        ) {
-          setPreview({ code, name: answer.ownerName });
-        }
-      },
-      () => {},
-    );
-    return () => {
-      stale = true;
-    };
   }, [code]);
 
+  const lookup = useLoad(() => coupleApi.lookupCode(code), code, {
+    skip: code.length !== 6,
+  });
+  const name = lookup.data?.ownerName;
   // Checked on render too, so a shortened code hides the name at once.
-  return preview !== null && preview.code === code ? preview.name : null;
+  const forThisCode =
+    !lookup.loading && !lookup.failed && lookup.dataKey === code;
+  return forThisCode && typeof name === 'string' && name !== '' ? name : null;
 }
 
 /**
@@ -85,13 +69,7 @@ export function usePairWithCode(
   code: string,
   onPaired: () => void,
 ): () => Promise<void> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return async () => {
     const ok = await useCoupleStore.getState().pairWithCode(code);

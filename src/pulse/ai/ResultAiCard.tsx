@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,12 +7,13 @@ import {
   View,
 } from 'react-native';
 import { pulseApi } from '../../core/api';
-import { isApiError } from '../../core/http';
+import { isApiError, type ApiError } from '../../core/http';
 import { t } from '../../i18n/translate';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { colors, fonts, radius } from '../../ui/theme';
-import type { AnalysisSource, PairRecommendation } from '../types';
+import type { AnalysisSource } from '../types';
 import { analysisSourceKey } from './analysisSource';
 import { CrisisNotice } from '../../ui/components/CrisisNotice';
 
@@ -22,58 +23,25 @@ export type ResultAiCardProps = {
   onOpenThread: (threadId: string, messageId: string | null) => void;
 };
 
-type Reading = {
-  loading: boolean;
-  recommendation: PairRecommendation['recommendation'] | undefined;
-  crisisText: string | undefined;
-};
+/** The server declined to analyse and points to crisis support instead. */
+export function isCrisisRefusal(error: unknown): error is ApiError {
+  return isApiError(error) && error.code === 'crisis_support';
+}
 
 /** The crisis text of a refusal, when the server sent one. */
 export function crisisTextOf(error: unknown): string | undefined {
-  return isApiError(error) && error.code === 'crisis_support'
-    ? error.message || undefined
-    : undefined;
+  return isCrisisRefusal(error) ? error.message || undefined : undefined;
 }
 
 /** The short AI reading of a source, with a way into the full analysis. */
 export function ResultAiCard({ source, onOpenThread }: ResultAiCardProps) {
-  const key = analysisSourceKey(source);
-  const [reading, setReading] = useState<Reading>({
-    loading: true,
-    recommendation: undefined,
-    crisisText: undefined,
-  });
   // The source as of the key; a re-render with an equal source must not read again.
   const sourceRef = useRef(source);
   sourceRef.current = source;
-
-  useEffect(() => {
-    let current = true;
-    setReading(r => ({ ...r, loading: true, crisisText: undefined }));
-    pulseApi.getPairRecommendation(sourceRef.current).then(
-      reply => {
-        if (current) {
-          setReading({
-            loading: false,
-            recommendation: reply.recommendation,
-            crisisText: undefined,
-          });
-        }
-      },
-      (error: unknown) => {
-        if (current) {
-          setReading({
-            loading: false,
-            recommendation: undefined,
-            crisisText: crisisTextOf(error),
-          });
-        }
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [key]);
+  const reading = useLoad(
+    () => pulseApi.getPairRecommendation(sourceRef.current),
+    analysisSourceKey(source),
+  );
 
   const mounted = useMountedRef();
   const open = useBusyAction(async () => {
@@ -88,11 +56,15 @@ export function ResultAiCard({ source, onOpenThread }: ResultAiCardProps) {
     }
   });
 
-  if (reading.crisisText) {
-    return <CrisisNotice text={reading.crisisText} />;
+  const crisisText = crisisTextOf(reading.error);
+  if (crisisText) {
+    return <CrisisNotice text={crisisText} />;
   }
 
-  const lines = reading.recommendation?.lines;
+  // After a failure the card says the reading is unavailable, not what an older source gave.
+  const lines = reading.failed
+    ? undefined
+    : reading.data?.recommendation?.lines;
   return (
     <View style={styles.card}>
       <View style={styles.head}>

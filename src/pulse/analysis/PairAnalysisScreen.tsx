@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,22 +11,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
-import { isApiError } from '../../core/http';
 import { t } from '../../i18n/translate';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { colors, fonts, shadows, type } from '../../ui/theme';
 import { CrisisNotice } from '../../ui/components/CrisisNotice';
-import type { AnalysisSource, PairAnalysisReport } from '../types';
+import type { AnalysisSource } from '../types';
+import { useLoad } from '../../ui/hooks/useLoad';
+import { crisisTextOf, isCrisisRefusal } from '../ai/ResultAiCard';
 
 type Props = NativeStackScreenProps<RootStackParams, 'PairAnalysis'>;
-
-type AnalysisView = {
-  loading: boolean;
-  failed: boolean;
-  crisisText: string | undefined;
-  report: PairAnalysisReport | undefined;
-};
 
 /** The load key: a source without an id is the weekly one. */
 export function pairAnalysisKey(source: AnalysisSource): string {
@@ -38,50 +32,12 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
   const { source } = route.params;
   const key = pairAnalysisKey(source);
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<AnalysisView>({
-    loading: true,
-    failed: false,
-    crisisText: undefined,
-    report: undefined,
-  });
   const sourceRef = useRef(source);
   sourceRef.current = source;
-  // Only the latest read may set the state, and none after the screen is gone.
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++latest.current;
-    setState(s => ({
-      ...s,
-      loading: true,
-      failed: false,
-      crisisText: undefined,
-    }));
-    try {
-      const report = await pulseApi.getPairAnalysis(sourceRef.current);
-      if (mine === latest.current) {
-        setState(s => ({ ...s, loading: false, report }));
-      }
-    } catch (error) {
-      if (mine !== latest.current) {
-        return;
-      }
-      const crisis = isApiError(error) && error.code === 'crisis_support';
-      setState(s => ({
-        ...s,
-        loading: false,
-        failed: !crisis,
-        crisisText: crisis ? error.message || '' : undefined,
-      }));
-    }
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [key, load]);
+  const state = useLoad(() => pulseApi.getPairAnalysis(sourceRef.current), key);
+  const crisisText = crisisTextOf(state.error);
+  // A refusal for crisis reasons is no failure to retry.
+  const failed = state.failed && !isCrisisRefusal(state.error);
 
   let body: React.ReactNode;
   if (state.loading) {
@@ -90,23 +46,23 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
-  } else if (state.crisisText) {
+  } else if (crisisText) {
     body = (
       <View style={styles.crisis}>
-        <CrisisNotice text={state.crisisText} />
+        <CrisisNotice text={crisisText} />
       </View>
     );
-  } else if (state.failed || !state.report) {
+  } else if (failed || !state.data) {
     body = (
       <View style={styles.center}>
         <Text style={styles.unavailable}>{t('common.IiAnalizVremenno')}</Text>
-        <Pressable accessibilityRole="button" onPress={load} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={state.retry} hitSlop={8}>
           <Text style={styles.retry}>{t('common.retry')}</Text>
         </Pressable>
       </View>
     );
   } else {
-    const { report } = state;
+    const report = state.data;
     body = (
       <ScrollView
         contentContainerStyle={[

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,6 +17,7 @@ import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useLoad } from '../../ui/hooks/useLoad';
 import {
   CloseIcon,
   HeartFillIcon,
@@ -31,50 +32,39 @@ import { useFloat, useHeartbeat } from './useLoopMotion';
 
 type Props = NativeStackScreenProps<RootStackParams, 'CheckupIntro'>;
 
-type Check = { checking: boolean; available: boolean; failed: boolean };
-
 /** The door to a check-up: makes sure there is something to answer, then starts the run. */
 export function CheckupIntroScreen({ navigation, route }: Props) {
   const collectionId = route.params?.collectionId || undefined;
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
-  const [check, setCheck] = useState<Check>({
-    checking: true,
-    available: false,
-    failed: false,
-  });
-  // Only the latest check may set the state.
-  const latest = useRef(0);
-
+  // Whether the check now running follows a failed start.
+  const afterFailedStart = useRef(false);
+  const load = useCallback(async () => {
+    const startFailed = afterFailedStart.current;
+    afterFailedStart.current = false;
+    const list = collectionId
+      ? await pulseApi.getCheckupQuestions(collectionId)
+      : await pulseApi.getCheckups();
+    return { available: list.length > 0, startFailed };
+  }, [collectionId]);
+  const loaded = useLoad(load, collectionId ?? '');
+  const { retry } = loaded;
+  const runCheck = useCallback(
+    (startFailed = false) => {
+      afterFailedStart.current = startFailed;
+      retry();
+    },
+    [retry],
+  );
   // After a failed start, a check-up that still looks available must not bring the intro
   // back in silence: its button would fail again the same way.
-  const runCheck = useCallback(
-    async (startFailed = false) => {
-      const mine = ++latest.current;
-      setCheck(c => ({ ...c, checking: true, failed: false }));
-      try {
-        const list = collectionId
-          ? await pulseApi.getCheckupQuestions(collectionId)
-          : await pulseApi.getCheckups();
-        if (mounted.current && mine === latest.current) {
-          setCheck({
-            checking: false,
-            available: list.length > 0,
-            failed: startFailed && list.length > 0,
-          });
-        }
-      } catch {
-        if (mounted.current && mine === latest.current) {
-          setCheck(c => ({ ...c, checking: false, failed: true }));
-        }
-      }
-    },
-    [collectionId, mounted],
-  );
-
-  useEffect(() => {
-    runCheck();
-  }, [runCheck]);
+  const check = {
+    checking: loaded.loading,
+    available: loaded.data?.available ?? false,
+    failed:
+      loaded.failed ||
+      (loaded.data?.startFailed === true && loaded.data.available),
+  };
 
   const start = useBusyAction(async () => {
     try {

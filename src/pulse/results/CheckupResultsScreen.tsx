@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -37,6 +37,7 @@ import type { CheckupReport } from '../types';
 import { AnswerRowCard } from './AnswerRowCard';
 import { ScoreColumns } from './ScoreColumns';
 import { useLeaveWhenMissing } from '../../ui/hooks/useLeaveWhenMissing';
+import { useLoad } from '../../ui/hooks/useLoad';
 
 type Props = NativeStackScreenProps<RootStackParams, 'CheckupResults'>;
 
@@ -45,50 +46,30 @@ export function CheckupResultsScreen({ navigation, route }: Props) {
   const collectionId = route.params?.collectionId || undefined;
   const periodKey = route.params?.periodKey || undefined;
   const results = usePulseStore(s => s.results);
-  const mounted = useMountedRef();
-  const [loading, setLoading] = useState(Boolean(collectionId));
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const started = useRef(false);
-
-  const load = useCallback(async () => {
-    if (!collectionId) {
-      return;
-    }
-    setLoading(true);
-    setLoadError(null);
-    try {
-      await usePulseStore
-        .getState()
-        .loadCheckupResults({ collectionId, periodKey });
-      if (mounted.current) {
-        setLoaded(true);
+  // Loaded once when shown: a later change of the route's ids does not read again.
+  // Without a check-up id the screen shows the report already in the store.
+  const own = useLoad(
+    async () => {
+      if (collectionId) {
+        await usePulseStore
+          .getState()
+          .loadCheckupResults({ collectionId, periodKey });
       }
-    } catch (error) {
-      if (!mounted.current) {
-        return;
-      }
-      const code = isApiError(error) ? error.code : null;
-      if (code === 'checkup_available') {
-        navigation.replace('CheckupIntro', { collectionId });
-      } else if (code === 'results_unavailable') {
-        navigation.replace('NotificationsFeed');
-      } else {
-        setLoadError(t('checkupResults.NeUdalosZagruzit'));
-      }
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-      }
-    }
-  }, [collectionId, periodKey, mounted, navigation]);
-
+      return true;
+    },
+    '',
+    { skip: !collectionId },
+  );
+  const loaded = own.data === true;
+  const code = isApiError(own.error) ? own.error.code : null;
+  const leaves = code === 'checkup_available' || code === 'results_unavailable';
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      load();
+    if (code === 'checkup_available' && collectionId) {
+      navigation.replace('CheckupIntro', { collectionId });
+    } else if (code === 'results_unavailable') {
+      navigation.replace('NotificationsFeed');
     }
-  }, [load]);
+  }, [code, collectionId, navigation]);
 
   // With a check-up id, an older report in the store is not this screen's.
   const waitingForOwn = Boolean(collectionId) && !loaded;
@@ -97,7 +78,7 @@ export function CheckupResultsScreen({ navigation, route }: Props) {
   useLeaveWhenMissing(!waitingForOwn && !report, navigation.goBack);
 
   if (waitingForOwn) {
-    return loading ? (
+    return own.loading ? (
       <ScreenFrame glow="none">
         <View style={styles.center}>
           <ActivityIndicator size="large" color={colors.primary} />
@@ -110,11 +91,15 @@ export function CheckupResultsScreen({ navigation, route }: Props) {
             {t('common.error.title')}
           </Text>
           <Text style={styles.errorText}>
-            {loadError ?? t('checkupResults.NeUdalosZagruzit2')}
+            {t(
+              own.failed && !leaves
+                ? 'checkupResults.NeUdalosZagruzit'
+                : 'checkupResults.NeUdalosZagruzit2',
+            )}
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={load}
+            onPress={own.retry}
             style={styles.retry}
           >
             <Text style={styles.retryLabel}>{t('common.retry')}</Text>

@@ -33,16 +33,19 @@ export function useLoadRunner<T>(
   load: () => Promise<T>,
   key: string,
   onLoaded?: (data: T) => void,
+  startsLoading = true,
 ): {
   result: LoadResult<T>;
   run: (mode: LoadMode) => Promise<void>;
+  /** Drops the running load, if any, and ends its spinner. */
+  stop: () => void;
   /** The key of the latest render. */
   currentKey: () => string;
 } {
   const [state, setState] = useState<State<T>>({
     data: undefined,
     dataKey: undefined,
-    loading: true,
+    loading: startsLoading,
     refreshing: false,
     failed: false,
     error: undefined,
@@ -97,6 +100,14 @@ export function useLoadRunner<T>(
 
   const retry = useCallback(() => run('spinner'), [run]);
   const refresh = useCallback(() => run('refresh'), [run]);
+  const stop = useCallback(() => {
+    runs.current += 1;
+    setState(s =>
+      s.loading || s.refreshing
+        ? { ...s, loading: false, refreshing: false }
+        : s,
+    );
+  }, []);
   const currentKey = useCallback(() => latest.current.key, []);
-  return { result: { ...state, retry, refresh }, run, currentKey };
+  return { result: { ...state, retry, refresh }, run, stop, currentKey };
 }
