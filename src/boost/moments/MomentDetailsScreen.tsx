@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -19,11 +19,12 @@ import type { RootStackParams } from '../../app/routes';
 import { formatDateRu } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
 import { ConfirmSheet } from '../../ui/components/ConfirmSheet';
-import { LoadErrorState, LoadingState } from '../../ui/components/LoadStates';
+import { LoadStateBody } from '../../ui/components/LoadStates';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { showFixedFailure } from '../../ui/failureAlert';
-import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { useMomentsStore } from '../momentsStore';
 import type { Moment } from '../types';
@@ -41,25 +42,14 @@ export function MomentDetailsScreen() {
   const { momentId } =
     useRoute<RouteProp<RootStackParams, 'BoostMomentDetails'>>().params;
   const insets = useSafeAreaInsets();
-  const mounted = useMountedRef();
   const selected = useMomentsStore(s => s.selected);
   const [page, setPage] = useState(0);
-  const [loadError, setLoadError] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  const fetchMoment = useCallback(() => {
-    setLoadError(false);
-    useMomentsStore
-      .getState()
-      .open(momentId)
-      .catch(() => {
-        if (mounted.current) {
-          setLoadError(true);
-        }
-      });
-  }, [momentId, mounted]);
-
-  useEffect(fetchMoment, [fetchMoment]);
+  const opening = useLoad(
+    () => useMomentsStore.getState().open(momentId),
+    momentId,
+  );
 
   // After a success the flag stays set while the screen leaves.
   const deletion = useBusyAction(
@@ -138,10 +128,12 @@ export function MomentDetailsScreen() {
             </Pressable>
           </View>
         </ScrollView>
-      ) : loadError ? (
-        <LoadErrorState onRetry={fetchMoment} style={styles.center} />
       ) : (
-        <LoadingState style={styles.center} />
+        <LoadStateBody
+          phase={opening.failed ? 'error' : 'loading'}
+          onRetry={opening.retry}
+          style={styles.center}
+        />
       )}
       <ConfirmSheet
         visible={sheetVisible}
