@@ -3,7 +3,11 @@
 // when it applies that language. The page's head guesses the language the app will start in
 // (the stored choice, else the browser's) and preloads its module beside the app's own
 // JavaScript; a wrong guess only costs the fetch of the right one afterwards.
-const { LANGUAGES, buildDictionaries, textTableFiles } = require('./lib/textTables');
+const {
+  LANGUAGES,
+  buildDictionaries,
+  textTableFiles,
+} = require('./lib/textTables');
 
 const PREFIX = 'virtual:dictionary/';
 
