@@ -16,12 +16,13 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
-const { t, setCurrentLocale, en } = require(path.join(
+const { t, setCurrentLocale, DICTIONARIES } = require(path.join(
   __dirname,
   '../src/i18n/translate.ts',
 ));
 
 setCurrentLocale('en');
+const en = DICTIONARIES.en;
 // A text with one placeholder, so the floor's single replace does the whole job.
 const KEY = 'profile.napishiteNam';
 const VALUES = ['team@tandelo.app', 'help@tandelo.app'];
