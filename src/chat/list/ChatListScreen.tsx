@@ -22,7 +22,7 @@ import { showFailure, showFixedFailure } from '../../ui/failureAlert';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { useFocusedInterval } from '../../ui/hooks/useFocusedInterval';
 import { PlusIcon, TrashIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, spacing, type } from '../../ui/theme';
+import { colors, spacing, type } from '../../ui/theme';
 import { useChatStore } from '../chatStore';
 import { chatListRows } from './chatListRows';
 import { SupportButton } from './SupportButton';
@@ -182,19 +182,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.gutter,
-    paddingTop: spacing.md,
+    paddingTop: spacing[12],
   },
   headerTexts: { flex: 1 },
   subtitle: {
-    marginTop: 2,
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: colors.textMuted,
+    marginTop: spacing[2],
+    ...type.detail,
   },
   newChat: {
     marginHorizontal: spacing.gutter,
-    marginTop: 18,
-    marginBottom: 16,
+    marginTop: spacing[18],
+    marginBottom: spacing[16],
   },
-  list: { paddingTop: 2, paddingBottom: spacing.xxl },
+  list: { paddingTop: spacing[2], paddingBottom: spacing[24] },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { SupportIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, shadows } from '../../ui/theme';
+import { colors, shadows, spacing, type } from '../../ui/theme';
 import { unreadBadgeText } from './unreadBadge';
 
 type Props = { unread: number; onPress: () => void };
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing[5],
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.extrabold, fontSize: 11, color: colors.white },
+  badgeText: type.count,
 });

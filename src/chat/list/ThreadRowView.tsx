@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '../../i18n/keyedText';
 import { t } from '../../i18n/translate';
 import type { WindowRect } from '../../ui/components/OverflowMenu';
-import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+} from '../../ui/theme';
 import type { ChatThreadItem } from '../types';
 import { unreadBadgeText } from './unreadBadge';
 
@@ -112,17 +120,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: radius.card,
     marginHorizontal: spacing.gutter,
-    marginBottom: 10,
-    paddingLeft: 14,
-    paddingRight: 6,
+    marginBottom: spacing[10],
+    paddingLeft: spacing[14],
+    paddingRight: spacing[6],
     ...shadows.cardSoft,
   },
-  rowNoMenu: { paddingRight: 14 },
+  rowNoMenu: { paddingRight: spacing[14] },
   main: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing[14],
   },
   pressed: { opacity: 0.7 },
   tile: {
@@ -135,30 +143,42 @@ const styles = StyleSheet.create({
   tilePink: { backgroundColor: colors.pinkTile },
   tilePeach: { backgroundColor: colors.peachTile },
   tileOlive: { backgroundColor: colors.oliveTile },
-  initial: { fontFamily: fonts.black, fontSize: 19, color: colors.textDark },
+  initial: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes[19],
+    color: colors.textDark,
+  },
   initialPink: { color: colors.primary },
-  texts: { flex: 1, marginLeft: spacing.md },
-  title: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.textDark },
+  texts: { flex: 1, marginLeft: spacing[12] },
+  title: type.rowTitle,
   preview: {
-    marginTop: 2,
+    marginTop: spacing[2],
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textMuted,
   },
   previewUnread: { fontFamily: fonts.extrabold, color: colors.textDark },
-  side: { alignItems: 'flex-end', marginLeft: spacing.sm, minWidth: 36 },
-  time: { fontFamily: fonts.semibold, fontSize: 12, color: colors.textFaint },
+  side: { alignItems: 'flex-end', marginLeft: spacing[8], minWidth: 36 },
+  time: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes[12],
+    color: colors.textFaint,
+  },
   badge: {
-    marginTop: 5,
+    marginTop: spacing[5],
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing[6],
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.extrabold, fontSize: 12, color: colors.white },
+  badgeText: {
+    fontFamily: fonts.extrabold,
+    fontSize: fontSizes[12],
+    color: colors.white,
+  },
   menu: {
     width: 34,
     height: 44,

@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { ChatMessage } from '../types';
 
 type CardProps = { message: ChatMessage; time: string | null };
@@ -71,23 +79,27 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     borderRadius: radius.lg,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[12],
   },
-  advice: { backgroundColor: colors.primary10 },
+  advice: { backgroundColor: withAlpha(colors.primary, 0.1) },
   analysis: { backgroundColor: colors.card, borderWidth: 1 },
-  plainBorder: { borderColor: colors.primary28 },
-  askingBorder: { borderColor: colors.partner45 },
+  plainBorder: { borderColor: withAlpha(colors.primary, 0.28) },
+  askingBorder: { borderColor: withAlpha(colors.pink, 0.45) },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: spacing.sm,
+    marginBottom: spacing[8],
   },
-  sign: { fontFamily: fonts.black, fontSize: 14, marginRight: 6 },
+  sign: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes[14],
+    marginRight: spacing[6],
+  },
   label: {
     flex: 1,
     fontFamily: fonts.extrabold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     letterSpacing: 0.7,
     textTransform: 'uppercase',
   },
@@ -95,22 +107,18 @@ const styles = StyleSheet.create({
   partner: { color: colors.pink },
   time: {
     fontFamily: fonts.semibold,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.textMuted,
-    marginLeft: spacing.sm,
+    marginLeft: spacing[8],
   },
   body: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
+    ...type.body,
     lineHeight: 21,
-    color: colors.textDark,
   },
-  nextLine: { marginTop: spacing.sm },
+  nextLine: { marginTop: spacing[8] },
   hint: {
-    marginTop: spacing.md,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
+    marginTop: spacing[12],
+    ...type.hint,
     lineHeight: 18,
-    color: colors.textMuted2,
   },
 });

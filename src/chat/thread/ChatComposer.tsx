@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { SendIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import { colors, radius, shadows, spacing, type } from '../../ui/theme';
 import { composerKeys } from './composerKeys';
 
 type Props = {
@@ -75,31 +75,32 @@ export function ChatComposer({
   );
 }
 
+// The field's inner space counts its focus border, so the text does not move when the border
+// shows: 18 at the sides and 13 above and below, which centres one line in its 48 height.
+const FOCUS_BORDER = 1.5;
+const TEXT_INSET_Y = 13;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
+    paddingHorizontal: spacing[16],
+    paddingTop: spacing[8],
     backgroundColor: colors.bg,
   },
   input: {
     flex: 1,
     minHeight: 48,
     maxHeight: 124,
-    // The text sits where it would without the focus border.
-    paddingHorizontal: 16.5,
-    paddingTop: 11.5,
-    paddingBottom: 11.5,
+    paddingHorizontal: spacing[18] - FOCUS_BORDER,
+    paddingVertical: TEXT_INSET_Y - FOCUS_BORDER,
     textAlignVertical: 'center',
     borderRadius: radius.pill,
     backgroundColor: colors.white,
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    color: colors.textDark,
+    ...type.body,
     // The border shows the focus; the browser's own focus ring stays off (its "auto" style
     // ignores a zero width, a solid one does not).
-    borderWidth: 1.5,
+    borderWidth: FOCUS_BORDER,
     borderColor: colors.transparent,
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   send: {
     width: 48,
     height: 48,
-    marginLeft: 10,
+    marginLeft: spacing[10],
     borderRadius: 24,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -10,7 +10,14 @@ import { t } from '../../i18n/translate';
 import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
 import { AiSparklesIcon } from '../../ui/icons/LineIcons';
 import { BackChevron } from '../../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+} from '../../ui/theme';
 
 type Props = {
   title: string;
@@ -71,19 +78,17 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
-    paddingBottom: 10,
+    paddingHorizontal: spacing[16],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[10],
     borderBottomWidth: 1,
     borderBottomColor: colors.hairline,
   },
-  texts: { flex: 1, marginHorizontal: spacing.md },
-  title: { fontFamily: fonts.extrabold, fontSize: 17, color: colors.textDark },
+  texts: { flex: 1, marginHorizontal: spacing[12] },
+  title: type.headingSm,
   subtitle: {
     marginTop: 1,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.caption,
   },
   ai: {
     flexDirection: 'row',
@@ -91,15 +96,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 96,
     height: 36,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing[12],
     borderRadius: radius.pill,
     backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.8 },
   aiLabel: {
-    marginLeft: 6,
+    marginLeft: spacing[6],
     fontFamily: fonts.extrabold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.white,
   },
 });

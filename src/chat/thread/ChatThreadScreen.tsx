@@ -36,7 +36,14 @@ import {
   useFocusedInterval,
 } from '../../ui/hooks/useFocusedInterval';
 import { useKeyboardVisible } from '../../ui/hooks/useKeyboardVisible';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+} from '../../ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatThreadHeader } from './ChatThreadHeader';
 import { threadRecord, useChatStore, useThreadRecord } from '../chatStore';
@@ -309,20 +316,20 @@ function ThreadScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingTop: spacing.sm, paddingBottom: spacing.md },
+  list: { paddingTop: spacing[8], paddingBottom: spacing[12] },
   hint: {
     alignSelf: 'center',
-    marginTop: spacing.sm,
-    marginBottom: spacing.xs,
+    marginTop: spacing[8],
+    marginBottom: spacing[4],
     marginHorizontal: spacing.gutter,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
+    paddingHorizontal: spacing[14],
+    paddingVertical: spacing[7],
     borderRadius: radius.pill,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
   },
   hintText: {
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     color: colors.primary,
     textAlign: 'center',
   },

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   content: { alignItems: 'center' },
   close: {
-    marginTop: 18,
+    marginTop: spacing[18],
     width: 52,
     height: 52,
     borderRadius: 26,

@@ -1,7 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+} from '../../ui/theme';
 import { AdviceCard, AnalysisCard } from './AiMessageCards';
 import {
   STATE_SUFFIX_KEYS,
@@ -110,39 +117,43 @@ function MessageBubble(props: MessageBubbleProps) {
 export const MessageBubbleView = memo(MessageBubble);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.lg, paddingVertical: 3 },
+  row: { paddingHorizontal: spacing[16], paddingVertical: spacing[3] },
   rowMine: { alignItems: 'flex-end' },
   rowTheirs: { alignItems: 'flex-start' },
-  cardRow: { paddingHorizontal: spacing.lg, paddingVertical: 6 },
+  cardRow: { paddingHorizontal: spacing[16], paddingVertical: spacing[6] },
   bubble: {
     maxWidth: '80%',
     borderRadius: radius.xl,
-    paddingHorizontal: 14,
-    paddingTop: 9,
-    paddingBottom: 7,
+    paddingHorizontal: spacing[14],
+    paddingTop: spacing[9],
+    paddingBottom: spacing[7],
   },
   bubbleMine: { backgroundColor: colors.primary, borderBottomRightRadius: 6 },
   bubbleTheirs: { backgroundColor: colors.white, borderBottomLeftRadius: 6 },
   sending: { opacity: 0.7 },
-  text: { fontFamily: fonts.medium, fontSize: 15, lineHeight: 21 },
+  text: { fontFamily: fonts.medium, fontSize: fontSizes[15], lineHeight: 21 },
   textMine: { color: colors.white },
   textTheirs: { color: colors.textDark },
   metaRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    marginTop: 2,
+    marginTop: spacing[2],
   },
   meta: {
     fontFamily: fonts.semibold,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     textAlign: 'right',
-    marginTop: 2,
+    marginTop: spacing[2],
   },
-  metaMine: { color: colors.white85 },
+  metaMine: { color: withAlpha(colors.white, 0.85) },
   metaTheirs: { color: colors.textMuted },
-  tick: { marginLeft: 4 },
+  tick: { marginLeft: spacing[4] },
   tickRead: { color: colors.readTick },
-  retry: { marginTop: 4 },
-  retryText: { fontFamily: fonts.bold, fontSize: 12, color: colors.danger },
+  retry: { marginTop: spacing[4] },
+  retryText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes[12],
+    color: colors.danger,
+  },
 });
