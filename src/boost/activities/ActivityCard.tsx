@@ -4,7 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Gender } from '../../core/types';
 import { byGender, nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { KIND_NAMES } from '../activityRules';
 import type { BoostActivity, ChipTone } from '../types';
 import { moodEmoji } from './moods';
@@ -21,8 +30,14 @@ export type ActivityCardProps = {
 };
 
 const CHIP_TONES = {
-  green: { backgroundColor: colors.success12, color: colors.greenDeep },
-  coral: { backgroundColor: colors.primary10, color: colors.primary },
+  green: {
+    backgroundColor: withAlpha(colors.success, 0.12),
+    color: colors.greenDeep,
+  },
+  coral: {
+    backgroundColor: withAlpha(colors.primary, 0.1),
+    color: colors.primary,
+  },
   muted: { backgroundColor: colors.hairlineSoft, color: colors.textMuted },
 } as const satisfies Record<
   ChipTone,
@@ -242,75 +257,76 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: radius.card,
-    padding: 16,
-    marginBottom: 12,
+    padding: spacing[16],
+    marginBottom: spacing[12],
     ...shadows.cardSoft,
   },
   faded: { opacity: 0.85 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: spacing[8],
   },
   title: {
     flex: 1,
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.textDark,
+    ...type.rowTitle,
   },
   chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[4],
     borderRadius: radius.pill,
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 12 },
-  description: { ...type.subtitle, fontSize: 14, lineHeight: 20, marginTop: 6 },
+  chipText: { fontFamily: fonts.bold, fontSize: fontSizes[12] },
+  description: {
+    ...type.subtitle,
+    fontSize: fontSizes[14],
+    lineHeight: 20,
+    marginTop: spacing[6],
+  },
   meta: {
     fontFamily: fonts.semibold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     color: colors.textMuted,
-    marginTop: 8,
+    marginTop: spacing[8],
   },
   reports: {
-    marginTop: 12,
-    padding: 12,
+    marginTop: spacing[12],
+    padding: spacing[12],
     borderRadius: radius.md,
-    backgroundColor: colors.ink05,
-    gap: 4,
+    backgroundColor: withAlpha(colors.ink, 0.05),
+    gap: spacing[4],
   },
-  reportsLabel: { ...type.sectionLabel, fontSize: 11 },
+  reportsLabel: { ...type.sectionLabel, fontSize: fontSizes[11] },
   reportLine: {
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textDark,
   },
   reportName: { fontFamily: fonts.extrabold },
   waiting: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
-    marginTop: 12,
+    ...type.hint,
+    marginTop: spacing[12],
   },
   nudge: {
     fontFamily: fonts.bold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.pink,
-    marginTop: 12,
+    marginTop: spacing[12],
   },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: spacing[10], marginTop: spacing[12] },
   button: {
     flex: 1,
     height: 42,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing[10],
   },
   buttonFilled: { backgroundColor: colors.primary },
-  buttonPlain: { backgroundColor: colors.primary10 },
+  buttonPlain: { backgroundColor: withAlpha(colors.primary, 0.1) },
   buttonText: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.primary,
   },
   buttonTextFilled: { color: colors.white },

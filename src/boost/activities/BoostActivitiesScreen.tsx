@@ -17,7 +17,7 @@ import { EmptyState } from '../../ui/components/LoadStates';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
-import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import { colors, radius, shadows, spacing, type } from '../../ui/theme';
 import { KIND_LABELS, TAB_FILTERS, type ActivityTab } from '../activityRules';
 import type { SettableStatus } from '../boostApi';
 import { useBoostStore } from '../boostStore';
@@ -288,32 +288,26 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 10,
+    gap: spacing[12],
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[10],
+    paddingBottom: spacing[10],
   },
   headerText: { flex: 1 },
-  title: { fontFamily: fonts.extrabold, fontSize: 22, color: colors.textDark },
+  title: type.screenTitle,
   subline: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.note,
     marginTop: 1,
   },
-  content: { paddingHorizontal: 20, paddingTop: 12 },
+  content: { paddingHorizontal: spacing[20], paddingTop: spacing[12] },
   prompt: {
     backgroundColor: colors.card,
     borderRadius: radius.card,
-    padding: 20,
-    marginTop: 8,
+    padding: spacing[20],
+    marginTop: spacing[8],
     ...shadows.cardSoft,
   },
-  promptTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 18,
-    color: colors.textDark,
-  },
-  promptText: { ...type.subtitle, marginTop: 6 },
-  promptButton: { marginTop: 16 },
+  promptTitle: type.heading,
+  promptText: { ...type.subtitle, marginTop: spacing[6] },
+  promptButton: { marginTop: spacing[16] },
 });

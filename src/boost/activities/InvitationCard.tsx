@@ -5,7 +5,16 @@ import type { Gender } from '../../core/types';
 import { byGender } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
-import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { BoostActivity } from '../types';
 import { CardButton } from './ActivityCard';
 
@@ -141,58 +150,63 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: radius.card,
-    padding: 16,
-    marginBottom: 12,
+    padding: spacing[16],
+    marginBottom: spacing[12],
     ...shadows.cardSoft,
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginBottom: 12,
+    gap: spacing[10],
+    marginBottom: spacing[12],
   },
   hourglass: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hourglassText: { fontSize: 16 },
+  hourglassText: { fontSize: fontSizes[16] },
   headText: { flex: 1 },
   headLine: {
     fontFamily: fonts.semibold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textDark,
   },
   headName: { fontFamily: fonts.extrabold },
   headSub: {
     fontFamily: fonts.medium,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     color: colors.textMuted,
     marginTop: 1,
   },
-  title: { fontFamily: fonts.extrabold, fontSize: 17, color: colors.textDark },
-  description: { ...type.subtitle, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  title: type.headingSm,
+  description: {
+    ...type.subtitle,
+    fontSize: fontSizes[14],
+    lineHeight: 20,
+    marginTop: spacing[4],
+  },
   detail: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
-    marginTop: 6,
+    ...type.hint,
+    marginTop: spacing[6],
   },
   note: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
+    ...type.note,
     lineHeight: 19,
-    color: colors.textMuted,
-    marginTop: 12,
+    marginTop: spacing[12],
   },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  textButton: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
+  buttons: { flexDirection: 'row', gap: spacing[10], marginTop: spacing[14] },
+  textButton: {
+    alignSelf: 'center',
+    marginTop: spacing[12],
+    paddingVertical: spacing[4],
+  },
   textButtonText: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textMuted,
   },
   dimmed: { opacity: 0.45 },

@@ -6,7 +6,15 @@ import { byGender } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { SheetModal } from '../../ui/components/SheetModal';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 // Shows its focus with the brand border, as the form fields do.
 import { MomentTextInput } from '../moments/MomentTextInput';
 import type { ActivityMood, BoostActivity } from '../types';
@@ -121,28 +129,24 @@ export function ReportSheet({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 18,
-    color: colors.textDark,
+    ...type.heading,
     textAlign: 'center',
   },
   question: {
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: colors.textMuted,
-    marginTop: 4,
+    ...type.detail,
+    marginTop: spacing[4],
   },
   moods: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    gap: 8,
-    marginTop: 16,
+    gap: spacing[8],
+    marginTop: spacing[16],
   },
   mood: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: spacing[10],
+    paddingHorizontal: spacing[4],
     borderRadius: radius.md,
     backgroundColor: colors.white,
     borderWidth: 1.5,
@@ -150,37 +154,35 @@ const styles = StyleSheet.create({
   },
   moodChosen: {
     borderColor: colors.primary,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
   },
-  moodEmoji: { fontSize: 24 },
+  moodEmoji: { fontSize: fontSizes[24] },
   moodLabel: {
     fontFamily: fonts.bold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     color: colors.textMuted2,
-    marginTop: 4,
+    marginTop: spacing[4],
     textAlign: 'center',
   },
   moodLabelChosen: { color: colors.primary },
   input: {
     alignSelf: 'stretch',
     minHeight: 84,
-    marginTop: 14,
-    padding: 12,
+    marginTop: spacing[14],
+    padding: spacing[12],
     borderRadius: radius.md,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    color: colors.textDark,
+    ...type.body,
     textAlignVertical: 'top',
   },
   hint: {
     fontFamily: fonts.semibold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.pink,
-    marginTop: 10,
+    marginTop: spacing[10],
     textAlign: 'center',
   },
-  send: { alignSelf: 'stretch', marginTop: 16 },
+  send: { alignSelf: 'stretch', marginTop: spacing[16] },
 });

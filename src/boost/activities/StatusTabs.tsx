@@ -2,7 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { ActivityTab } from '../activityRules';
 
 export const TAB_TEXTS = {
@@ -146,35 +154,35 @@ const styles = StyleSheet.create({
   stripContent: {
     paddingHorizontal: STRIP_PADDING,
     gap: TAB_GAP,
-    paddingVertical: 6,
+    paddingVertical: spacing[6],
   },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing[6],
     height: 38,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing[14],
     borderRadius: radius.pill,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
   },
   tabOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  tabText: type.choice,
   tabTextOn: { color: colors.white },
   badge: {
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 5,
-    backgroundColor: colors.primary10,
+    paddingHorizontal: spacing[5],
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeOn: { backgroundColor: colors.white28 },
+  badgeOn: { backgroundColor: withAlpha(colors.white, 0.28) },
   badgeText: {
     fontFamily: fonts.extrabold,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.primary,
   },
   badgeTextOn: { color: colors.white },

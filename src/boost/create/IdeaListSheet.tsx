@@ -5,7 +5,7 @@ import { t } from '../../i18n/translate';
 import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
 import { SheetModal } from '../../ui/components/SheetModal';
 import { CloseIcon, PlusIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, radius } from '../../ui/theme';
+import { colors, fontSizes, radius, spacing, type } from '../../ui/theme';
 import type { BoostRecommendation } from '../types';
 
 const TILES = ['pinkTile', 'peachTile', 'oliveTile'] as const;
@@ -68,21 +68,21 @@ export function IdeaListSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: '85%', paddingHorizontal: 20 },
+  panel: { maxHeight: '85%', paddingHorizontal: spacing[20] },
   head: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: spacing[12],
   },
-  title: { fontFamily: fonts.extrabold, fontSize: 19, color: colors.textDark },
+  title: type.cardTitle,
   list: { alignSelf: 'stretch', flexGrow: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
+    gap: spacing[12],
+    paddingVertical: spacing[10],
   },
   pressed: { opacity: 0.7 },
   tile: {
@@ -92,13 +92,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 22 },
+  emoji: { fontSize: fontSizes[22] },
   texts: { flex: 1 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  rowTitle: type.strongSm,
   rowSub: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.textMuted,
-    marginTop: 2,
+    ...type.note,
+    marginTop: spacing[2],
   },
 });

@@ -2,7 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateRu } from '../../i18n/dates';
-import { colors, fonts, radius, shadows } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { Moment } from '../types';
 import { useAuthorLine } from './authorLine';
 import { MomentPhotoImage } from './MomentPhotoImage';
@@ -67,37 +76,40 @@ const styles = StyleSheet.create({
     ...shadows.cardSoft,
   },
   pressed: { opacity: 0.88 },
-  cover: { height: 190, backgroundColor: colors.primary10 },
+  cover: { height: 190, backgroundColor: withAlpha(colors.primary, 0.1) },
   pill: {
     position: 'absolute',
     right: 12,
     bottom: 12,
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[4],
     overflow: 'hidden',
   },
   pillBacking: { backgroundColor: colors.dark, opacity: 0.55 },
-  pillText: { fontFamily: fonts.extrabold, fontSize: 13, color: colors.white },
-  body: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 18, gap: 4 },
-  title: {
+  pillText: {
     fontFamily: fonts.extrabold,
-    fontSize: 18,
-    lineHeight: 24,
-    color: colors.textDark,
+    fontSize: fontSizes[13],
+    color: colors.white,
   },
-  date: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary },
+  body: {
+    paddingHorizontal: spacing[18],
+    paddingTop: spacing[14],
+    paddingBottom: spacing[18],
+    gap: spacing[4],
+  },
+  title: {
+    ...type.heading,
+    lineHeight: 24,
+  },
+  date: type.link,
   description: {
-    fontFamily: fonts.medium,
-    fontSize: 14,
+    ...type.bodyMuted,
     lineHeight: 20,
-    color: colors.textMuted2,
-    marginTop: 2,
+    marginTop: spacing[2],
   },
   author: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
-    marginTop: 4,
+    ...type.caption,
+    marginTop: spacing[4],
   },
 });

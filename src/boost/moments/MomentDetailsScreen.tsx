@@ -25,7 +25,15 @@ import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { showFixedFailure } from '../../ui/failureAlert';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { useLoad } from '../../ui/hooks/useLoad';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { useMomentsStore } from '../momentsStore';
 import type { Moment } from '../types';
 import { useAuthorLine } from './authorLine';
@@ -154,36 +162,31 @@ function MomentAuthor({ moment }: { moment: Moment }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: SIDE, paddingTop: spacing.sm },
+  column: { paddingHorizontal: SIDE, paddingTop: spacing[8] },
   center: { flex: 1 },
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 26,
+    ...type.h1,
     lineHeight: 32,
-    letterSpacing: -0.4,
-    color: colors.textDark,
-    marginTop: 20,
+    marginTop: spacing[20],
   },
   date: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.primary,
-    marginTop: 6,
+    marginTop: spacing[6],
   },
   description: {
     fontFamily: fonts.medium,
-    fontSize: 16,
+    fontSize: fontSizes[16],
     lineHeight: 24,
     color: colors.textDark,
-    marginTop: 14,
+    marginTop: spacing[14],
   },
   author: {
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: colors.textMuted,
-    marginTop: 14,
+    ...type.detail,
+    marginTop: spacing[14],
   },
-  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: 26 },
+  buttons: { flexDirection: 'row', gap: spacing[12], marginTop: spacing[26] },
   button: {
     flex: 1,
     height: 52,
@@ -193,15 +196,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   edit: { backgroundColor: colors.primary },
-  editText: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.white },
+  editText: {
+    fontFamily: fonts.extrabold,
+    fontSize: fontSizes[16],
+    color: colors.white,
+  },
   remove: {
     borderWidth: 1.5,
-    borderColor: colors.primary35,
+    borderColor: withAlpha(colors.primary, 0.35),
     backgroundColor: colors.white,
   },
-  removeText: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.primary,
-  },
+  removeText: type.action,
 });

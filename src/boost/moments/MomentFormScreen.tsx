@@ -24,7 +24,7 @@ import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { footerInset } from '../../ui/layout';
-import { colors, fonts, radius, shadows, spacing, type } from '../../ui/theme';
+import { colors, radius, shadows, spacing, type } from '../../ui/theme';
 import { MOMENT_PHOTO_LIMIT } from './momentPhotoPicker';
 import { MomentTextInput } from './MomentTextInput';
 import { PhotoStrip } from './PhotoStrip';
@@ -171,9 +171,9 @@ export function MomentFormScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
-  label: { ...type.sectionLabel, marginBottom: 10 },
-  gapAbove: { marginTop: 22 },
+  column: { paddingHorizontal: spacing[22], paddingTop: spacing[8] },
+  label: { ...type.sectionLabel, marginBottom: spacing[10] },
+  gapAbove: { marginTop: spacing[22] },
   input: {
     minHeight: 54,
     borderRadius: radius.lg,
@@ -181,26 +181,20 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.white,
     backgroundColor: colors.white,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: 14,
-    fontFamily: fonts.semibold,
-    fontSize: 16,
-    color: colors.textDark,
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[14],
+    ...type.input,
     ...shadows.float,
   },
-  inputText: {
-    fontFamily: fonts.semibold,
-    fontSize: 16,
-    color: colors.textDark,
-  },
+  inputText: type.input,
   multiline: { minHeight: 110 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  change: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary },
+  change: type.link,
   pressed: { opacity: 0.8 },
-  footer: { marginTop: 28, gap: spacing.lg },
+  footer: { marginTop: spacing[28], gap: spacing[16] },
   spinner: { height: 56 },
 });

@@ -9,7 +9,7 @@ import {
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getAuthToken } from '../../core/authToken';
-import { colors } from '../../ui/theme';
+import { colors, withAlpha } from '../../ui/theme';
 import { momentPhotoSource } from '../momentPhotoSource';
 
 type Props = {
@@ -31,13 +31,13 @@ export function PhotoPlaceholderGlyph({ size = 40 }: { size?: number }) {
         width={32}
         height={26}
         rx={6}
-        stroke={colors.primary35}
+        stroke={withAlpha(colors.primary, 0.35)}
         strokeWidth={2.4}
       />
-      <Circle cx={14} cy={16} r={3.2} fill={colors.primary35} />
+      <Circle cx={14} cy={16} r={3.2} fill={withAlpha(colors.primary, 0.35)} />
       <Path
         d="M7 30l9-9 6 6 4-4 8 8"
-        stroke={colors.primary35}
+        stroke={withAlpha(colors.primary, 0.35)}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -81,6 +81,6 @@ export function MomentPhotoImage({ path, localUri, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.primary10, overflow: 'hidden' },
+  box: { backgroundColor: withAlpha(colors.primary, 0.1), overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

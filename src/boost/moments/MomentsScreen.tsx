@@ -168,22 +168,22 @@ function Gap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
+  list: { paddingHorizontal: spacing[22], paddingTop: spacing[8] },
   gap: { height: 14 },
   prompt: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'stretch',
     paddingHorizontal: spacing.gutter,
-    gap: spacing.md,
+    gap: spacing[12],
   },
   heading: { ...type.h2, textAlign: 'center' },
   text: { ...type.subtitle, textAlign: 'center' },
-  action: { marginTop: spacing.md },
+  action: { marginTop: spacing[12] },
   floating: {
     position: 'absolute',
-    left: spacing.xl,
-    right: spacing.xl,
+    left: spacing[22],
+    right: spacing[22],
     bottom: 0,
   },
 });

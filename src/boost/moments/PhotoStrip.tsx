@@ -4,7 +4,16 @@ import Svg, { Path } from 'react-native-svg';
 
 import { t } from '../../i18n/translate';
 import { CloseIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, radius, shadows } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { MomentPhoto, PickedPhoto } from '../types';
 import { MomentPhotoImage } from './MomentPhotoImage';
 
@@ -156,7 +165,11 @@ const SIDE = 22;
 const styles = StyleSheet.create({
   // Runs to the screen's edges while its first and last tiles line up with the form.
   bleed: { marginHorizontal: -SIDE },
-  strip: { gap: 10, paddingVertical: 4, paddingHorizontal: SIDE },
+  strip: {
+    gap: spacing[10],
+    paddingVertical: spacing[4],
+    paddingHorizontal: SIDE,
+  },
   thumb: { width: THUMB, height: THUMB, borderRadius: radius.lg },
   picture: { width: THUMB, height: THUMB, borderRadius: radius.lg },
   pressed: { opacity: 0.7 },
@@ -165,15 +178,15 @@ const styles = StyleSheet.create({
     left: 6,
     bottom: 6,
     borderRadius: radius.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing[8],
+    paddingVertical: spacing[2],
     backgroundColor: colors.primary,
   },
-  tagText: { fontFamily: fonts.extrabold, fontSize: 11, color: colors.white },
-  coverButton: { backgroundColor: colors.white85 },
+  tagText: type.count,
+  coverButton: { backgroundColor: withAlpha(colors.white, 0.85) },
   coverButtonText: {
     fontFamily: fonts.extrabold,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.textDark,
   },
   remove: {
@@ -191,10 +204,14 @@ const styles = StyleSheet.create({
   add: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.primary35,
+    borderColor: withAlpha(colors.primary, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: spacing[2],
   },
-  addText: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
+  addText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes[13],
+    color: colors.primary,
+  },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors, radius } from '../../ui/theme';
+import { colors, radius, withAlpha } from '../../ui/theme';
 
 /** The upload's share, eased between the client's progress events so the bar glides. */
 export function UploadProgressBar({ progress }: { progress: number }) {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   track: {
     height: 6,
     borderRadius: radius.pill,
-    backgroundColor: colors.primary14,
+    backgroundColor: withAlpha(colors.primary, 0.14),
     overflow: 'hidden',
   },
   fill: {

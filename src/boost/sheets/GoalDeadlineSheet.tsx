@@ -6,7 +6,7 @@ import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { SheetModal } from '../../ui/components/SheetModal';
 import { WheelPicker } from '../../ui/components/WheelPicker';
-import { colors, fonts, radius, type } from '../../ui/theme';
+import { colors, radius, spacing, type, withAlpha } from '../../ui/theme';
 import {
   goalChoice,
   goalDayOptions,
@@ -120,29 +120,27 @@ export function GoalDeadlineSheet({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 19,
-    color: colors.textDark,
+    ...type.cardTitle,
     textAlign: 'center',
   },
   switch: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    marginTop: 16,
-    padding: 4,
+    marginTop: spacing[16],
+    padding: spacing[4],
     borderRadius: radius.md,
-    backgroundColor: colors.ink05,
+    backgroundColor: withAlpha(colors.ink, 0.05),
   },
   part: {
     flex: 1,
-    paddingVertical: 10,
+    paddingVertical: spacing[10],
     borderRadius: radius.sm,
     alignItems: 'center',
   },
   partOn: { backgroundColor: colors.primary },
-  partText: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  partText: type.choice,
   partTextOn: { color: colors.white },
-  caption: { ...type.subtitle, marginTop: 14, textAlign: 'center' },
-  wheel: { alignSelf: 'stretch', marginTop: 8 },
-  done: { alignSelf: 'stretch', marginTop: 20 },
+  caption: { ...type.subtitle, marginTop: spacing[14], textAlign: 'center' },
+  wheel: { alignSelf: 'stretch', marginTop: spacing[8] },
+  done: { alignSelf: 'stretch', marginTop: spacing[20] },
 });

@@ -18,7 +18,14 @@ import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { SheetModal } from '../../ui/components/SheetModal';
 import { WheelPicker } from '../../ui/components/WheelPicker';
-import { colors, fonts, radius, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+} from '../../ui/theme';
 import {
   oneOffDays,
   repeatChoice,
@@ -301,14 +308,12 @@ const styles = StyleSheet.create({
   panel: { maxHeight: '94%' },
   body: { alignSelf: 'stretch', flexGrow: 0 },
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 19,
-    color: colors.textDark,
+    ...type.cardTitle,
     textAlign: 'center',
-    marginBottom: 6,
+    marginBottom: spacing[6],
   },
-  section: { alignSelf: 'stretch', marginTop: 14 },
-  sectionLabel: { ...type.sectionLabel, marginBottom: 10 },
+  section: { alignSelf: 'stretch', marginTop: spacing[14] },
+  sectionLabel: { ...type.sectionLabel, marginBottom: spacing[10] },
   weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: {
     width: 40,
@@ -322,7 +327,7 @@ const styles = StyleSheet.create({
   },
   weekdayText: {
     fontFamily: fonts.bold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.textDark,
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
@@ -331,11 +336,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 14,
+    marginTop: spacing[14],
   },
-  dayText: { fontSize: 15 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
-  cellBox: { width: `${100 / 7}%`, aspectRatio: 1, padding: 3 },
+  dayText: { fontSize: fontSizes[15] },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: -spacing[3],
+  },
+  cellBox: { width: `${100 / 7}%`, aspectRatio: 1, padding: spacing[3] },
   cellBoxShort: { aspectRatio: 1.15 },
   cell: {
     flex: 1,
@@ -346,28 +355,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: colors.textDark,
-  },
+  cellText: type.choice,
   timeRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    marginTop: spacing[16],
+    paddingVertical: spacing[12],
+    paddingHorizontal: spacing[16],
     borderRadius: radius.md,
     backgroundColor: colors.white,
   },
-  timeRowShort: { marginTop: 12, paddingVertical: 10 },
-  timeLabel: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
-  timeValue: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.primary,
-  },
-  done: { alignSelf: 'stretch', marginTop: 20 },
+  timeRowShort: { marginTop: spacing[12], paddingVertical: spacing[10] },
+  timeLabel: type.strongSm,
+  timeValue: type.action,
+  done: { alignSelf: 'stretch', marginTop: spacing[20] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pad2 } from '../../i18n/dates';
 import { WheelPicker } from '../../ui/components/WheelPicker';
-import { colors, fonts, radius } from '../../ui/theme';
+import { colors, radius, type, withAlpha } from '../../ui/theme';
 import { MINUTE_STEPS } from '../schedule';
 
 export type TimeWheelsProps = {
@@ -95,17 +95,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  colon: {
-    fontFamily: fonts.extrabold,
-    fontSize: 20,
-    color: colors.textDark,
-  },
+  colon: type.headerTitle,
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     borderRadius: radius.sm,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     pointerEvents: 'none',
   },
 });

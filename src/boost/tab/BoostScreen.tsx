@@ -19,7 +19,15 @@ import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { ClockIcon, PlusIcon } from '../../ui/icons/LineIcons';
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { countActiveByKind, isActiveNow } from '../activityRules';
 import { useBoostStore } from '../boostStore';
 import { useMomentsStore } from '../momentsStore';
@@ -229,15 +237,22 @@ function ActivitiesSubline({
   );
 }
 
+// The end of the list scrolls clear of the floating tab bar.
+const TAB_BAR_CLEARANCE = 120;
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 120 },
-  lead: { ...type.subtitle, marginTop: 4 },
+  content: {
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[18],
+    paddingBottom: TAB_BAR_CLEARANCE,
+  },
+  lead: { ...type.subtitle, marginTop: spacing[4] },
   activities: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    marginTop: 20,
-    padding: 16,
+    gap: spacing[14],
+    marginTop: spacing[20],
+    padding: spacing[16],
     borderRadius: radius.card,
     backgroundColor: colors.card,
     ...shadows.cardSoft,
@@ -247,7 +262,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: radius.md,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -258,40 +273,30 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing[5],
     backgroundColor: colors.primary,
     borderWidth: 2,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.extrabold, fontSize: 11, color: colors.white },
+  badgeText: type.count,
   activitiesText: { flex: 1 },
-  rowTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.textDark,
-  },
+  rowTitle: type.rowTitle,
   subline: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
-    marginTop: 2,
+    ...type.caption,
+    marginTop: spacing[2],
   },
   pendingPart: { color: colors.primary },
   pairCard: {
-    marginTop: 14,
-    padding: 18,
+    marginTop: spacing[14],
+    padding: spacing[18],
     borderRadius: radius.card,
     backgroundColor: colors.card,
     ...shadows.cardSoft,
   },
-  pairTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 17,
-    color: colors.textDark,
-  },
-  pairText: { ...type.subtitle, marginTop: 6 },
-  pairButton: { marginTop: 14 },
-  heart: { fontSize: 20, color: colors.primary },
+  pairTitle: type.headingSm,
+  pairText: { ...type.subtitle, marginTop: spacing[6] },
+  pairButton: { marginTop: spacing[14] },
+  heart: { fontSize: fontSizes[20], color: colors.primary },
 });

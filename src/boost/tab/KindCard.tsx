@@ -13,10 +13,14 @@ import {
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
+  spacing,
+  type,
   type ColorToken,
+  withAlpha,
 } from '../../ui/theme';
 import { KIND_LABELS } from '../activityRules';
 import type { ActivityKind, BoostRecommendation } from '../types';
@@ -174,11 +178,11 @@ export function KindCard({
 export const cardStyles = StyleSheet.create({
   card: {
     borderRadius: radius.card,
-    padding: 18,
-    marginTop: 14,
+    padding: spacing[18],
+    marginTop: spacing[14],
     ...shadows.cardSoft,
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[12] },
   iconCircle: {
     width: 46,
     height: 46,
@@ -188,61 +192,60 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   headText: { flex: 1 },
-  title: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.textDark },
+  title: type.heading,
   subtitle: {
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.textMuted2,
-    marginTop: 2,
+    marginTop: spacing[2],
   },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 14,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    gap: spacing[8],
+    marginTop: spacing[14],
+    paddingVertical: spacing[12],
+    paddingHorizontal: spacing[14],
     borderRadius: radius.md,
-    backgroundColor: colors.white85,
+    backgroundColor: withAlpha(colors.white, 0.85),
   },
   listTitle: {
     flex: 1,
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: colors.textDark,
+    ...type.strongSm,
   },
-  listCount: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
-  },
+  listCount: type.caption,
   button: {
-    marginTop: 10,
+    marginTop: spacing[10],
     height: 48,
     borderRadius: radius.md,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing[6],
   },
-  buttonText: { fontFamily: fonts.extrabold, fontSize: 15 },
+  buttonText: { fontFamily: fonts.extrabold, fontSize: fontSizes[15] },
   pressed: { opacity: 0.8 },
 });
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing[8],
+    marginTop: spacing[14],
+  },
   chip: {
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: spacing[8],
+    paddingHorizontal: spacing[12],
     borderRadius: radius.pill,
     backgroundColor: colors.white,
     maxWidth: '100%',
   },
   chipText: {
     fontFamily: fonts.semibold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.textDark,
   },
   moreText: { fontFamily: fonts.extrabold },
