@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '../../../jest/testing';
 import { setCurrentLocale } from '../../i18n/translate';
-import { colors } from '../../ui/theme';
+import { colors, withAlpha } from '../../ui/theme';
 import {
   MessageBubbleView,
   type MessageBubbleProps,
@@ -43,9 +43,9 @@ describe('MessageBubbleView: own texts', () => {
   it.each([
     ['read at the read time', AT, { partnerReadAt: AT }, '✓✓', colors.readTick, 'You, 10:05. Hello there. Read'],
     ['read without a delivery time', AT, { partnerReadAt: LATER }, '✓✓', colors.readTick, 'You, 10:05. Hello there. Read'],
-    ['delivered after the read time', LATER, { partnerReadAt: AT, partnerDeliveredAt: LATER }, '✓✓', colors.white85, 'You, 10:06. Hello there. Delivered'],
-    ['sent after both times', LATER, { partnerReadAt: AT, partnerDeliveredAt: AT }, '✓', colors.white85, 'You, 10:06. Hello there. Sent'],
-    ['sent without receipts', AT, {}, '✓', colors.white85, 'You, 10:05. Hello there. Sent'],
+    ['delivered after the read time', LATER, { partnerReadAt: AT, partnerDeliveredAt: LATER }, '✓✓', withAlpha(colors.white, 0.85), 'You, 10:06. Hello there. Delivered'],
+    ['sent after both times', LATER, { partnerReadAt: AT, partnerDeliveredAt: AT }, '✓', withAlpha(colors.white, 0.85), 'You, 10:06. Hello there. Sent'],
+    ['sent without receipts', AT, {}, '✓', withAlpha(colors.white, 0.85), 'You, 10:05. Hello there. Sent'],
   ])('%s', (_name, at, receipts, tick, color, label) => {
     draw({ message: text({ at }), ...receipts });
     expect(screen.getByTestId('bubble-tick')).toHaveTextContent(tick);
