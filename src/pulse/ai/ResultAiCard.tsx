@@ -12,7 +12,15 @@ import { t } from '../../i18n/translate';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
 import { useLoad } from '../../ui/hooks/useLoad';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { AnalysisSource } from '../types';
 import { analysisSourceKey } from './analysisSource';
 import { CrisisNotice } from '../../ui/components/CrisisNotice';
@@ -99,39 +107,37 @@ export function ResultAiCard({ source, onOpenThread }: ResultAiCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.primary07,
+    backgroundColor: withAlpha(colors.primary, 0.07),
     borderRadius: 20,
-    padding: 18,
-    gap: 10,
+    padding: spacing[18],
+    gap: spacing[10],
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  mark: { fontSize: 14, color: colors.primary },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[6] },
+  mark: { fontSize: fontSizes[14], color: colors.primary },
   label: {
     fontFamily: fonts.extrabold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     letterSpacing: 1,
     textTransform: 'uppercase',
     color: colors.primary,
   },
-  spinner: { alignSelf: 'flex-start', marginVertical: 4 },
+  spinner: { alignSelf: 'flex-start', marginVertical: spacing[4] },
   line: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
+    ...type.body,
     lineHeight: 22,
-    color: colors.textDark,
   },
   button: {
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    marginTop: spacing[4],
+    paddingHorizontal: spacing[18],
+    paddingVertical: spacing[10],
     borderRadius: radius.pill,
     backgroundColor: colors.primary,
   },
   buttonBusy: { opacity: 0.9 },
   buttonLabel: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.white,
   },
 });

@@ -14,7 +14,15 @@ import { pulseApi } from '../../core/api';
 import { t } from '../../i18n/translate';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
-import { colors, fonts, shadows, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { CrisisNotice } from '../../ui/components/CrisisNotice';
 import type { AnalysisSource } from '../types';
 import { useLoad } from '../../ui/hooks/useLoad';
@@ -106,67 +114,69 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 8,
+    gap: spacing[12],
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[8],
   },
   headText: { flex: 1 },
-  title: { fontFamily: fonts.extrabold, fontSize: 20, color: colors.textDark },
+  title: type.headerTitle,
   subtitle: {
     fontFamily: fonts.medium,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     color: colors.textMuted,
   },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 12,
+    paddingHorizontal: spacing[32],
+    gap: spacing[12],
   },
-  crisis: { padding: 20 },
+  crisis: { padding: spacing[20] },
   unavailable: { ...type.subtitle, textAlign: 'center' },
   retry: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.primary,
     textDecorationLine: 'underline',
   },
-  scroll: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
-  summary: {
-    backgroundColor: colors.primary07,
-    borderRadius: 20,
-    padding: 18,
-    flexDirection: 'row',
-    gap: 10,
+  scroll: {
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[12],
+    gap: spacing[12],
   },
-  mark: { fontSize: 16, color: colors.primary },
+  summary: {
+    backgroundColor: withAlpha(colors.primary, 0.07),
+    borderRadius: 20,
+    padding: spacing[18],
+    flexDirection: 'row',
+    gap: spacing[10],
+  },
+  mark: { fontSize: fontSizes[16], color: colors.primary },
   summaryText: {
     flex: 1,
     fontFamily: fonts.semibold,
-    fontSize: 15.5,
+    fontSize: fontSizes[15.5],
     lineHeight: 23,
     color: colors.textDark,
   },
   section: {
     backgroundColor: colors.white,
     borderRadius: 18,
-    padding: 18,
-    gap: 6,
+    padding: spacing[18],
+    gap: spacing[6],
     ...shadows.cardSoft,
   },
   sectionTitle: {
     fontFamily: fonts.extrabold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     letterSpacing: 0.8,
     textTransform: 'uppercase',
     color: colors.primary,
   },
   sectionBody: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
+    ...type.body,
     lineHeight: 22,
-    color: colors.textDark,
   },
 });

@@ -39,10 +39,10 @@ export function OptionList({ options, choice, onChoose }: OptionListProps) {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.xxl,
-    gap: 14,
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[24],
+    gap: spacing[14],
   },
-  options: { gap: 10 },
+  options: { gap: spacing[10] },
 });

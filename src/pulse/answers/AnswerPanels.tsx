@@ -4,7 +4,15 @@ import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { CheckMark } from '../../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 
 export type PersonAnswerCardProps = {
   tone: 'me' | 'partner';
@@ -85,38 +93,36 @@ export function ConnectCard({ title, text, onConnect }: ConnectCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.card, padding: 16 },
-  mine: { backgroundColor: colors.primary10 },
-  theirs: { backgroundColor: colors.partner16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  card: { borderRadius: radius.card, padding: spacing[16] },
+  mine: { backgroundColor: withAlpha(colors.primary, 0.1) },
+  theirs: { backgroundColor: withAlpha(colors.pink, 0.16) },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[10] },
   label: {
     flex: 1,
     fontFamily: fonts.extrabold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     letterSpacing: 0.6,
     textTransform: 'uppercase',
   },
   labelMine: { color: colors.primary },
   labelTheirs: { color: colors.pink },
   answer: {
-    marginTop: 10,
-    fontFamily: fonts.bold,
-    fontSize: 16,
+    marginTop: spacing[10],
+    ...type.strong,
     lineHeight: 22,
-    color: colors.textDark,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    gap: spacing[4],
+    paddingHorizontal: spacing[8],
+    paddingVertical: spacing[3],
     borderRadius: radius.pill,
-    backgroundColor: colors.success14,
+    backgroundColor: withAlpha(colors.success, 0.14),
   },
   chipText: {
     fontFamily: fonts.extrabold,
-    fontSize: 11.5,
+    fontSize: fontSizes[11.5],
     color: colors.greenDeep,
   },
   connect: {
@@ -124,17 +130,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  connectTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.textDark,
-  },
+  connectTitle: type.rowTitle,
   connectText: {
-    marginTop: 4,
-    fontFamily: fonts.medium,
-    fontSize: 14,
+    marginTop: spacing[4],
+    ...type.bodyMuted,
     lineHeight: 20,
-    color: colors.textMuted2,
   },
-  connectButton: { marginTop: spacing.md },
+  connectButton: { marginTop: spacing[12] },
 });

@@ -1,6 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+} from '../../ui/theme';
 
 export type CappedAnswerInputProps = {
   value: string;
@@ -62,23 +69,21 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.border,
     backgroundColor: colors.card,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 14,
-    fontFamily: fonts.semibold,
-    fontSize: 16,
+    paddingHorizontal: spacing[16],
+    paddingTop: spacing[14],
+    paddingBottom: spacing[14],
+    ...type.input,
     lineHeight: 22,
-    color: colors.textDark,
     // The border shows the focus; the browser's own focus ring stays off.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focused: { borderColor: colors.primary },
   counter: {
-    marginTop: 6,
+    marginTop: spacing[6],
     alignSelf: 'flex-end',
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     fontVariant: ['tabular-nums'],
     color: colors.textFaint,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeartFillIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, radius } from '../../ui/theme';
+import { colors, fonts, radius, spacing, type } from '../../ui/theme';
 
 export type OptionRowProps = {
   label: string;
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    gap: spacing[12],
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[14],
     borderRadius: radius.xl,
     borderWidth: 1.5,
     borderColor: colors.border,
@@ -60,9 +60,7 @@ const styles = StyleSheet.create({
   circleOff: { borderWidth: 1.5, borderColor: colors.textFaint2 },
   label: {
     flex: 1,
-    fontFamily: fonts.semibold,
-    fontSize: 16,
-    color: colors.textDark,
+    ...type.input,
   },
   labelSelected: { fontFamily: fonts.extrabold },
 });

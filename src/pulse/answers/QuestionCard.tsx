@@ -1,6 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+} from '../../ui/theme';
 
 export type QuestionCardProps = {
   /** The small coloured line above the question. */
@@ -25,26 +32,18 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: radius.card,
     backgroundColor: colors.card,
-    padding: 18,
+    padding: spacing[18],
   },
-  label: {
-    fontFamily: fonts.extrabold,
-    fontSize: 12,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: colors.primary,
-  },
+  label: type.badge,
   text: {
-    marginTop: 8,
+    marginTop: spacing[8],
     fontFamily: fonts.black,
-    fontSize: 21,
+    fontSize: fontSizes[21],
     lineHeight: 27,
     color: colors.textDark,
   },
   note: {
-    marginTop: 10,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
+    marginTop: spacing[10],
+    ...type.hint,
   },
 });

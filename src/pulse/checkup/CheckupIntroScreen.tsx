@@ -25,7 +25,15 @@ import {
   ShieldCheckIcon,
 } from '../../ui/icons/LineIcons';
 import { footerInset } from '../../ui/layout';
-import { colors, fonts, shadows, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { usePartner } from '../people';
 import { usePulseStore } from '../pulseStore';
 import { useFloat, useHeartbeat } from './useLoopMotion';
@@ -205,17 +213,21 @@ function IntroContent() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'flex-start' },
+  header: {
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
+    alignItems: 'flex-start',
+  },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 28,
+    paddingHorizontal: spacing[28],
   },
   scroll: {
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[12],
+    paddingBottom: spacing[16],
     alignItems: 'center',
   },
   hero: {
@@ -225,41 +237,41 @@ const styles = StyleSheet.create({
     backgroundColor: colors.peachHeader,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 22,
+    marginBottom: spacing[22],
   },
-  heroIntro: { marginTop: 8 },
+  heroIntro: { marginTop: spacing[8] },
   title: { ...type.title, textAlign: 'center' },
-  text: { ...type.subtitle, textAlign: 'center', marginTop: 10 },
-  tips: { alignSelf: 'stretch', gap: 12, marginTop: 26 },
+  text: { ...type.subtitle, textAlign: 'center', marginTop: spacing[10] },
+  tips: { alignSelf: 'stretch', gap: spacing[12], marginTop: spacing[26] },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: spacing[14],
     backgroundColor: colors.white,
     borderRadius: 18,
-    padding: 14,
+    padding: spacing[14],
     ...shadows.cardSoft,
   },
   tipIcon: {
     width: 42,
     height: 42,
     borderRadius: 13,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   tipText: { flex: 1 },
   tipTitle: {
     fontFamily: fonts.extrabold,
-    fontSize: 15.5,
+    fontSize: fontSizes[15.5],
     color: colors.textDark,
   },
   tipLine: {
     fontFamily: fonts.medium,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     lineHeight: 19,
     color: colors.textMuted,
-    marginTop: 2,
+    marginTop: spacing[2],
   },
-  footer: { paddingHorizontal: 24, paddingTop: 12 },
+  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[12] },
 });

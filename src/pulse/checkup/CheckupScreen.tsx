@@ -17,7 +17,15 @@ import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { useMountedRef } from '../../ui/hooks/useBusyAction';
 import { PencilIcon } from '../../ui/icons/OnboardingIcons';
 import { footerInset } from '../../ui/layout';
-import { colors, fonts, radius, shadows, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { usePartner } from '../people';
 import { usePulseStore } from '../pulseStore';
 import type { CheckupQuestion, HeartLevel } from '../types';
@@ -222,25 +230,25 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 8,
+    gap: spacing[12],
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
   },
-  headText: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  headText: { flex: 1, alignItems: 'flex-start', gap: spacing[4] },
   pill: {
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[3],
   },
-  pillText: { ...type.badge, fontSize: 11 },
-  title: { fontFamily: fonts.extrabold, fontSize: 18, color: colors.textDark },
-  progress: { paddingHorizontal: 24, marginTop: 18 },
+  pillText: { ...type.badge, fontSize: fontSizes[11] },
+  title: type.heading,
+  progress: { paddingHorizontal: spacing[24], marginTop: spacing[18] },
   stage: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing[24],
   },
   disc: {
     position: 'absolute',
@@ -249,12 +257,12 @@ const styles = StyleSheet.create({
     borderRadius: 165,
     backgroundColor: colors.peachHeader,
   },
-  scale: { paddingHorizontal: 24, paddingBottom: 18 },
+  scale: { paddingHorizontal: spacing[24], paddingBottom: spacing[18] },
   footer: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 24,
-    paddingTop: 6,
+    gap: spacing[12],
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[6],
   },
   footButton: {
     flex: 1,
@@ -263,14 +271,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing[8],
   },
   noteButton: { backgroundColor: colors.white, ...shadows.float },
-  noteLabel: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.primary,
-  },
+  noteLabel: type.action,
   nextButton: { backgroundColor: colors.primary, ...shadows.button },
   nextLabel: { ...type.button },
   inactive: { opacity: 0.5 },

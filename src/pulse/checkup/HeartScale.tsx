@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heartLabel } from '../pulseApi';
 import { t } from '../../i18n/translate';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing } from '../../ui/theme';
 import type { HeartLevel } from '../types';
 import { HeartPartial } from './HeartPartial';
 
@@ -56,9 +56,13 @@ const styles = StyleSheet.create({
   ends: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: spacing[12],
   },
-  end: { fontFamily: fonts.bold, fontSize: 13, color: colors.textMuted },
+  end: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes[13],
+    color: colors.textMuted,
+  },
   endStrong: { color: colors.primary },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { SheetModal } from '../../ui/components/SheetModal';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing, type } from '../../ui/theme';
 
 export const NOTE_MAX_LENGTH = 400;
 
@@ -51,10 +51,8 @@ export function NoteSheet({ visible, value, onChange, onClose }: Props) {
 const styles = StyleSheet.create({
   title: {
     alignSelf: 'stretch',
-    fontFamily: fonts.extrabold,
-    fontSize: 19,
-    color: colors.textDark,
-    marginBottom: 14,
+    ...type.cardTitle,
+    marginBottom: spacing[14],
   },
   stretch: { alignSelf: 'stretch' },
   input: {
@@ -65,10 +63,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
-    padding: 14,
+    padding: spacing[14],
     fontFamily: fonts.medium,
-    fontSize: 15.5,
+    fontSize: fontSizes[15.5],
     color: colors.textDark,
-    marginBottom: 16,
+    marginBottom: spacing[16],
   },
 });

@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { colors, gradients, radius } from '../../ui/theme';
+import { colors, gradients, radius, withAlpha } from '../../ui/theme';
 
 /** The run's progress: a rounded track with an accent-gradient fill of `percent` width. */
 export function ProgressBar({ percent }: { percent: number }) {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   track: {
     height: 8,
     borderRadius: radius.pill,
-    backgroundColor: colors.primary14,
+    backgroundColor: withAlpha(colors.primary, 0.14),
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },

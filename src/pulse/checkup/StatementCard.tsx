@@ -8,7 +8,14 @@ import {
 } from 'react-native';
 import { t } from '../../i18n/translate';
 import { NATIVE_DRIVER } from '../../ui/motion';
-import { colors, fonts, shadows } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  shadows,
+  spacing,
+  type,
+} from '../../ui/theme';
 
 type Props = {
   position: number;
@@ -62,41 +69,37 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 28,
-    paddingHorizontal: 22,
-    paddingVertical: 26,
+    paddingHorizontal: spacing[22],
+    paddingVertical: spacing[26],
     ...shadows.card,
   },
   counter: {
     fontFamily: fonts.extrabold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     letterSpacing: 1.2,
     textTransform: 'uppercase',
     color: colors.primary,
   },
   text: {
     fontFamily: fonts.extrabold,
-    fontSize: 23,
+    fontSize: fontSizes[23],
     lineHeight: 30,
     color: colors.textDark,
-    marginTop: 12,
+    marginTop: spacing[12],
   },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 8,
-    marginTop: 18,
+    gap: spacing[8],
+    marginTop: spacing[18],
   },
   metaStacked: {
     flexDirection: 'column',
     alignItems: 'flex-start',
-    gap: 4,
+    gap: spacing[4],
   },
-  metaText: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
-  },
+  metaText: type.caption,
   dot: {
     width: 4,
     height: 4,

@@ -7,7 +7,7 @@ import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadingState, ScreenFrame } from '../../ui/components';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
-import { colors, fonts, spacing } from '../../ui/theme';
+import { colors, spacing, type } from '../../ui/theme';
 import { TitledHeader } from '../answers/TitledHeader';
 import { CategoryCounter } from '../progress/CategoryCounter';
 import {
@@ -108,31 +108,28 @@ export function CategoryCollectionsScreen({ navigation, route }: Props) {
   );
 }
 
+// The empty note stands well apart from the header and the screen's end.
+const EMPTY_PAD_Y = 60;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: {
     flexGrow: 1,
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
-    paddingBottom: 40,
-    gap: 10,
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[40],
+    gap: spacing[10],
   },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 60,
+    paddingVertical: EMPTY_PAD_Y,
   },
-  emptyTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 17,
-    color: colors.textDark,
-  },
+  emptyTitle: type.headingSm,
   emptyText: {
-    marginTop: 6,
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: colors.textMuted2,
+    marginTop: spacing[6],
+    ...type.bodyMuted,
     textAlign: 'center',
   },
 });

@@ -6,7 +6,15 @@ import { PrimaryButton } from '../../ui/components';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { LockIcon } from '../../ui/icons/LineIcons';
 import { pad2 } from '../../i18n/dates';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { PersonAnswerCard } from '../answers/AnswerPanels';
 import type { PairPeople } from '../answers/usePairPeople';
 import { AnswerVerdictChip } from '../progress/AnswerVerdictChip';
@@ -193,13 +201,17 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: radius.card,
     backgroundColor: colors.card,
-    padding: 16,
+    padding: spacing[16],
   },
-  numberLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  number: { fontFamily: fonts.black, fontSize: 18, color: colors.primary },
+  numberLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[8] },
+  number: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes[18],
+    color: colors.primary,
+  },
   ofTotal: {
     fontFamily: fonts.extrabold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors.textMuted,
@@ -208,36 +220,30 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     overflow: 'hidden',
   },
   trackFill: { height: 4, backgroundColor: colors.primary },
   text: {
-    marginTop: 10,
-    fontFamily: fonts.extrabold,
-    fontSize: 18,
+    marginTop: spacing[10],
+    ...type.heading,
     lineHeight: 24,
-    color: colors.textDark,
   },
-  answers: { marginTop: 12, gap: 10 },
+  answers: { marginTop: spacing[12], gap: spacing[10] },
   match: {
     borderRadius: radius.xl,
-    backgroundColor: colors.success10,
-    padding: 14,
+    backgroundColor: withAlpha(colors.success, 0.1),
+    padding: spacing[14],
   },
-  matchHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  matchHead: { flexDirection: 'row', alignItems: 'center', gap: spacing[10] },
   pairAvatars: { flexDirection: 'row-reverse', width: 66 },
-  behind: { marginLeft: -10 },
+  behind: { marginLeft: -spacing[10] },
   matchTitle: {
     fontFamily: fonts.extrabold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.greenDeep,
   },
-  matchSub: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
-  },
+  matchSub: type.hint,
   heartBadge: {
     width: 30,
     height: 30,
@@ -246,18 +252,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heart: { fontSize: 15, color: colors.primary },
+  heart: { fontSize: fontSizes[15], color: colors.primary },
   matchAnswer: {
-    marginTop: 12,
+    marginTop: spacing[12],
     borderRadius: radius.lg,
-    backgroundColor: colors.primary10,
-    padding: 12,
+    backgroundColor: withAlpha(colors.primary, 0.1),
+    padding: spacing[12],
     alignItems: 'center',
   },
   matchAnswerText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: colors.textDark,
+    ...type.strong,
     textAlign: 'center',
   },
   panel: {
@@ -265,22 +269,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.bg,
-    padding: 14,
+    padding: spacing[14],
   },
-  waiting: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  panelTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.textDark,
-  },
+  waiting: { flexDirection: 'row', alignItems: 'center', gap: spacing[10] },
+  panelTitle: type.itemTitle,
   panelText: {
-    marginTop: 3,
+    marginTop: spacing[3],
     fontFamily: fonts.medium,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     lineHeight: 19,
     color: colors.textMuted2,
   },
-  connect: { marginTop: spacing.md },
+  connect: { marginTop: spacing[12] },
   lockBadge: {
     width: 32,
     height: 32,

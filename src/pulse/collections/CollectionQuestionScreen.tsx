@@ -12,7 +12,14 @@ import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import { LockIcon } from '../../ui/icons/LineIcons';
 import { footerInset } from '../../ui/layout';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+} from '../../ui/theme';
 import { ConnectCard, PersonAnswerCard } from '../answers/AnswerPanels';
 import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
@@ -255,52 +262,44 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.gutter,
   },
-  notFound: {
-    fontFamily: fonts.extrabold,
-    fontSize: 17,
-    color: colors.textDark,
-  },
-  answered: { gap: 12 },
+  notFound: type.headingSm,
+  answered: { gap: spacing[12] },
   waitingCard: {
     borderRadius: radius.card,
     backgroundColor: colors.card,
-    padding: 16,
+    padding: spacing[16],
     borderWidth: 1,
     borderColor: colors.border,
   },
-  waitingHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  waitingHead: { flexDirection: 'row', alignItems: 'center', gap: spacing[10] },
   waitingName: {
     flexShrink: 1,
     fontFamily: fonts.extrabold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.pink,
   },
   waitingState: {
     marginLeft: 'auto',
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.caption,
   },
   lockBox: {
-    marginTop: 12,
+    marginTop: spacing[12],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing[10],
     borderRadius: radius.lg,
     backgroundColor: colors.bg,
-    padding: 12,
+    padding: spacing[12],
   },
   lockText: {
     flex: 1,
     fontFamily: fonts.semibold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textMuted2,
   },
   footNote: {
     textAlign: 'center',
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.caption,
   },
-  footer: { paddingHorizontal: 20, paddingTop: spacing.sm },
+  footer: { paddingHorizontal: spacing[20], paddingTop: spacing[8] },
 });

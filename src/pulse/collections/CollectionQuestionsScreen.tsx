@@ -10,7 +10,15 @@ import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { ResultAiCard } from '../ai';
 import { TitledHeader } from '../answers/TitledHeader';
 import { usePairPeople } from '../answers/usePairPeople';
@@ -164,40 +172,34 @@ const styles = StyleSheet.create({
     padding: spacing.gutter,
   },
   content: {
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
-    paddingBottom: 48,
-    gap: 14,
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[48],
+    gap: spacing[14],
   },
-  emptyTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 17,
-    color: colors.textDark,
-  },
+  emptyTitle: type.headingSm,
   emptyText: {
-    marginTop: 6,
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: colors.textMuted2,
+    marginTop: spacing[6],
+    ...type.bodyMuted,
     textAlign: 'center',
   },
-  remind: { gap: 10, alignItems: 'stretch' },
+  remind: { gap: spacing[10], alignItems: 'stretch' },
   waitNote: {
     textAlign: 'center',
     fontFamily: fonts.semibold,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     color: colors.textMuted2,
   },
   remindButton: {
     height: 50,
     borderRadius: radius.xl,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   remindText: {
     fontFamily: fonts.extrabold,
-    fontSize: 15.5,
+    fontSize: fontSizes[15.5],
     color: colors.primary,
   },
   dim: { opacity: 0.6 },

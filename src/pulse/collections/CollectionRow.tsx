@@ -2,7 +2,16 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLocale, pluralize, t } from '../../i18n/translate';
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { checkupWaitingPartner } from '../progress/completion';
 import { rowDone, type CategoryRowItem } from './categoryRows';
 
@@ -98,8 +107,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: spacing[12],
+    padding: spacing[12],
     borderRadius: radius.card,
     backgroundColor: colors.card,
     ...shadows.cardSoft,
@@ -107,32 +116,45 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   picture: { width: 48, height: 48, borderRadius: 14 },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 22 },
+  emoji: { fontSize: fontSizes[22] },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.textDark },
-  line: { marginTop: 5, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pill: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
+  title: type.rowTitle,
+  line: {
+    marginTop: spacing[5],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[8],
+  },
+  pill: {
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing[8],
+    paddingVertical: spacing[2],
+  },
   pillQuestions: { backgroundColor: colors.peachTile },
   pillCheckup: { backgroundColor: colors.pinkTile },
   pillText: {
     fontFamily: fonts.extrabold,
-    fontSize: 11.5,
+    fontSize: fontSizes[11.5],
     color: colors.brandText,
   },
   pillCheckupText: { color: colors.primary },
   status: {
     flexShrink: 1,
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     color: colors.textMuted2,
   },
   tick: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.success14,
+    backgroundColor: withAlpha(colors.success, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickText: { fontFamily: fonts.black, fontSize: 12, color: colors.greenDeep },
+  tickText: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes[12],
+    color: colors.greenDeep,
+  },
 });

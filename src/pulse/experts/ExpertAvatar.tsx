@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, withAlpha } from '../../ui/theme';
 
 export type ExpertAvatarProps = {
   name?: string;
@@ -35,7 +35,7 @@ export function ExpertAvatar({
 
 const styles = StyleSheet.create({
   disc: {
-    backgroundColor: colors.primary14,
+    backgroundColor: withAlpha(colors.primary, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,7 +16,16 @@ import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadErrorState, LoadingState } from '../../ui/components';
 import { CloseIcon } from '../../ui/icons/LineIcons';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
-import { colors, fonts, radius, shadows, spacing, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { ExpertLink } from '../types';
 import { ExpertAvatar } from './ExpertAvatar';
 import { bioParagraphs, openableLink } from './expertText';
@@ -105,15 +114,18 @@ export function ExpertScreen({ navigation, route }: Props) {
   );
 }
 
+// The photo ring hangs half below the band; the name starts 8 under the ring.
+const RING = 124;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
   band: {
     height: 150,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     borderBottomLeftRadius: 34,
     borderBottomRightRadius: 34,
-    marginBottom: 70,
+    marginBottom: RING / 2 + spacing[8],
   },
   close: {
     position: 'absolute',
@@ -130,41 +142,41 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   ring: {
     position: 'absolute',
-    bottom: -62,
+    bottom: -RING / 2,
     alignSelf: 'center',
-    width: 124,
-    height: 124,
-    borderRadius: 62,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     backgroundColor: colors.bg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   content: {
     paddingHorizontal: spacing.gutter,
-    paddingBottom: 48,
+    paddingBottom: spacing[48],
     alignItems: 'stretch',
   },
   name: {
     fontFamily: fonts.extrabold,
-    fontSize: 26,
+    fontSize: fontSizes[26],
     color: colors.textDark,
     textAlign: 'center',
   },
   title: {
-    marginTop: 4,
+    marginTop: spacing[4],
     fontFamily: fonts.semibold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.textMuted2,
     textAlign: 'center',
   },
   paragraph: {
-    marginTop: spacing.lg,
+    marginTop: spacing[16],
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     lineHeight: 23,
     color: colors.brandText,
   },
-  linksHead: { marginTop: 28, marginBottom: 10 },
+  linksHead: { marginTop: spacing[28], marginBottom: spacing[10] },
   links: {
     borderRadius: radius.card,
     backgroundColor: colors.card,

@@ -8,7 +8,15 @@ import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
-import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+} from '../../ui/theme';
 import type { ExpertSummary } from '../types';
 import { ExpertAvatar } from './ExpertAvatar';
 import { expertLabel } from './ExpertsRow';
@@ -79,29 +87,31 @@ export function ExpertsListScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: {
-    paddingHorizontal: 20,
-    paddingTop: spacing.md,
-    paddingBottom: 40,
-    gap: 12,
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[12],
+    paddingBottom: spacing[40],
+    gap: spacing[12],
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 14,
+    gap: spacing[14],
+    padding: spacing[14],
     borderRadius: radius.card,
     backgroundColor: colors.card,
     ...shadows.cardSoft,
   },
   pressed: { opacity: 0.9 },
   texts: { flex: 1 },
-  name: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.textDark },
+  name: type.rowTitle,
   title: {
-    marginTop: 2,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
+    marginTop: spacing[2],
+    ...type.hint,
     lineHeight: 18,
-    color: colors.textMuted2,
   },
-  chevron: { fontFamily: fonts.bold, fontSize: 24, color: colors.textFaint2 },
+  chevron: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes[24],
+    color: colors.textFaint2,
+  },
 });

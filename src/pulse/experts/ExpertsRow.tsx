@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, spacing, type } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing, type } from '../../ui/theme';
 import type { ExpertSummary } from '../types';
 import { ExpertAvatar } from './ExpertAvatar';
 
@@ -29,7 +29,7 @@ export function ExpertsRow({ experts, onOpen, onSeeAll }: ExpertsRowProps) {
         {onSeeAll ? (
           <Pressable
             onPress={onSeeAll}
-            hitSlop={spacing.sm}
+            hitSlop={spacing[8]}
             accessibilityRole="link"
           >
             <Text style={styles.all}>{t('experts.Vse')}</Text>
@@ -75,28 +75,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: spacing.md,
+    marginBottom: spacing[12],
   },
   all: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: colors.primary,
+    ...type.link,
     textDecorationLine: 'underline',
   },
   gap: { width: 14 },
   item: { width: 96, alignItems: 'center' },
   pressed: { opacity: 0.85 },
   name: {
-    marginTop: spacing.sm,
+    marginTop: spacing[8],
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textDark,
     textAlign: 'center',
   },
   title: {
-    marginTop: 2,
+    marginTop: spacing[2],
     fontFamily: fonts.semibold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     lineHeight: 16,
     color: colors.textMuted2,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing, type } from '../../ui/theme';
 import type { ExpertLink } from '../types';
 import { SocialIcon } from './SocialIcons';
 import { socialTint } from './socialColors';
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    gap: spacing[12],
+    paddingVertical: spacing[12],
+    paddingHorizontal: spacing[14],
   },
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -58,9 +58,11 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: colors.textDark,
+    ...type.strongSm,
   },
-  chevron: { fontFamily: fonts.bold, fontSize: 22, color: colors.textFaint2 },
+  chevron: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes[22],
+    color: colors.textFaint2,
+  },
 });

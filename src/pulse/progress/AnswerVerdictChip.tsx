@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing, withAlpha } from '../../ui/theme';
 import type { AnswerVerdict } from './answerVerdict';
 
 const LOOKS = {
@@ -10,14 +10,14 @@ const LOOKS = {
     title: 'answerVerdict.OtvetySovpali',
     line: 'answerVerdict.VySmotriteNa',
     color: colors.greenDeep,
-    background: colors.success10,
+    background: withAlpha(colors.success, 0.1),
   },
   differ: {
     mark: '⇄',
     title: 'answerVerdict.OtvetiliPoRaznomu',
     line: 'answerVerdict.HoroshiyPovodObsudit',
     color: colors.orange,
-    background: colors.orange10,
+    background: withAlpha(colors.orange, 0.1),
   },
 } as const;
 
@@ -47,22 +47,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing[10],
     borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing[14],
+    paddingVertical: spacing[10],
   },
   mark: {
     fontFamily: fonts.black,
-    fontSize: 18,
+    fontSize: fontSizes[18],
     width: 20,
     textAlign: 'center',
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.extrabold, fontSize: 14 },
+  title: { fontFamily: fonts.extrabold, fontSize: fontSizes[14] },
   line: {
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     color: colors.textMuted2,
   },
 });

@@ -1,6 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+} from '../../ui/theme';
 
 export type CategoryCounterProps = {
   done?: number;
@@ -31,15 +38,15 @@ export function CategoryCounter({ done, total }: CategoryCounterProps) {
 const styles = StyleSheet.create({
   pill: {
     borderRadius: radius.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing[8],
+    paddingVertical: spacing[2],
     alignSelf: 'center',
   },
-  completeBg: { backgroundColor: colors.success14 },
-  openBg: { backgroundColor: colors.primary10 },
+  completeBg: { backgroundColor: withAlpha(colors.success, 0.14) },
+  openBg: { backgroundColor: withAlpha(colors.primary, 0.1) },
   text: {
     fontFamily: fonts.extrabold,
-    fontSize: 11.5,
+    fontSize: fontSizes[11.5],
     fontVariant: ['tabular-nums'],
   },
   completeText: { color: colors.greenDeep },

@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, shadows } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { HeartPartial } from '../checkup/HeartPartial';
 import { heartLabel } from '../pulseApi';
 import type { CheckupAnswerRow } from '../types';
@@ -80,47 +88,45 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 18,
-    padding: 16,
-    gap: 12,
+    padding: spacing[16],
+    gap: spacing[12],
     ...shadows.cardSoft,
   },
   statement: {
-    fontFamily: fonts.bold,
-    fontSize: 15,
+    ...type.strongSm,
     lineHeight: 21,
-    color: colors.textDark,
   },
   number: { color: colors.primary, fontFamily: fonts.extrabold },
   // Side by side while both fit on one line; else each takes a line of its own.
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[8] },
   chip: {
     flexGrow: 1,
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing[6],
     borderRadius: 12,
     borderWidth: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[8],
   },
-  youChip: { borderColor: colors.primary35 },
-  partnerChip: { borderColor: colors.partner35 },
+  youChip: { borderColor: withAlpha(colors.primary, 0.35) },
+  partnerChip: { borderColor: withAlpha(colors.pink, 0.35) },
   waitingChip: {
     borderStyle: 'dashed',
-    borderColor: colors.partner35,
-    backgroundColor: colors.partner16,
+    borderColor: withAlpha(colors.pink, 0.35),
+    backgroundColor: withAlpha(colors.pink, 0.16),
   },
   chipText: {
     flexShrink: 1,
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     color: colors.textDark,
   },
   waitingText: { color: colors.pink },
   note: {
     fontFamily: fonts.medium,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     lineHeight: 19,
     color: colors.textMuted2,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { HalfGauge } from '../../ui/charts/HalfGauge';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing, withAlpha } from '../../ui/theme';
 
 type Person = { name: string; photoUri: string | null };
 
@@ -31,7 +31,7 @@ export function ScoreColumns({
         <HalfGauge
           score={you}
           color={colors.primary}
-          trackColor={colors.primary16}
+          trackColor={withAlpha(colors.primary, 0.16)}
         />
         <View style={styles.person}>
           <PersonAvatar
@@ -69,7 +69,7 @@ export function ScoreColumns({
           <HalfGauge
             score={partner}
             color={colors.pink}
-            trackColor={colors.partner16}
+            trackColor={withAlpha(colors.pink, 0.16)}
           />
         )}
         <View style={styles.person}>
@@ -94,18 +94,22 @@ export function ScoreColumns({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: spacing[18],
+  },
   column: { alignItems: 'center', flex: 1 },
   person: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginTop: 8,
+    gap: spacing[6],
+    marginTop: spacing[8],
     maxWidth: 150,
   },
   name: {
     fontFamily: fonts.bold,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     color: colors.textDark,
     flexShrink: 1,
   },
@@ -115,14 +119,14 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.partner35,
-    backgroundColor: colors.partner16,
+    borderColor: withAlpha(colors.pink, 0.35),
+    backgroundColor: withAlpha(colors.pink, 0.16),
     alignItems: 'center',
     justifyContent: 'center',
   },
   missingText: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     lineHeight: 19,
     textAlign: 'center',
   },
@@ -132,13 +136,13 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: colors.partner16,
+    backgroundColor: withAlpha(colors.pink, 0.16),
     alignItems: 'center',
     justifyContent: 'center',
   },
   plusText: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     lineHeight: 18,
     color: colors.pink,
   },

@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { HalfGauge } from '../../ui/charts/HalfGauge';
-import { colors, fonts } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { StoryCard } from './StoryCard';
 
 export type CheckupStoryCardProps = {
@@ -51,13 +58,13 @@ export function CheckupStoryCard({
             score={youScore}
             name={youName}
             color={colors.primary}
-            trackColor={colors.primary16}
+            trackColor={withAlpha(colors.primary, 0.16)}
           />
           <PartnerColumn
             score={partnerScore}
             name={partnerName}
             color={colors.pink}
-            trackColor={colors.partner16}
+            trackColor={withAlpha(colors.pink, 0.16)}
           />
         </View>
       ) : (
@@ -65,7 +72,7 @@ export function CheckupStoryCard({
           <HalfGauge
             score={youScore}
             color={colors.primary}
-            trackColor={colors.primary16}
+            trackColor={withAlpha(colors.primary, 0.16)}
           />
           <Text style={styles.name}>{youName}</Text>
         </View>
@@ -76,27 +83,25 @@ export function CheckupStoryCard({
 }
 
 const styles = StyleSheet.create({
-  single: { alignItems: 'center', marginTop: 14 },
+  single: { alignItems: 'center', marginTop: spacing[14] },
   name: {
-    fontFamily: fonts.extrabold,
-    fontSize: 19,
-    color: colors.textDark,
+    ...type.cardTitle,
     textAlign: 'center',
   },
-  pair: { flexDirection: 'row', gap: 14, marginTop: 18 },
+  pair: { flexDirection: 'row', gap: spacing[14], marginTop: spacing[18] },
   column: { width: 114, alignItems: 'center' },
   smallName: {
     fontFamily: fonts.bold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     color: colors.textMuted,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: spacing[6],
   },
   line: {
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     color: colors.textMuted,
     textAlign: 'center',
-    marginTop: 14,
+    marginTop: spacing[14],
   },
 });

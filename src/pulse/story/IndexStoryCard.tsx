@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing, type } from '../../ui/theme';
 import { StoryCard } from './StoryCard';
 
 export type IndexStoryCardProps = {
@@ -21,26 +21,27 @@ export function IndexStoryCard({ index, names, since }: IndexStoryCardProps) {
   );
 }
 
+// The index is the picture's headline, far above the text scale.
+const INDEX_SIZE = 92;
+
 const styles = StyleSheet.create({
   index: {
     fontFamily: fonts.black,
-    fontSize: 92,
+    fontSize: INDEX_SIZE,
     lineHeight: 100,
     color: colors.primary,
-    marginTop: 6,
+    marginTop: spacing[6],
   },
   names: {
-    fontFamily: fonts.extrabold,
-    fontSize: 19,
-    color: colors.textDark,
+    ...type.cardTitle,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing[8],
   },
   since: {
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     color: colors.textMuted,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing[8],
   },
 });

@@ -2,16 +2,28 @@ import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { t } from '../../i18n/translate';
-import { colors, fonts, gradients } from '../../ui/theme';
+import { colors, fontSizes, fonts, gradients, withAlpha } from '../../ui/theme';
 import { STORY_BRAND, STORY_H, STORY_W } from './storySize';
 
 type Circle = { size: number; color: string; place: ViewStyle };
 
 // Drawn in this order, behind the card.
 const CIRCLES: readonly Circle[] = [
-  { size: 260, color: colors.white12, place: { top: -80, right: -70 } },
-  { size: 300, color: colors.white12, place: { bottom: -110, left: -90 } },
-  { size: 90, color: colors.white08, place: { top: 120, left: 28 } },
+  {
+    size: 260,
+    color: withAlpha(colors.white, 0.12),
+    place: { top: -80, right: -70 },
+  },
+  {
+    size: 300,
+    color: withAlpha(colors.white, 0.12),
+    place: { bottom: -110, left: -90 },
+  },
+  {
+    size: 90,
+    color: withAlpha(colors.white, 0.08),
+    place: { top: 120, left: 28 },
+  },
 ];
 
 /** The tagline split around the brand, so the brand can be drawn bold wherever it falls. */
@@ -97,9 +109,9 @@ const styles = StyleSheet.create({
   taglineBox: { position: 'absolute', left: 24, right: 24, bottom: 38 },
   tagline: {
     fontFamily: fonts.semibold,
-    fontSize: 14.5,
+    fontSize: fontSizes[14.5],
     lineHeight: 21,
-    color: colors.white92,
+    color: withAlpha(colors.white, 0.92),
     textAlign: 'center',
   },
   brand: { fontFamily: fonts.extrabold, color: colors.white },

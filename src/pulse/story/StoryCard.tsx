@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeartFillIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, shadows } from '../../ui/theme';
+import { colors, fontSizes, fonts, shadows, spacing } from '../../ui/theme';
 import { StoryShell } from './StoryBackground';
 
 export type StoryCardProps = { label: string; children?: ReactNode };
@@ -21,15 +21,18 @@ export function StoryCard({ label, children }: StoryCardProps) {
   );
 }
 
+// The heart badge sits lower in the card than its sides are wide, as in the shared picture.
+const CARD_PAD_TOP = 34;
+
 const styles = StyleSheet.create({
   card: {
     width: 296,
     borderRadius: 32,
     backgroundColor: colors.white,
     alignItems: 'center',
-    paddingTop: 34,
-    paddingBottom: 30,
-    paddingHorizontal: 24,
+    paddingTop: CARD_PAD_TOP,
+    paddingBottom: spacing[30],
+    paddingHorizontal: spacing[24],
     ...shadows.story,
   },
   badge: {
@@ -39,11 +42,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing[16],
   },
   label: {
     fontFamily: fonts.extrabold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     letterSpacing: 1.6,
     textTransform: 'uppercase',
     color: colors.textFaint2,

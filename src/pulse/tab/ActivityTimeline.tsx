@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { t } from '../../i18n/translate';
 import { HeartCheckIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import type { PulseActivity } from '../types';
 import { QuestionActivityArt } from './pulsePictures';
 
@@ -129,8 +137,8 @@ export function ActivityTimeline({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  rail: { width: 16, alignItems: 'center', paddingTop: 18 },
+  row: { flexDirection: 'row', gap: spacing[12] },
+  rail: { width: 16, alignItems: 'center', paddingTop: spacing[18] },
   dot: { width: 13, height: 13, borderRadius: 6.5 },
   halo: {
     width: 21,
@@ -139,22 +147,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  haloOn: { backgroundColor: colors.primary16 },
+  haloOn: { backgroundColor: withAlpha(colors.primary, 0.16) },
   dotActive: { backgroundColor: colors.primary },
   dotIdle: {
     backgroundColor: colors.white,
     borderWidth: 2,
-    borderColor: colors.primary45,
+    borderColor: withAlpha(colors.primary, 0.45),
   },
-  dash: { flex: 1, marginTop: 2 },
+  dash: { flex: 1, marginTop: spacing[2] },
   card: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: spacing[10],
+    padding: spacing[14],
     borderRadius: radius.card,
-    marginBottom: 14,
+    marginBottom: spacing[14],
   },
   questionCard: { backgroundColor: colors.pinkTile },
   checkupCard: { backgroundColor: colors.peachTile },
@@ -163,37 +171,31 @@ const styles = StyleSheet.create({
   badge: {
     backgroundColor: colors.dark,
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[3],
   },
   badgeText: {
-    fontFamily: fonts.extrabold,
-    fontSize: 11,
-    color: colors.white,
+    ...type.count,
     letterSpacing: 0.3,
   },
   title: {
-    marginTop: 8,
-    fontFamily: fonts.extrabold,
-    fontSize: 17,
+    marginTop: spacing[8],
+    ...type.headingSm,
     lineHeight: 22,
-    color: colors.textDark,
   },
   category: {
-    marginTop: 2,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted2,
+    marginTop: spacing[2],
+    ...type.hint,
   },
   status: {
-    marginTop: 10,
+    marginTop: spacing[10],
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing[10],
+    paddingVertical: spacing[4],
   },
-  statusDone: { backgroundColor: colors.success14 },
+  statusDone: { backgroundColor: withAlpha(colors.success, 0.14) },
   statusOpen: { backgroundColor: colors.white },
-  statusText: { fontFamily: fonts.extrabold, fontSize: 12 },
+  statusText: { fontFamily: fonts.extrabold, fontSize: fontSizes[12] },
   statusDoneText: { color: colors.greenDeep },
   statusOpenText: { color: colors.textMuted },
   art: { width: 92, height: 106, borderRadius: 16, overflow: 'hidden' },

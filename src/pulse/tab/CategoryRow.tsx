@@ -1,6 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, radius, shadows } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  radius,
+  shadows,
+  spacing,
+  type,
+} from '../../ui/theme';
 import { CategoryCounter } from '../progress/CategoryCounter';
 import type { QuestionCategory } from '../types';
 import { categoryArt } from './pulsePictures';
@@ -77,31 +84,27 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingVertical: 14,
-    paddingLeft: 18,
-    paddingRight: 14,
+    gap: spacing[14],
+    paddingVertical: spacing[14],
+    paddingLeft: spacing[18],
+    paddingRight: spacing[14],
     borderRadius: radius.card,
     backgroundColor: colors.card,
     ...shadows.cardSoft,
   },
   pressed: { opacity: 0.9 },
   texts: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[8] },
   title: {
     flexShrink: 1,
-    fontFamily: fonts.extrabold,
-    fontSize: 17,
-    color: colors.textDark,
+    ...type.headingSm,
   },
   subtitle: {
-    marginTop: 3,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
+    marginTop: spacing[3],
+    ...type.hint,
     lineHeight: 18,
-    color: colors.textMuted2,
   },
   picture: { width: 56, height: 56, borderRadius: 15 },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 26 },
+  emoji: { fontSize: fontSizes[26] },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { PrimaryButton, SheetModal } from '../../ui/components';
 import { HeartCheckIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, spacing } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing, type } from '../../ui/theme';
 
 export type CheckupDoneSheetProps = {
   visible: boolean;
@@ -42,7 +42,7 @@ export function CheckupDoneSheet({
           disabled={loading}
           accessibilityRole="button"
           accessibilityState={{ disabled: loading }}
-          hitSlop={spacing.sm}
+          hitSlop={spacing[8]}
           style={({ pressed }) => [styles.restart, pressed && styles.dimmed]}
         >
           <Text style={styles.restartText}>
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   body: {
     alignItems: 'center',
     paddingHorizontal: spacing.gutter,
-    paddingBottom: spacing.lg,
+    paddingBottom: spacing[16],
   },
   tile: {
     width: 84,
@@ -67,29 +67,25 @@ const styles = StyleSheet.create({
     backgroundColor: colors.peachTile,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: spacing.sm,
+    marginTop: spacing[8],
   },
   title: {
-    marginTop: spacing.lg,
+    marginTop: spacing[16],
     fontFamily: fonts.black,
-    fontSize: 22,
+    fontSize: fontSizes[22],
     color: colors.textDark,
     textAlign: 'center',
   },
   text: {
-    marginTop: spacing.sm,
+    marginTop: spacing[8],
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     lineHeight: 22,
     color: colors.textMuted2,
     textAlign: 'center',
   },
-  button: { alignSelf: 'stretch', marginTop: spacing.xl },
-  restart: { marginTop: spacing.lg, paddingVertical: 6 },
+  button: { alignSelf: 'stretch', marginTop: spacing[22] },
+  restart: { marginTop: spacing[16], paddingVertical: spacing[6] },
   dimmed: { opacity: 0.6 },
-  restartText: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.primary,
-  },
+  restartText: type.accent,
 });

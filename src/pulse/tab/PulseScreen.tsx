@@ -19,7 +19,15 @@ import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { HeartCheckIcon } from '../../ui/icons/LineIcons';
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, spacing, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { ExpertsRow } from '../experts/ExpertsRow';
 import { usePulseStore } from '../pulseStore';
 import type { PulseActivity, Streak } from '../types';
@@ -254,52 +262,55 @@ export function PulseScreen() {
   );
 }
 
+// The end of the tab scrolls clear of the floating tab bar.
+const TAB_BAR_CLEARANCE = 130;
+// The category rows sit a touch closer together than the cards around them.
+const CATEGORY_GAP = 11;
+
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 20,
-    paddingTop: spacing.md,
-    paddingBottom: 130,
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[12],
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing[10] },
   headerTexts: { flex: 1 },
   subtitle: {
-    marginTop: 2,
+    marginTop: spacing[2],
     fontFamily: fonts.semibold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textMuted2,
   },
   streak: {
     height: 30,
     borderRadius: 15,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[12],
     justifyContent: 'center',
   },
-  streakSecured: { backgroundColor: colors.primary10 },
+  streakSecured: { backgroundColor: withAlpha(colors.primary, 0.1) },
   streakOpen: { backgroundColor: colors.white, opacity: 0.55 },
   streakText: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.primary,
   },
   nudge: {
-    marginTop: spacing.lg,
+    marginTop: spacing[16],
     borderRadius: radius.xl,
-    backgroundColor: colors.primary10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    backgroundColor: withAlpha(colors.primary, 0.1),
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[12],
   },
   nudgeText: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
+    ...type.link,
     lineHeight: 20,
-    color: colors.primary,
   },
   pairing: {
-    marginTop: spacing.lg,
+    marginTop: spacing[16],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: spacing[12],
+    padding: spacing[14],
     borderRadius: radius.card,
     backgroundColor: colors.primary,
   },
@@ -308,42 +319,36 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 14,
-    backgroundColor: colors.white22,
+    backgroundColor: withAlpha(colors.white, 0.22),
     alignItems: 'center',
     justifyContent: 'center',
   },
   pairingTexts: { flex: 1 },
   pairingStep: {
     fontFamily: fonts.extrabold,
-    fontSize: 11.5,
+    fontSize: fontSizes[11.5],
     letterSpacing: 0.8,
     textTransform: 'uppercase',
-    color: colors.white85,
+    color: withAlpha(colors.white, 0.85),
   },
   pairingTitle: {
     marginTop: 1,
     fontFamily: fonts.extrabold,
-    fontSize: 16,
+    fontSize: fontSizes[16],
     color: colors.white,
   },
-  section: { marginTop: 26, marginBottom: 12 },
+  section: { marginTop: spacing[26], marginBottom: spacing[12] },
   placeholder: {
     borderRadius: radius.card,
     backgroundColor: colors.card,
-    padding: 18,
+    padding: spacing[18],
   },
-  placeholderTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.textDark,
-  },
+  placeholderTitle: type.rowTitle,
   placeholderText: {
-    marginTop: 4,
-    fontFamily: fonts.medium,
-    fontSize: 14,
+    marginTop: spacing[4],
+    ...type.bodyMuted,
     lineHeight: 20,
-    color: colors.textMuted2,
   },
-  categories: { gap: 11 },
-  experts: { marginTop: 28 },
+  categories: { gap: CATEGORY_GAP },
+  experts: { marginTop: spacing[28] },
 });

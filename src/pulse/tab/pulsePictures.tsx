@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, withAlpha } from '../../ui/theme';
 
 // The tab's built-in pictures, drawn as vectors so they stay sharp at any density.
 
@@ -44,7 +44,7 @@ export function QuestionActivityArt({ paired }: { paired: boolean }) {
         <Path
           d="M80 60a10 10 0 0 0-10-10H40a10 10 0 0 0-10 10v16a10 10 0 0 0 10 10h22l10 9v-9.6A10 10 0 0 0 80 76Z"
           fill="none"
-          stroke={colors.primary45}
+          stroke={withAlpha(colors.primary, 0.45)}
           strokeWidth={2}
           strokeDasharray="4 4"
         />

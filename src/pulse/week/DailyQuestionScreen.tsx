@@ -15,7 +15,15 @@ import { useLocaleStore } from '../../i18n/localeStore';
 import { PrimaryButton, ScreenFrame, SheetModal } from '../../ui/components';
 import { PencilIcon } from '../../ui/icons/OnboardingIcons';
 import { footerInset } from '../../ui/layout';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
 import { QuestionCard } from '../answers/QuestionCard';
@@ -170,27 +178,27 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   footer: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
+    gap: spacing[12],
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
   },
   secondary: {
     flex: 1,
     height: 56,
     borderRadius: radius.xl,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing[8],
   },
-  secondaryText: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
-    color: colors.primary,
-  },
+  secondaryText: type.action,
   pressed: { opacity: 0.85 },
-  answer: { flex: 1, paddingHorizontal: 12 },
-  sheet: { alignSelf: 'stretch', gap: 14 },
-  sheetTitle: { fontFamily: fonts.black, fontSize: 20, color: colors.textDark },
+  answer: { flex: 1, paddingHorizontal: spacing[12] },
+  sheet: { alignSelf: 'stretch', gap: spacing[14] },
+  sheetTitle: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes[20],
+    color: colors.textDark,
+  },
 });

@@ -9,7 +9,15 @@ import { PrimaryButton, ScreenFrame } from '../../ui/components';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { ResultAiCard } from '../ai';
 import { TitledHeader } from '../answers/TitledHeader';
 import { firstName, usePairPeople } from '../answers/usePairPeople';
@@ -171,7 +179,7 @@ export function QuestionAnswersScreen({ navigation }: Props) {
             navigation.replace('DailyQuestion', { questionId: answered[0].id })
           }
           accessibilityRole="button"
-          hitSlop={spacing.sm}
+          hitSlop={spacing[8]}
           style={({ pressed }) => [styles.again, pressed && styles.pressed]}
         >
           <Text style={styles.againText}>
@@ -186,27 +194,27 @@ export function QuestionAnswersScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
-    paddingBottom: 48,
-    gap: 18,
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[48],
+    gap: spacing[18],
   },
   status: {
     borderRadius: radius.card,
-    backgroundColor: colors.partner16,
-    padding: 16,
-    gap: 12,
+    backgroundColor: withAlpha(colors.pink, 0.16),
+    padding: spacing[16],
+    gap: spacing[12],
   },
-  statusHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  statusHead: { flexDirection: 'row', alignItems: 'center', gap: spacing[10] },
   statusTitle: {
     fontFamily: fonts.extrabold,
-    fontSize: 15.5,
+    fontSize: fontSizes[15.5],
     color: colors.textDark,
   },
   statusText: {
-    marginTop: 2,
+    marginTop: spacing[2],
     fontFamily: fonts.medium,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     color: colors.textMuted2,
   },
   remind: {
@@ -218,15 +226,11 @@ const styles = StyleSheet.create({
   },
   remindText: {
     fontFamily: fonts.extrabold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.white,
   },
   dim: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
-  again: { alignSelf: 'center', paddingVertical: 8 },
-  againText: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.primary,
-  },
+  again: { alignSelf: 'center', paddingVertical: spacing[8] },
+  againText: type.accent,
 });

@@ -2,7 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { LockIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+} from '../../ui/theme';
 import { ConnectCard, PersonAnswerCard } from '../answers/AnswerPanels';
 import type { PairPeople } from '../answers/usePairPeople';
 import { AnswerVerdictChip } from '../progress/AnswerVerdictChip';
@@ -104,51 +112,43 @@ export function WeekAnswerBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
+  block: { gap: spacing[10] },
   questionCard: {
     borderRadius: radius.card,
     backgroundColor: colors.card,
-    padding: 16,
+    padding: spacing[16],
   },
-  label: {
-    fontFamily: fonts.extrabold,
-    fontSize: 12,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: colors.primary,
-  },
+  label: type.badge,
   text: {
-    marginTop: 6,
-    fontFamily: fonts.extrabold,
-    fontSize: 18,
+    marginTop: spacing[6],
+    ...type.heading,
     lineHeight: 24,
-    color: colors.textDark,
   },
   noteBox: {
-    marginTop: 10,
+    marginTop: spacing[10],
     borderRadius: radius.md,
-    backgroundColor: colors.white85,
-    padding: 10,
+    backgroundColor: withAlpha(colors.white, 0.85),
+    padding: spacing[10],
   },
   noteText: {
     fontFamily: fonts.semibold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     lineHeight: 20,
     color: colors.brandText,
   },
   locked: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing[8],
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: 14,
+    padding: spacing[14],
   },
   lockedText: {
     flex: 1,
     fontFamily: fonts.semibold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textMuted2,
   },
 });
