@@ -112,11 +112,14 @@ describe('where the session lives after each step', () => {
     },
   );
 
-  it('sign-in in demo mode sets the holder only', async () => {
+  it('sign-in in demo mode opens no provider dialog and sets the holder only', async () => {
     settings.USE_MOCKS = true;
     await storeSession('older', 'ready');
+    const dialog = googleAnswers(googleUser());
 
     const result = await authApi.signInWithProvider('google');
+
+    expect(dialog).not.toHaveBeenCalled();
 
     expect(result.isExisting).toBe(false);
     expect(result.token).toContain('google');
