@@ -30,7 +30,6 @@ import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { showFailure } from '../../ui/failureAlert';
 import { useAppForeground } from '../../ui/hooks/useAppForeground';
-import { useMountedRef } from '../../ui/hooks/useBusyAction';
 import {
   appIsActive,
   useFocusedInterval,
@@ -84,7 +83,6 @@ function ThreadScreen({ navigation, route }: Props) {
   const { threadId, messageId } = route.params;
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisible();
-  const mounted = useMountedRef();
   const list = useRef<FlatList<ChatMessage>>(null);
   const focused = useRef(false);
   const lastTypingPing = useRef(0);
@@ -205,10 +203,8 @@ function ThreadScreen({ navigation, route }: Props) {
       }
     } catch (error) {
       if ((error as { code?: unknown } | null)?.code === 'crisis_support') {
-        if (mounted.current) {
-          const message = (error as { message?: unknown }).message;
-          setCrisisText(typeof message === 'string' ? message : '');
-        }
+        const message = (error as { message?: unknown }).message;
+        setCrisisText(typeof message === 'string' ? message : '');
         return;
       }
       showFailure(

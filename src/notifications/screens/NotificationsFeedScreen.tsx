@@ -17,7 +17,7 @@ import { LoadErrorState, LoadingState } from '../../ui/components/LoadStates';
 import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
-import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { BellIcon } from '../../ui/icons/LineIcons';
 import { colors, fonts, radius, spacing } from '../../ui/theme';
 import { navigateFromNotificationAction } from '../notificationTargets';
@@ -29,7 +29,6 @@ type Props = NativeStackScreenProps<RootStackParams, 'NotificationsFeed'>;
 
 export function NotificationsFeedScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const mounted = useMountedRef();
   const items = useNotificationsStore(s => s.feed);
   const failed = useNotificationsStore(s => s.feedFailed);
   const loadingMore = useNotificationsStore(s => s.loadingMoreFeed);
@@ -63,9 +62,7 @@ export function NotificationsFeedScreen({ navigation }: Props) {
         Alert.alert(t('notificationsFeed.EtoSobytieBolshe'));
       }
     } finally {
-      if (mounted.current) {
-        setBusyId(null);
-      }
+      setBusyId(null);
     }
   });
 
