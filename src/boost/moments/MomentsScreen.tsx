@@ -7,11 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
-import {
-  LoadErrorState,
-  LoadingState,
-  loadPhase,
-} from '../../ui/components/LoadStates';
+import { LoadStateBody, loadPhase } from '../../ui/components/LoadStates';
 import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
@@ -86,10 +82,8 @@ export function MomentsScreen() {
         onPress={() => navigation.navigate('ConnectProfiles')}
       />
     );
-  } else if (phase === 'loading') {
-    body = <LoadingState style={styles.fill} />;
-  } else if (phase === 'error') {
-    body = <LoadErrorState onRetry={load} style={styles.fill} />;
+  } else if (phase === 'loading' || phase === 'error') {
+    body = <LoadStateBody phase={phase} onRetry={load} style={styles.fill} />;
   } else if (phase === 'empty') {
     body = (
       <Prompt

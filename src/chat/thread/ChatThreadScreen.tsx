@@ -21,11 +21,7 @@ import type { RootStackParams } from '../../app/routes';
 import { newClientId } from '../../core/clientId';
 import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
-import {
-  EmptyState,
-  LoadErrorState,
-  LoadingState,
-} from '../../ui/components/LoadStates';
+import { LoadStateBody, type LoadPhase } from '../../ui/components/LoadStates';
 import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { showFailure } from '../../ui/failureAlert';
@@ -236,22 +232,25 @@ function ThreadScreen({ navigation, route }: Props) {
       </View>
     ) : null;
 
+  let phase: LoadPhase = 'ready';
+  if (!messages.length && initialized) {
+    phase = 'empty';
+  } else if (!messages.length && loadingThread) {
+    phase = 'loading';
+  } else if (!messages.length && threadError) {
+    phase = 'error';
+  }
+
   let body: React.ReactNode;
-  if (!messages.length && !initialized && loadingThread) {
-    body = <LoadingState size="large" style={styles.fill} />;
-  } else if (!messages.length && !initialized && threadError) {
+  if (phase !== 'ready') {
     body = (
-      <LoadErrorState
-        message={t('chatThread.NeUdalosZagruzit')}
+      <LoadStateBody
+        phase={phase}
+        spinnerSize="large"
+        errorText={t('chatThread.NeUdalosZagruzit')}
         retryLabel={t('chatThread.PovtoritZagruzkuPerepiski')}
         onRetry={() => useChatStore.getState().openThread(threadId)}
-        style={styles.fill}
-      />
-    );
-  } else if (!messages.length && initialized) {
-    body = (
-      <EmptyState
-        text={t(
+        emptyText={t(
           isSupport
             ? 'chatThread.NapishiteNamMy'
             : 'chatThread.NachniteRazgovorNapishite',

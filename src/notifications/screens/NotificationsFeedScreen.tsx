@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { t } from '../../i18n/translate';
 import { usePulseStore } from '../../pulse/pulseStore';
-import { LoadErrorState, LoadingState } from '../../ui/components/LoadStates';
+import { LoadStateBody } from '../../ui/components/LoadStates';
 import { PagedListFooter } from '../../ui/components/PagedListFooter';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
@@ -76,11 +76,14 @@ export function NotificationsFeedScreen({ navigation }: Props) {
   };
 
   const renderBody = () => {
-    if (failed) {
-      return <LoadErrorState onRetry={load} style={styles.centre} />;
-    }
-    if (items === null) {
-      return <LoadingState style={styles.centre} />;
+    if (failed || items === null) {
+      return (
+        <LoadStateBody
+          phase={failed ? 'error' : 'loading'}
+          onRetry={load}
+          style={styles.centre}
+        />
+      );
     }
     return (
       <FlatList

@@ -1,18 +1,12 @@
 import React, { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
 import { t } from '../../i18n/translate';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { LoadingState } from '../../ui/components/LoadStates';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import {
   colors,
@@ -49,11 +43,7 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
 
   let body: React.ReactNode;
   if (state.loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
+    body = <LoadingState size="large" style={styles.center} />;
   } else if (crisisText) {
     body = (
       <View style={styles.crisis}>

@@ -1,11 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
@@ -13,6 +7,7 @@ import { pulseApi } from '../../core/api';
 import { byGender } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { FadingScrollView } from '../../ui/components/FadingScrollView';
+import { LoadingState } from '../../ui/components/LoadStates';
 import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
@@ -94,11 +89,7 @@ export function CheckupIntroScreen({ navigation, route }: Props) {
 
   let body: React.ReactNode;
   if (check.checking) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} size="large" />
-      </View>
-    );
+    body = <LoadingState size="large" style={styles.center} />;
   } else if (check.failed || !check.available) {
     const failed = check.failed;
     body = (

@@ -6,7 +6,7 @@ import { pulseApi } from '../../core/api';
 import { nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
-import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
+import { LoadStateBody, ScreenFrame } from '../../ui/components';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
@@ -79,10 +79,15 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
   const connect = () => navigation.navigate('ConnectProfiles');
 
   let body: React.ReactNode;
-  if (state.loading || firstOpen) {
-    body = <LoadingState style={styles.fill} />;
-  } else if (questions.length === 0 && state.failed) {
-    body = <LoadErrorState onRetry={state.retry} style={styles.fill} />;
+  if (state.loading || firstOpen || (questions.length === 0 && state.failed)) {
+    // An open question is not shown here: the spinner stays until the screen moves on to it.
+    body = (
+      <LoadStateBody
+        phase={state.loading || firstOpen ? 'loading' : 'error'}
+        onRetry={state.retry}
+        style={styles.fill}
+      />
+    );
   } else if (questions.length === 0) {
     body = (
       <View style={[styles.fill, styles.centre]} testID="collection-empty">

@@ -13,7 +13,7 @@ import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
-import { LoadErrorState, LoadingState } from '../../ui/components';
+import { LoadStateBody } from '../../ui/components';
 import { CloseIcon } from '../../ui/icons/LineIcons';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import {
@@ -52,10 +52,14 @@ export function ExpertScreen({ navigation, route }: Props) {
   const showFailure = profile.failed && profile.dataKey !== expertId;
 
   let body: React.ReactNode;
-  if (profile.loading) {
-    body = <LoadingState style={styles.fill} />;
-  } else if (showFailure || !expert) {
-    body = <LoadErrorState onRetry={profile.retry} style={styles.fill} />;
+  if (profile.loading || showFailure || !expert) {
+    body = (
+      <LoadStateBody
+        phase={profile.loading ? 'loading' : 'error'}
+        onRetry={profile.retry}
+        style={styles.fill}
+      />
+    );
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.content}>

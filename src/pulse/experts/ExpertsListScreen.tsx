@@ -5,7 +5,7 @@ import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../../core/api';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';
-import { LoadErrorState, LoadingState, ScreenFrame } from '../../ui/components';
+import { LoadStateBody, ScreenFrame } from '../../ui/components';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import {
@@ -58,10 +58,14 @@ export function ExpertsListScreen({ navigation }: Props) {
   );
 
   let body: React.ReactNode;
-  if (experts.loading) {
-    body = <LoadingState style={styles.fill} />;
-  } else if (experts.failed && !experts.data) {
-    body = <LoadErrorState onRetry={experts.retry} style={styles.fill} />;
+  if (experts.loading || (experts.failed && !experts.data)) {
+    body = (
+      <LoadStateBody
+        phase={experts.loading ? 'loading' : 'error'}
+        onRetry={experts.retry}
+        style={styles.fill}
+      />
+    );
   } else {
     body = (
       <FlatList

@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +10,7 @@ import { nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { LineChart } from '../../ui/charts/LineChart';
 import { HeaderIconButton } from '../../ui/components/HeaderBackButton';
+import { LoadingState } from '../../ui/components/LoadStates';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { showFailure } from '../../ui/failureAlert';
@@ -88,9 +82,7 @@ export function CheckupResultsScreen({ navigation, route }: Props) {
   if (waitingForOwn) {
     return own.loading ? (
       <ScreenFrame glow="none">
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
+        <LoadingState size="large" style={styles.center} />
       </ScreenFrame>
     ) : (
       <ScreenFrame glow="none">

@@ -22,3 +22,31 @@ it('the error state retries from its link', () => {
   expect(onRetry).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('load-error')).toBeTruthy();
 });
+
+it.each([
+  ['loading', 'load-spinner'],
+  ['error', 'load-error'],
+  ['empty', 'load-empty'],
+] as const)(
+  'a %s body shows only its own state with the screen texts',
+  (phase, testID) => {
+    render(
+      <LoadStateBody
+        phase={phase}
+        onRetry={() => {}}
+        errorText="Thread did not load"
+        retryLabel="Reload the thread"
+        emptyText="Say hello"
+        spinnerSize="large"
+      />,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByText('Thread did not load') !== null).toBe(
+      phase === 'error',
+    );
+    expect(screen.queryByLabelText('Reload the thread') !== null).toBe(
+      phase === 'error',
+    );
+    expect(screen.queryByText('Say hello') !== null).toBe(phase === 'empty');
+  },
+);

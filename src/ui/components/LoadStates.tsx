@@ -91,18 +91,32 @@ export function LoadStateBody({
   phase,
   onRetry,
   emptyText,
+  errorText,
+  retryLabel,
+  spinnerSize,
   style,
 }: {
   phase: Exclude<LoadPhase, 'ready'>;
   onRetry: () => void;
   emptyText?: string;
+  /** In place of "common.error.load". */
+  errorText?: string;
+  retryLabel?: string;
+  spinnerSize?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
 }) {
   if (phase === 'loading') {
-    return <LoadingState style={style} />;
+    return <LoadingState style={style} size={spinnerSize} />;
   }
   if (phase === 'error') {
-    return <LoadErrorState onRetry={onRetry} style={style} />;
+    return (
+      <LoadErrorState
+        onRetry={onRetry}
+        message={errorText}
+        retryLabel={retryLabel}
+        style={style}
+      />
+    );
   }
   return <EmptyState text={emptyText} style={style} />;
 }
