@@ -1,6 +1,6 @@
 import { expectAccountStoresEmpty, resetAllStores } from '../jest/testing';
 import { EMPTY_THREAD } from './chat/chatStore';
-import { accountStores } from './core/accountStores';
+import { accountStores, resetPairingState } from './core/accountRegistry';
 import type { StoreKit } from './core/storeKit';
 
 // Every kit the stores create, so a reset can be seen raising one without the stores
@@ -112,4 +112,21 @@ it('resetAllStores empties every store at once', () => {
   resetAllStores();
 
   expectAccountStoresEmpty();
+});
+
+it("a change of pairing empties the pair's stores and keeps the account's own", () => {
+  for (const [name, store] of Object.entries(stores)) {
+    store.setState(dirty[name]);
+  }
+
+  resetPairingState();
+
+  const kept = Object.entries(stores)
+    .filter(([name, store]) =>
+      Object.entries(dirty[name]).every(
+        ([key, value]) => store.getState()[key] === value,
+      ),
+    )
+    .map(([name]) => name);
+  expect(kept.sort()).toEqual(['banner', 'couple', 'notifications']);
 });

@@ -1,6 +1,19 @@
-// Per-account stores in tests: the app's own list, emptied, checked or waited on in one call.
+// Per-account stores in tests: the app's own registry, emptied, checked or waited on in one call.
 import { act } from '@testing-library/react-native';
-import { accountStores, resetAccountState } from '../../src/core/accountStores';
+import {
+  accountStores,
+  resetAccountState,
+} from '../../src/core/accountRegistry';
+// Each registers itself when loaded; a test sees them all, whichever screens it renders.
+import '../../src/account/coupleStore';
+import '../../src/account/pairLinks';
+import '../../src/boost/boostStore';
+import '../../src/boost/momentsStore';
+import '../../src/chat/chatStore';
+import '../../src/notifications/bannerStore';
+import '../../src/notifications/notificationsStore';
+import '../../src/notifications/pushIntent';
+import '../../src/pulse/pulseStore';
 
 type Data = Record<string, unknown>;
 

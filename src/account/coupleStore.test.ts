@@ -1,23 +1,23 @@
 import { deferred, type Deferred } from '../../jest/deferred';
+import { onPairingReset, registerAccountStore } from '../core/accountRegistry';
 import { t } from '../i18n/translate';
 import { coupleApi } from './coupleApi';
 import { useCoupleStore } from './coupleStore';
 import type { Couple } from '../core/types';
 
-const mockCleared: string[] = [];
-// A function declaration: the hoisted jest.mock factories run before any const is set.
-function mockStore(name: string) {
-  return { getState: () => ({ reset: () => mockCleared.push(name) }) };
+// The pair's stores and the socket as the registry sees them, in the order they register.
+const cleared: string[] = [];
+for (const name of ['chat', 'pulse', 'boost', 'moments']) {
+  registerAccountStore(
+    name,
+    {
+      getState: () => ({ reset: () => cleared.push(name) }),
+      subscribe: () => () => {},
+    },
+    { pairing: true },
+  );
 }
-jest.mock('../chat/chatStore', () => ({ useChatStore: mockStore('chat') }));
-jest.mock('../pulse/pulseStore', () => ({ usePulseStore: mockStore('pulse') }));
-jest.mock('../boost/boostStore', () => ({ useBoostStore: mockStore('boost') }));
-jest.mock('../boost/momentsStore', () => ({
-  useMomentsStore: mockStore('moments'),
-}));
-jest.mock('../chat/socket/socket', () => ({
-  reconnectSocket: () => mockCleared.push('socket'),
-}));
+onPairingReset(() => cleared.push('socket'));
 jest.mock('./coupleApi', () => ({
   coupleApi: {
     getCouple: jest.fn(),
@@ -56,14 +56,14 @@ function queueLoads(count: number): Deferred<Couple>[] {
 async function hold(value: Couple): Promise<void> {
   api.getCouple.mockResolvedValueOnce(value);
   await state().load();
-  mockCleared.length = 0;
+  cleared.length = 0;
   api.getCouple.mockClear();
 }
 
 beforeEach(() => {
   jest.resetAllMocks();
   state().reset();
-  mockCleared.length = 0;
+  cleared.length = 0;
 });
 
 describe('load', () => {
@@ -117,7 +117,7 @@ describe('load', () => {
       api.getCouple.mockResolvedValueOnce(after);
       await state().load();
       expect(state().couple).toEqual(after);
-      expect(mockCleared).toEqual(clears ? CLEARING : []);
+      expect(cleared).toEqual(clears ? CLEARING : []);
     },
   );
 
@@ -127,7 +127,7 @@ describe('load', () => {
     api.getCouple.mockResolvedValueOnce(couple('p1'));
     await state().load();
     expect(state().couple).toEqual(couple('p1'));
-    expect(mockCleared).toEqual([]);
+    expect(cleared).toEqual([]);
   });
 
   it('drops an answer fetched before a pairing, date change or unpairing landed', async () => {
@@ -180,7 +180,7 @@ describe('reset during a load', () => {
       }
       expect(api.getCouple).toHaveBeenCalledTimes(2);
       expect(state()).toMatchObject({ couple: couple('new'), loading: false });
-      expect(mockCleared).toEqual([]);
+      expect(cleared).toEqual([]);
     },
   );
 
@@ -203,7 +203,7 @@ describe('pairWithCode', () => {
     await expect(result).resolves.toBe(true);
     expect(api.pairWithCode).toHaveBeenCalledWith('123456');
     expect(state()).toMatchObject({ couple: couple('p1'), pairing: false });
-    expect(mockCleared).toEqual(CLEARING);
+    expect(cleared).toEqual(CLEARING);
   });
 
   it.each([
@@ -227,7 +227,7 @@ describe('pairWithCode', () => {
       pairError: shown ?? t('coupleStore.NePoluchilosSoedinitsya'),
       couple: null,
     });
-    expect(mockCleared).toEqual([]);
+    expect(cleared).toEqual([]);
     state().clearPairError();
     expect(state().pairError).toBeNull();
   });
@@ -250,7 +250,7 @@ describe('pairWithCode', () => {
         pairing: false,
         pairError: null,
       });
-      expect(mockCleared).toEqual([]);
+      expect(cleared).toEqual([]);
     },
   );
 });
@@ -263,12 +263,12 @@ describe('setTogetherSince and unpair', () => {
     );
     await state().setTogetherSince('2020-02-14');
     expect(state().couple?.togetherSince).toBe('2020-02-14');
-    expect(mockCleared).toEqual([]);
+    expect(cleared).toEqual([]);
 
     api.unpair.mockResolvedValueOnce(couple(null));
     await state().unpair();
     expect(state().couple).toEqual(couple(null));
-    expect(mockCleared).toEqual(CLEARING);
+    expect(cleared).toEqual(CLEARING);
   });
 
   it.each(['setTogetherSince', 'unpair'] as const)(
@@ -279,7 +279,7 @@ describe('setTogetherSince and unpair', () => {
       api[action].mockRejectedValueOnce(error);
       await expect(state()[action]('2020-02-14')).rejects.toEqual(error);
       expect(state().couple).toEqual(couple('p1'));
-      expect(mockCleared).toEqual([]);
+      expect(cleared).toEqual([]);
     },
   );
 
@@ -292,6 +292,6 @@ describe('setTogetherSince and unpair', () => {
     answer.resolve(couple(null));
     await result;
     expect(state().couple).toBeNull();
-    expect(mockCleared).toEqual([]);
+    expect(cleared).toEqual([]);
   });
 });

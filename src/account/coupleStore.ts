@@ -1,9 +1,12 @@
 import { create } from 'zustand';
 
 import { t } from '../i18n/translate';
-import { resetPairingState } from '../core/accountStores';
 import { coupleApi } from './coupleApi';
 import { errorMessage } from '../core/http';
+import {
+  registerAccountStore,
+  resetPairingState,
+} from '../core/accountRegistry';
 import { createStoreKit, createVersion } from '../core/storeKit';
 import type { Couple, IsoDate } from '../core/types';
 
@@ -128,3 +131,5 @@ export const useCoupleStore = create<CoupleStore>()((set, get) => ({
     set({ ...initialState });
   },
 }));
+
+registerAccountStore('couple', useCoupleStore, { pairing: false });

@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-import { navigationRef } from '../app/navigation';
-import { useSessionStore } from './sessionStore';
+import { registerAccountHolder } from '../core/accountRegistry';
 
 // "/pair/" and exactly six digits, not glued to a further letter, digit or underscore of any
 // script (a combining mark counts as part of the letter it sits on).
@@ -16,6 +14,15 @@ export function parsePairCode(text: string | null | undefined): string | null {
   return match ? match[1] : null;
 }
 
+/** Holds the code of an opened link until a pairing screen can take it; the latest wins. */
+export function holdPairCode(code: string): void {
+  pendingPairCode = code;
+}
+
+export function hasPendingPairCode(): boolean {
+  return pendingPairCode !== null;
+}
+
 export function consumePendingPairCode(): string | null {
   const code = pendingPairCode;
   pendingPairCode = null;
@@ -26,35 +33,4 @@ export function clearPendingPairCode(): void {
   pendingPairCode = null;
 }
 
-export function flushPendingPairCodeIfReady(): void {
-  if (pendingPairCode === null) {
-    return;
-  }
-  if (
-    useSessionStore.getState().status !== 'ready' ||
-    !navigationRef.isReady()
-  ) {
-    return;
-  }
-  // Empty the slot before navigating so a second flush cannot deliver it again.
-  const code = consumePendingPairCode() as string;
-  navigationRef.navigate('ConnectProfiles', { initialCode: code });
-}
-
-function handleUrl(url: string | null | undefined): void {
-  const code = parsePairCode(url);
-  if (code === null) {
-    return;
-  }
-  pendingPairCode = code;
-  flushPendingPairCodeIfReady();
-}
-
-/** Listens for pairing links; the returned function stops listening for URL-open events. */
-export function initDeepLinks(): () => void {
-  Linking.getInitialURL().then(handleUrl, () => {});
-  const subscription = Linking.addEventListener('url', event =>
-    handleUrl(event.url),
-  );
-  return () => subscription.remove();
-}
+registerAccountHolder('pairCode', clearPendingPairCode);

@@ -13,6 +13,7 @@ import { useCoupleStore } from './coupleStore';
 import { useSessionStore } from './sessionStore';
 import { loadSessionToken } from '../core/tokenVault';
 import type { Couple, User } from '../core/types';
+import { followSession } from '../app/sessionEffects';
 
 jest.mock('../core/config', () => {
   const config = require('../../jest/chatServer').chatConfigMock('server');
@@ -55,6 +56,13 @@ const requested = (route: string) =>
 const signInReply = (token: string, id: string): TestReply => ({
   body: { token, user: user(id), isExisting: true },
 });
+
+// The app follows the session as App does: the socket, the push token, the first screen.
+let stopFollowing: () => void;
+beforeAll(() => {
+  stopFollowing = followSession();
+});
+afterAll(() => stopFollowing());
 
 beforeAll(() => {
   backend.handleOther(req => {

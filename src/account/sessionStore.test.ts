@@ -4,29 +4,31 @@ import { Alert } from 'react-native';
 import { peekKeychain, resetKeychainMock } from '../../jest/mocks/keychain';
 import { startTestServer, type TestServer } from '../../jest/testServer';
 import { navigationRef } from '../app/navigation';
-import { useBoostStore } from '../boost/boostStore';
-import { useMomentsStore } from '../boost/momentsStore';
-import { useChatStore } from '../chat/chatStore';
+// Loaded so that the reset chain holds every per-account store.
+import '../boost/boostStore';
+import '../boost/momentsStore';
+import '../chat/chatStore';
 import { connectSocket, disconnectSocket } from '../chat/socket/socket';
 import { clone, db, resetDb } from '../demo/db';
 import { t } from '../i18n/translate';
-import { useBannerStore } from '../notifications/bannerStore';
-import { useNotificationsStore } from '../notifications/notificationsStore';
-import * as pushIntent from '../notifications/pushIntent';
+import '../notifications/bannerStore';
+import '../notifications/notificationsStore';
 import {
   syncPushTokenIfAuthorized,
   unregisterDevicePush,
 } from '../notifications/pushPermission';
-import { usePulseStore } from '../pulse/pulseStore';
+import '../pulse/pulseStore';
 import { authApi } from './authApi';
 import { getAuthToken, setAuthToken } from '../core/authToken';
 import { useCoupleStore } from './coupleStore';
+import { accountStores } from '../core/accountRegistry';
 import { http } from '../core/http';
 import * as pairLinks from './pairLinks';
 import { useSessionStore } from './sessionStore';
 import { STORAGE_KEYS, getString, setString } from '../core/storage';
 import { saveSessionToken } from '../core/tokenVault';
 import type { User } from '../core/types';
+import { followSession } from '../app/sessionEffects';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('server'),
@@ -93,6 +95,13 @@ async function until(check: () => boolean) {
   }
 }
 
+// The app follows the session as App does: the socket, the push token, the first screen.
+let stopFollowing: () => void;
+beforeAll(() => {
+  stopFollowing = followSession();
+});
+afterAll(() => stopFollowing());
+
 beforeAll(async () => {
   server = await startTestServer();
   http.defaults.baseURL = `${server.url}/v1`;
@@ -125,12 +134,14 @@ describe('restore', () => {
       store: typeof useSessionStore;
       api: typeof authApi;
       connect: jest.Mock;
+      stopFollowing: () => void;
     };
     jest.isolateModules(() => {
       fresh = {
         store: require('./sessionStore').useSessionStore,
         api: require('./authApi').authApi,
         connect: require('../chat/socket/socket').connectSocket,
+        stopFollowing: require('../app/sessionEffects').followSession(),
       };
     });
     const restoreSession = jest
@@ -160,6 +171,7 @@ describe('restore', () => {
       restoreOffline: false,
     });
     expect(fresh.connect).toHaveBeenCalledTimes(1);
+    fresh.stopFollowing();
 
     await jest.advanceTimersByTimeAsync(60000);
     expect(restoreSession).toHaveBeenCalledTimes(7);
@@ -591,6 +603,8 @@ describe('with the demo backend', () => {
 
     await useSessionStore.getState().signOut();
 
+    expect(pairLinks.consumePendingPairCode()).toBeNull();
+
     expect(unregisterDevicePush).toHaveBeenCalledWith({ sessionAlive: true });
     expectInOrder([
       disconnectSocket as jest.Mock,
@@ -612,6 +626,8 @@ describe('with the demo backend', () => {
 
     await useSessionStore.getState().deleteAccount();
 
+    expect(pairLinks.consumePendingPairCode()).toBeNull();
+
     expect(unregisterDevicePush).toHaveBeenCalledWith({ sessionAlive: false });
     expectInOrder([
       disconnectSocket as jest.Mock,
@@ -627,18 +643,12 @@ describe('with the demo backend', () => {
 });
 
 /** Spies on the ten-step reset chain's calls, in their required order. */
+/** Spies on every registered store's reset, in the chain's order; holds a pair code for it to drop. */
 function resetChainSpies(): jest.SpyInstance[] {
-  return [
-    jest.spyOn(pushIntent, 'clearPendingPushIntent'),
-    jest.spyOn(pairLinks, 'clearPendingPairCode'),
-    jest.spyOn(useCoupleStore.getState(), 'reset'),
-    jest.spyOn(usePulseStore.getState(), 'reset'),
-    jest.spyOn(useBoostStore.getState(), 'reset'),
-    jest.spyOn(useChatStore.getState(), 'reset'),
-    jest.spyOn(useMomentsStore.getState(), 'reset'),
-    jest.spyOn(useNotificationsStore.getState(), 'reset'),
-    jest.spyOn(useBannerStore.getState(), 'reset'),
-  ];
+  pairLinks.holdPairCode('123456');
+  return Object.values(accountStores()).map(store =>
+    jest.spyOn(store.getState(), 'reset'),
+  );
 }
 
 function expectInOrder(spies: (jest.SpyInstance | jest.Mock)[]) {

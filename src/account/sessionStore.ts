@@ -1,15 +1,7 @@
-import { Alert } from 'react-native';
 import { create } from 'zustand';
-import { resetTo } from '../app/navigation';
-import { connectSocket, disconnectSocket } from '../chat/socket/socket';
-import { t } from '../i18n/translate';
-import {
-  syncPushTokenIfAuthorized,
-  unregisterDevicePush,
-} from '../notifications/pushPermission';
-import { resetAccountState } from '../core/accountStores';
-import { authApi } from '../core/api';
-import type { AuthProvider } from './authApi';
+import { resetAccountState } from '../core/accountRegistry';
+import { authApi, type AuthProvider } from './authApi';
+import { emitSessionEvent } from './sessionEvents';
 import { moveSessionScope } from '../core/sessionScope';
 import {
   createBackoff,
@@ -134,8 +126,7 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
         restoring: false,
         restoreOffline: false,
       });
-      connectSocket();
-      syncPushTokenIfAuthorized().catch(ignore);
+      emitSessionEvent({ type: 'restored' });
     },
 
     signIn: async provider => {
@@ -160,8 +151,7 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
         status: result.isExisting ? 'ready' : 'onboarding',
         signingIn: false,
       });
-      connectSocket();
-      syncPushTokenIfAuthorized().catch(ignore);
+      emitSessionEvent({ type: 'signedIn' });
     },
 
     updateProfile: patch =>
@@ -202,9 +192,9 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
     signOut: async () => {
       // Stopped before the first wait: nothing that lands meanwhile (a pairing change) may open
       // a socket with the token that is on its way out.
-      disconnectSocket();
+      emitSessionEvent({ type: 'closing' });
       // The push token is removed from the server while the session token still works.
-      await unregisterDevicePush({ sessionAlive: true }).catch(ignore);
+      await emitSessionEvent({ type: 'leaving', sessionAlive: true });
       try {
         await authApi.signOut();
       } catch {
@@ -216,17 +206,17 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
 
     deleteAccount: async () => {
       const isCurrent = kit.capture();
-      disconnectSocket();
+      emitSessionEvent({ type: 'closing' });
       try {
         await authApi.deleteAccount();
       } catch (error) {
         // The account lives on, unless its session ended meanwhile.
         if (isCurrent()) {
-          connectSocket();
+          emitSessionEvent({ type: 'kept' });
         }
         throw error;
       }
-      await unregisterDevicePush({ sessionAlive: false }).catch(ignore);
+      await emitSessionEvent({ type: 'leaving', sessionAlive: false });
       resetSessionStores();
       set(SIGNED_OUT);
     },
@@ -237,15 +227,11 @@ export const useSessionStore = create<SessionStore>()((set, get) => {
         return;
       }
       authApi.clearLocalSession().catch(ignore);
-      unregisterDevicePush({ sessionAlive: false }).catch(ignore);
-      disconnectSocket();
+      emitSessionEvent({ type: 'leaving', sessionAlive: false });
+      emitSessionEvent({ type: 'closing' });
       resetSessionStores();
       set(SIGNED_OUT);
-      resetTo('Intro');
-      Alert.alert(
-        t('sessionStore.SessiyaIstekla'),
-        t('sessionStore.PozhaluystaVoyditeSnova'),
-      );
+      emitSessionEvent({ type: 'expired' });
     },
   };
 });

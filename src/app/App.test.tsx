@@ -15,7 +15,7 @@ type Loaded = {
   locale: typeof import('../i18n/localeStore').useLocaleStore;
   notifications: typeof import('../notifications/notificationsStore').useNotificationsStore;
   pushRouting: typeof import('../notifications/pushRouting');
-  pairLinks: typeof import('../account/pairLinks');
+  pairLinks: typeof import('./pairLinkRouting');
   RN: typeof import('react-native');
   translate: typeof import('../i18n/translate').t;
 };
@@ -50,7 +50,7 @@ async function boot(opts: ColdStartOptions = {}): Promise<Loaded> {
     notifications: require('../notifications/notificationsStore')
       .useNotificationsStore,
     pushRouting: require('../notifications/pushRouting'),
-    pairLinks: require('../account/pairLinks'),
+    pairLinks: require('./pairLinkRouting'),
     RN: require('react-native'),
     translate: require('../i18n/translate').t,
   };

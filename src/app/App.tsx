@@ -9,12 +9,10 @@ import {
 import BootScreen from './BootScreen';
 import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './navigation';
+import { flushPendingPairCodeIfReady, initDeepLinks } from './pairLinkRouting';
 import type { RootRouteName } from './routes';
+import { followSession } from './sessionEffects';
 import { useSessionStore, type SessionStatus } from '../account/sessionStore';
-import {
-  flushPendingPairCodeIfReady,
-  initDeepLinks,
-} from '../account/pairLinks';
 import { useLocaleStore } from '../i18n/localeStore';
 import { useNotificationsStore } from '../notifications/notificationsStore';
 import {
@@ -49,11 +47,13 @@ export default function App() {
   const lastNavState = useRef<NavigationState | undefined>(undefined);
 
   useEffect(() => {
+    const stopSession = followSession();
     useSessionStore.getState().restore();
     useLocaleStore.getState().load();
     const stopLinks = initDeepLinks();
     const stopPush = initPushRouting();
     return () => {
+      stopSession();
       stopLinks();
       stopPush();
     };

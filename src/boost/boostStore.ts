@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerAccountStore } from '../core/accountRegistry';
 import { createStoreKit } from '../core/storeKit';
 import { boostApi, type SettableStatus } from './boostApi';
 import type {
@@ -107,3 +108,5 @@ export const useBoostStore = create<BoostStore>()((set, get) => {
     },
   };
 });
+
+registerAccountStore('boost', useBoostStore, { pairing: true });

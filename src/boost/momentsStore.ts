@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { appendPage, cursorEnd } from '../core/pages';
+import { registerAccountStore } from '../core/accountRegistry';
 import { createStoreKit, createVersion } from '../core/storeKit';
 import { compareFeedOrder } from './momentFeedOrder';
 import { createPhotoUploads } from './momentPhotoUploads';
@@ -263,3 +264,5 @@ export const useMomentsStore = create<MomentsStore>()((set, get) => {
     },
   };
 });
+
+registerAccountStore('moments', useMomentsStore, { pairing: true });

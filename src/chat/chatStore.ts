@@ -3,6 +3,7 @@
 // without duplicates.
 import { create } from 'zustand';
 
+import { registerAccountStore } from '../core/accountRegistry';
 import { createStoreKit } from '../core/storeKit';
 import { createChatContext } from './store/chatContext';
 import {
@@ -63,3 +64,5 @@ export const useChatStore = create<ChatStore>()((setState, get) => {
 export function useThreadRecord(threadId: string): ThreadRecord {
   return useChatStore(state => threadRecord(state, threadId));
 }
+
+registerAccountStore('chat', useChatStore, { pairing: true });

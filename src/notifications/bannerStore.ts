@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerAccountStore } from '../core/accountRegistry';
 import { createStoreKit } from '../core/storeKit';
 import type { NotificationAction } from './notificationAction';
 
@@ -40,3 +41,5 @@ export const useBannerStore = create<BannerStore>()((set, get) => ({
     set({ current: null });
   },
 }));
+
+registerAccountStore('banner', useBannerStore, { pairing: false });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { appendById, appendPage, cursorEnd } from '../core/pages';
+import { registerAccountStore } from '../core/accountRegistry';
 import { createStoreKit, createVersion } from '../core/storeKit';
 import {
   getNotificationsFeed,
@@ -187,3 +188,7 @@ export const useNotificationsStore = create<NotificationsStore>()(
     };
   },
 );
+
+registerAccountStore('notifications', useNotificationsStore, {
+  pairing: false,
+});

@@ -1,4 +1,5 @@
 // The one-slot holder of a tapped push that waits until the app can navigate.
+import { registerAccountHolder } from '../core/accountRegistry';
 import { captureSessionScope } from '../core/sessionScope';
 import type { NotificationAction } from './notificationAction';
 
@@ -29,3 +30,5 @@ export function takePendingPushIntent(): NotificationAction | null {
 export function clearPendingPushIntent(): void {
   pending = null;
 }
+
+registerAccountHolder('pushIntent', clearPendingPushIntent);

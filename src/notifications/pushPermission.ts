@@ -7,6 +7,7 @@ import {
 import { Platform } from 'react-native';
 import { USE_MOCKS } from '../core/config';
 import { http } from '../core/http';
+import { createVersion } from '../core/storeKit';
 import {
   hasPostNotifications,
   requestPostNotifications,
@@ -62,9 +63,9 @@ let cachedToken: string | null = null;
 let stopRefresh: (() => void) | null = null;
 let unregistered = false;
 let runningEnable: Promise<'granted' | 'blocked' | 'denied'> | null = null;
-// Raised by every unregistration, so a registration still under way when the user
+// Bumped by every unregistration, so a registration still under way when the user
 // leaves neither caches its token nor leaves a refresh listener behind.
-let generation = 0;
+const registrations = createVersion();
 
 function endRefreshListener(): void {
   const stop = stopRefresh;
@@ -89,15 +90,15 @@ async function onRefreshedToken(token: string): Promise<void> {
 }
 
 async function register(): Promise<void> {
-  const started = generation;
+  const stillWanted = registrations.capture();
   const token = await getToken(getMessaging());
-  if (!token || generation !== started) {
+  if (!token || !stillWanted()) {
     return;
   }
   cachedToken = token;
   unregistered = false;
   await registerPushToken(token);
-  if (generation !== started) {
+  if (!stillWanted()) {
     return;
   }
   endRefreshListener();
@@ -156,7 +157,7 @@ export async function syncPushTokenIfAuthorized(): Promise<void> {
 export async function unregisterDevicePush({
   sessionAlive = true,
 }: { sessionAlive?: boolean } = {}): Promise<void> {
-  generation += 1;
+  registrations.bump();
   endRefreshListener();
   let token = cachedToken;
   if (!token && !unregistered) {

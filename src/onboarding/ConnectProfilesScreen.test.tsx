@@ -11,10 +11,11 @@ import {
   resetOnboardingState,
   routeNames,
 } from '../../jest/testing';
-import { coupleApi } from '../core/api';
+import { coupleApi } from '../account/coupleApi';
 import { SITE_URL } from '../core/config';
 import { useCoupleStore } from '../account/coupleStore';
-import { initDeepLinks, parsePairCode } from '../account/pairLinks';
+import { parsePairCode } from '../account/pairLinks';
+import { initDeepLinks } from '../app/pairLinkRouting';
 import type { Couple } from '../core/types';
 import { DEMO_PAIR_CODE } from '../demo/seeds';
 import { t } from '../i18n/translate';

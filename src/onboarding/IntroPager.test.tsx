@@ -12,7 +12,7 @@ import {
   routeNames,
 } from '../../jest/testing';
 import { pagerViewMock } from '../../jest/mocks/pagerView';
-import { authApi } from '../core/api';
+import { authApi } from '../account/authApi';
 import type { SignInResult } from '../account/authApi';
 import { seedUser } from '../demo/seeds';
 import { t, type TextKey } from '../i18n/translate';

@@ -12,9 +12,10 @@ import {
   type Deferred,
   type StackEntry,
 } from '../../jest/testing';
-import { coupleApi } from '../core/api';
+import { coupleApi } from '../account/coupleApi';
 import { useCoupleStore } from '../account/coupleStore';
-import { consumePendingPairCode, initDeepLinks } from '../account/pairLinks';
+import { consumePendingPairCode } from '../account/pairLinks';
+import { initDeepLinks } from '../app/pairLinkRouting';
 import type { CodeLookup } from '../core/types';
 import { t } from '../i18n/translate';
 

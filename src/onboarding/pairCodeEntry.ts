@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { coupleApi } from '../core/api';
+import { coupleApi } from '../account/coupleApi';
 import { useCoupleStore } from '../account/coupleStore';
 import { consumePendingPairCode } from '../account/pairLinks';
 import { useMountedRef } from '../ui/hooks/useBusyAction';

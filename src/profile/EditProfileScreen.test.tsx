@@ -16,13 +16,15 @@ import {
 } from '../../jest/testing';
 import * as picker from '../../jest/mocks/imagePicker';
 import * as socket from '../chat/socket/socket';
-import { authApi, coupleApi } from '../core/api';
+import { authApi } from '../account/authApi';
+import { coupleApi } from '../account/coupleApi';
 import { useCoupleStore } from '../account/coupleStore';
 import { useSessionStore } from '../account/sessionStore';
 import { clone, copy, db } from '../demo/db';
 import { seedCouplePaired } from '../demo/seeds';
 import { setCurrentLocale } from '../i18n/translate';
 import { usePulseStore } from '../pulse/pulseStore';
+import { followSession } from '../app/sessionEffects';
 
 jest.mock('../core/config', () =>
   require('../../jest/configMock').configMock('demo'),
@@ -80,6 +82,13 @@ async function save() {
     fireEvent.press(top().getByRole('button', { name: 'Save' }));
   });
 }
+
+// The app follows the session as App does: the socket, the push token, the first screen.
+let stopFollowing: () => void;
+beforeAll(() => {
+  stopFollowing = followSession();
+});
+afterAll(() => stopFollowing());
 
 describe('saving', () => {
   it('uploads the new photo, then saves the trimmed name, date and gender, then goes back', async () => {

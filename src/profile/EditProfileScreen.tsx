@@ -10,7 +10,6 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetTo } from '../app/navigation';
-import { resetAfterSignOut } from '../core/accountStores';
 import { useCoupleStore } from '../account/coupleStore';
 import { useSessionStore } from '../account/sessionStore';
 import type { Gender, IsoDate, PhotoFile } from '../core/types';
@@ -141,8 +140,6 @@ export function EditProfileScreen() {
     if (!done) {
       return;
     }
-    // Again here: late answers of requests begun on these screens must not refill them.
-    resetAfterSignOut();
     resetTo('Intro');
   };
 

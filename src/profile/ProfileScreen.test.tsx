@@ -17,7 +17,7 @@ import {
 } from '../../jest/testing';
 import { shareMock } from '../../jest/mocks/share';
 import { viewShotMock } from '../../jest/mocks/viewShot';
-import { pulseApi } from '../core/api';
+import { pulseApi } from '../pulse/pulseApi';
 import { useCoupleStore } from '../account/coupleStore';
 import { useSessionStore } from '../account/sessionStore';
 import { clone, db } from '../demo/db';

@@ -14,7 +14,6 @@ import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { resetTo } from '../app/navigation';
 import type { RootStackParams } from '../app/routes';
-import { resetAfterSignOut } from '../core/accountStores';
 import { SITE_URL, SUPPORT_EMAIL } from '../core/config';
 import { useCoupleStore } from '../account/coupleStore';
 import { useSessionStore } from '../account/sessionStore';
@@ -171,8 +170,6 @@ export function ProfileScreen() {
     async () => {
       try {
         await useSessionStore.getState().signOut();
-        // Again here: a late answer of this screen's own loads must not refill them.
-        resetAfterSignOut();
         resetTo('Intro');
       } catch (error) {
         setSignOutVisible(false);

@@ -1,5 +1,5 @@
 import { deferred, type Deferred } from '../../jest/deferred';
-import { pulseApi } from '../core/api';
+import { pulseApi } from './pulseApi';
 import { initialPulseState, usePulseStore } from './pulseStore';
 import { setCurrentLocale } from '../i18n/translate';
 import type { CheckupReport, DailyQuestionItem, PulseOverview } from './types';

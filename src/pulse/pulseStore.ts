@@ -1,6 +1,7 @@
 import { create } from 'zustand';
-import { pulseApi } from '../core/api';
+import { pulseApi } from './pulseApi';
 import type { ApiError } from '../core/http';
+import { registerAccountStore } from '../core/accountRegistry';
 import { createStoreKit } from '../core/storeKit';
 import type { TextKey } from '../i18n/dictionaries';
 import { t } from '../i18n/translate';
@@ -224,3 +225,5 @@ export const usePulseStore = create<PulseStore>()((set, get) => {
     },
   };
 });
+
+registerAccountStore('pulse', usePulseStore, { pairing: true });

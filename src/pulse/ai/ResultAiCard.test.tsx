@@ -8,7 +8,7 @@ import {
   spyAlerts,
   type Deferred,
 } from '../../../jest/testing';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { setCurrentLocale } from '../../i18n/translate';
 import type {
   AnalysisSource,

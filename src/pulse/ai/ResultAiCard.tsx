@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { isApiError, type ApiError } from '../../core/http';
 import { t } from '../../i18n/translate';
 import { showFailure } from '../../ui/failureAlert';

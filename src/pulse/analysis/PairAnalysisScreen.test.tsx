@@ -9,7 +9,7 @@ import {
   type Deferred,
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import type { AnalysisSource, PairAnalysisReport } from '../types';
 import { pairAnalysisKey } from './PairAnalysisScreen';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { t } from '../../i18n/translate';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { LoadingState } from '../../ui/components/LoadStates';

@@ -9,7 +9,7 @@ import {
   top,
   waitFor,
 } from '../../../jest/testing';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { useCoupleStore } from '../../account/coupleStore';
 import { clone } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';

@@ -16,7 +16,7 @@ import {
   waitFor,
 } from '../../../jest/testing';
 import { navigationRef } from '../../app/navigation';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCheckupQuestions, seedCouplePaired } from '../../demo/seeds';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { byGender } from '../../i18n/names';
 import { t, type TextKey, type TranslationParams } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';

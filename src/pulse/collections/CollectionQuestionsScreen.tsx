@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParams } from '../../app/routes';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { useLocaleStore } from '../../i18n/localeStore';

@@ -12,7 +12,7 @@ import {
 } from '../../../jest/testing';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/navigation';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import type { ExpertProfile } from '../types';
 
 jest.mock('../../core/config', () =>

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { isApiError } from '../../core/http';
 import { nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';

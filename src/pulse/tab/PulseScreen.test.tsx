@@ -14,7 +14,7 @@ import {
   untilStoresIdle,
   type Deferred,
 } from '../../../jest/testing';
-import { pulseApi } from '../../core/api';
+import { pulseApi } from '../pulseApi';
 import { useCoupleStore } from '../../account/coupleStore';
 import { clone, db } from '../../demo/db';
 import { seedCouplePaired } from '../../demo/seeds';
