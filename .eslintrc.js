@@ -46,18 +46,7 @@ module.exports = {
     {
       // Tests may stand the demo backend up; the app code never leans on it.
       files: DOMAINS.map(folder => `src/${folder}/**`),
-      excludedFiles: [
-        '*.test.ts',
-        '*.test.tsx',
-        // Still choosing between the demo and the server themselves.
-        'src/account/authApi.ts',
-        'src/account/coupleApi.ts',
-        'src/boost/boostApi.ts',
-        'src/boost/momentsApi.ts',
-        'src/chat/chatApi.ts',
-        'src/notifications/notificationsApi.ts',
-        'src/pulse/pulseApi.ts',
-      ],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
       rules: {
         'no-restricted-imports': restrict(
           ['demo'],

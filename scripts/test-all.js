@@ -78,6 +78,16 @@ if (
   ])
 )
   finish(false);
+if (
+  !run('import cycles', npx, [
+    'madge',
+    '--circular',
+    '--extensions',
+    'ts,tsx',
+    'src',
+  ])
+)
+  finish(false);
 if (!run('type-check', npx, ['tsc', '--noEmit', '-p', '.'])) finish(false);
 if (
   !run('type-check (browser)', npx, [

@@ -1,5 +1,5 @@
 // Small moment records, a paired couple, and a server wired to the app's HTTP client.
-import type { Couple } from '../../src/core/types';
+import type { Couple } from '../../src/account/types';
 import { useCoupleStore } from '../../src/account/coupleStore';
 import type { Moment, MomentPhoto } from '../../src/boost/types';
 import { apiTestServer } from './apiServer';

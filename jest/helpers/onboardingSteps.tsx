@@ -11,7 +11,7 @@ import {
   useSessionStore,
   type SessionState,
 } from '../../src/account/sessionStore';
-import type { User } from '../../src/core/types';
+import type { User } from '../../src/account/types';
 import { clone, db, resetDb } from '../../src/demo/db';
 import { setCurrentLocale } from '../../src/i18n/translate';
 

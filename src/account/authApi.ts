@@ -1,7 +1,7 @@
 import { setAuthToken } from '../core/authToken';
 import { http } from '../core/http';
 import { STORAGE_KEYS, getString, setString } from '../core/storage';
-import type { PhotoFile, ProfileUpdate, User } from '../core/types';
+import type { PhotoFile, ProfileUpdate, User } from './types';
 import { getProviderIdentity } from './providerIdentity';
 import {
   clearKeptSession,

@@ -1,6 +1,7 @@
 import { invalidCodeError } from './coupleCodes';
 import { http } from '../core/http';
-import type { CodeLookup, Couple, IsoDate } from '../core/types';
+import type { IsoDate } from '../core/types';
+import type { CodeLookup, Couple } from './types';
 
 // The code becomes one path segment: escaped, and never a dot segment that URL parsing would
 // fold into another endpoint.

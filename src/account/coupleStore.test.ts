@@ -3,7 +3,7 @@ import { onPairingReset, registerAccountStore } from '../core/accountRegistry';
 import { t } from '../i18n/translate';
 import { coupleApi } from './coupleApi';
 import { useCoupleStore } from './coupleStore';
-import type { Couple } from '../core/types';
+import type { Couple } from './types';
 
 // The pair's stores and the socket as the registry sees them, in the order they register.
 const cleared: string[] = [];

@@ -8,7 +8,8 @@ import {
   resetPairingState,
 } from '../core/accountRegistry';
 import { createStoreKit, createVersion } from '../core/storeKit';
-import type { Couple, IsoDate } from '../core/types';
+import type { IsoDate } from '../core/types';
+import type { Couple } from './types';
 
 export type CoupleState = {
   couple: Couple | null;

@@ -12,7 +12,7 @@ import { getAuthToken } from '../core/authToken';
 import { useCoupleStore } from './coupleStore';
 import { useSessionStore } from './sessionStore';
 import { loadSessionToken } from '../core/tokenVault';
-import type { Couple, User } from '../core/types';
+import type { Couple, User } from './types';
 import { followSession } from '../app/sessionEffects';
 
 jest.mock('../core/config', () => {

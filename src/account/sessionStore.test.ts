@@ -27,7 +27,7 @@ import * as pairLinks from './pairLinks';
 import { useSessionStore } from './sessionStore';
 import { STORAGE_KEYS, getString, setString } from '../core/storage';
 import { saveSessionToken } from '../core/tokenVault';
-import type { User } from '../core/types';
+import type { User } from './types';
 import { followSession } from '../app/sessionEffects';
 
 jest.mock('../core/config', () =>

@@ -8,7 +8,8 @@ import {
   createStoreKit,
   RESTORE_BACKOFF,
 } from '../core/storeKit';
-import type { Gender, PhotoFile, ProfileUpdate, User } from '../core/types';
+import type { Gender } from '../core/types';
+import type { PhotoFile, ProfileUpdate, User } from './types';
 import { setUnauthorizedHandler } from '../core/unauthorized';
 
 export type SessionStatus = 'signedOut' | 'onboarding' | 'ready';

@@ -1,6 +1,6 @@
 // Demo answers of the auth and account service: no server, the demo database holds the user.
 import type { AuthProvider, SignInResult } from '../account/authApi';
-import type { ProfileUpdate, User } from '../core/types';
+import type { ProfileUpdate, User } from '../account/types';
 import { clone, db, delay, resetDb } from './db';
 import { formFileUris, type DemoRoute } from './route';
 

@@ -1,6 +1,7 @@
 // Demo answers of the couple API: each waits its delay and hands out copies only.
 import { invalidCodeError, isSixDigitCode } from '../account/coupleCodes';
-import type { CodeLookup, Couple, IsoDate } from '../core/types';
+import type { IsoDate } from '../core/types';
+import type { CodeLookup, Couple } from '../account/types';
 import { t } from '../i18n/translate';
 import { clone, copy, db, delay } from './db';
 import type { DemoRoute } from './route';

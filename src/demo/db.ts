@@ -2,7 +2,7 @@
 import type { BoostActivity, Moment } from '../boost/types';
 import type { ChatMessage, ChatThreadItem } from '../chat/types';
 import { MOCK_LATENCY_MS } from '../core/config';
-import type { Couple, User } from '../core/types';
+import type { Couple, User } from '../account/types';
 import { isKeyedText, shownText } from '../i18n/keyedText';
 import type { DailyQuestionItem, PulseActivity } from '../pulse/types';
 import {

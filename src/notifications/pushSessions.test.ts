@@ -11,7 +11,7 @@ import { setAuthToken } from '../core/authToken';
 import { useSessionStore } from '../account/sessionStore';
 import { STORAGE_KEYS, setString } from '../core/storage';
 import { saveSessionToken } from '../core/tokenVault';
-import type { User } from '../core/types';
+import type { User } from '../account/types';
 import * as targets from './notificationTargets';
 import { clearPendingPushIntent } from './pushIntent';
 import { flushPendingPushIntent, routePushTap } from './pushRouting';

@@ -16,7 +16,7 @@ import { SITE_URL } from '../core/config';
 import { useCoupleStore } from '../account/coupleStore';
 import { parsePairCode } from '../account/pairLinks';
 import { initDeepLinks } from '../app/pairLinkRouting';
-import type { Couple } from '../core/types';
+import type { Couple } from '../account/types';
 import { DEMO_PAIR_CODE } from '../demo/seeds';
 import { t } from '../i18n/translate';
 import { COPIED_MS } from './ConnectProfilesScreen';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../app/routes';
 import { useCoupleStore } from '../account/coupleStore';
 import { useSessionStore } from '../account/sessionStore';
-import type { Couple, PhotoFile } from '../core/types';
+import type { Couple, PhotoFile } from '../account/types';
 import { t } from '../i18n/translate';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';

@@ -16,7 +16,7 @@ import { coupleApi } from '../account/coupleApi';
 import { useCoupleStore } from '../account/coupleStore';
 import { consumePendingPairCode } from '../account/pairLinks';
 import { initDeepLinks } from '../app/pairLinkRouting';
-import type { CodeLookup } from '../core/types';
+import type { CodeLookup } from '../account/types';
 import { t } from '../i18n/translate';
 
 jest.mock('../core/config', () =>

@@ -26,7 +26,7 @@ import { setAuthToken } from '../core/authToken';
 import { useCoupleStore } from '../account/coupleStore';
 import { http } from '../core/http';
 import { useSessionStore } from '../account/sessionStore';
-import type { Couple, Partner, User } from '../core/types';
+import type { Couple, Partner, User } from '../account/types';
 
 const PARTNER_CODE = '654321';
 const PHOTO_URL = 'https://cdn.example/u1.jpg';

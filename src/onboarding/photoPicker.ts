@@ -6,7 +6,7 @@ import {
   type ImageLibraryOptions,
   type ImagePickerResponse,
 } from 'react-native-image-picker';
-import type { PhotoFile } from '../core/types';
+import type { PhotoFile } from '../account/types';
 import { t } from '../i18n/translate';
 import { showFixedFailure } from '../ui/failureAlert';
 import { reportPickerFailure } from '../ui/pickerFailure';

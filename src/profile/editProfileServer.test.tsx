@@ -16,7 +16,7 @@ import * as picker from '../../jest/mocks/imagePicker';
 import { useCoupleStore } from '../account/coupleStore';
 import { http } from '../core/http';
 import { useSessionStore } from '../account/sessionStore';
-import type { User } from '../core/types';
+import type { User } from '../account/types';
 import { setCurrentLocale } from '../i18n/translate';
 
 let server: TestServer;

@@ -1,4 +1,4 @@
-import type { Couple, User } from '../../core/types';
+import type { Couple, User } from '../../account/types';
 import { keyedText } from '../../i18n/keyedText';
 import { deepFreeze } from './freeze';
 
