@@ -60,7 +60,7 @@ const restoreBackoff = createBackoff(
 
 function ignore(): void {}
 
-/** Empties every per-account holder and store, in a fixed order. */
+/** Empties what every loaded per-account holder and store registered for the account. */
 function resetSessionStores(): void {
   kit.reset();
   moveSessionScope();
