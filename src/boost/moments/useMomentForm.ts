@@ -8,6 +8,7 @@ import { todayIso } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
 import { showFailure, showFixedFailure } from '../../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';
+import { useStoreLoad } from '../../ui/hooks/useStoreLoad';
 import { useMomentsStore } from '../momentsStore';
 import type { MomentPhoto, PickedPhoto } from '../types';
 import { MOMENT_PHOTO_LIMIT, pickMomentPhotos } from './momentPhotoPicker';
@@ -40,14 +41,14 @@ export function useMomentForm(
   // Deleting this one would leave the moment without a stored photo.
   const isLastStored = stored.length === 1;
 
-  useEffect(() => {
-    if (momentId) {
-      useMomentsStore
-        .getState()
-        .open(momentId)
-        .catch(() => {});
-    }
-  }, [momentId]);
+  useStoreLoad(
+    () => {
+      if (momentId) {
+        return useMomentsStore.getState().open(momentId);
+      }
+    },
+    { on: 'mount', key: momentId },
+  );
 
   // Once only: later answers must not overwrite what the user typed.
   useEffect(() => {
