@@ -72,7 +72,7 @@ if (
   !run('format', npx, [
     'prettier',
     '--check',
-    '--log-level',
+    '--loglevel',
     'warn',
     '**/*.{js,ts,tsx,mts}',
   ])
