@@ -642,7 +642,6 @@ describe('with the demo backend', () => {
   });
 });
 
-/** Spies on the ten-step reset chain's calls, in their required order. */
 /** Spies on every registered store's reset, in the chain's order; holds a pair code for it to drop. */
 function resetChainSpies(): jest.SpyInstance[] {
   pairLinks.holdPairCode('123456');
