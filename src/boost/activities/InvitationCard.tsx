@@ -146,6 +146,9 @@ function TextButton({
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const HOURGLASS = 36;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
@@ -161,9 +164,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing[12],
   },
   hourglass: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: HOURGLASS,
+    height: HOURGLASS,
+    borderRadius: HOURGLASS / 2,
     backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',

@@ -148,6 +148,9 @@ export function StatusTabs({ tabs, selected, onSelect }: StatusTabsProps) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const BADGE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   // A long list below must not squeeze the strip: it keeps the height of its tabs.
   strip: { flexGrow: 0, flexShrink: 0 },
@@ -172,8 +175,8 @@ const styles = StyleSheet.create({
   tabTextOn: { color: colors.white },
   badge: {
     minWidth: 20,
-    height: 20,
-    borderRadius: 10,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
     paddingHorizontal: spacing[5],
     backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',

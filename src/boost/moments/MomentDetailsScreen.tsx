@@ -93,7 +93,9 @@ export function MomentDetailsScreen() {
         <ScrollView
           contentContainerStyle={[
             styles.column,
-            { paddingBottom: Math.max(insets.bottom, 24) + 16 },
+            {
+              paddingBottom: Math.max(insets.bottom, spacing[24]) + spacing[16],
+            },
           ]}
           showsVerticalScrollIndicator={false}
         >

@@ -162,6 +162,9 @@ const THUMB = 96;
 /** The form's side margin. */
 const SIDE = 22;
 
+// Round pieces: a circle's corner is half its size.
+const REMOVE = 22;
+
 const styles = StyleSheet.create({
   // Runs to the screen's edges while its first and last tiles line up with the form.
   bleed: { marginHorizontal: -SIDE },
@@ -193,9 +196,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 5,
     right: 5,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: REMOVE,
+    height: REMOVE,
+    borderRadius: REMOVE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

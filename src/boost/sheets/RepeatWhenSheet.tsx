@@ -304,6 +304,9 @@ function Section({
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const WEEKDAY = 40;
+
 const styles = StyleSheet.create({
   panel: { maxHeight: '94%' },
   body: { alignSelf: 'stretch', flexGrow: 0 },
@@ -316,9 +319,9 @@ const styles = StyleSheet.create({
   sectionLabel: { ...type.sectionLabel, marginBottom: spacing[10] },
   weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: WEEKDAY,
+    height: WEEKDAY,
+    borderRadius: WEEKDAY / 2,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,

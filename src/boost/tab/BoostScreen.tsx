@@ -240,6 +240,9 @@ function ActivitiesSubline({
 // The end of the list scrolls clear of the floating tab bar.
 const TAB_BAR_CLEARANCE = 120;
 
+// Round pieces: a circle's corner is half its size.
+const BADGE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: spacing[20],
@@ -271,8 +274,8 @@ const styles = StyleSheet.create({
     top: -6,
     right: -6,
     minWidth: 20,
-    height: 20,
-    borderRadius: 10,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
     paddingHorizontal: spacing[5],
     backgroundColor: colors.primary,
     borderWidth: 2,

@@ -175,6 +175,9 @@ export function KindCard({
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const ICON_CIRCLE = 46;
+
 export const cardStyles = StyleSheet.create({
   card: {
     borderRadius: radius.card,
@@ -184,9 +187,9 @@ export const cardStyles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[12] },
   iconCircle: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
+    width: ICON_CIRCLE,
+    height: ICON_CIRCLE,
+    borderRadius: ICON_CIRCLE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

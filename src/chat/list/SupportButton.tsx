@@ -32,11 +32,15 @@ export function SupportButton({ unread, onPress }: Props) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const BUTTON = 46;
+const BADGE_HEIGHT = 22;
+
 const styles = StyleSheet.create({
   button: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -48,8 +52,8 @@ const styles = StyleSheet.create({
     top: -5,
     right: -7,
     minWidth: 22,
-    height: 22,
-    borderRadius: 11,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
     paddingHorizontal: spacing[5],
     borderWidth: 2,
     borderColor: colors.white,

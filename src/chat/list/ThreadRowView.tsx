@@ -113,6 +113,12 @@ function ThreadRow({ thread, onPress, onMenu }: ThreadRowProps) {
 /** One conversation in the chat list; redrawn only when its thread or handlers change. */
 export const ThreadRowView = memo(ThreadRow);
 
+// Round pieces: a circle's corner is half its size.
+const BADGE_HEIGHT = 22;
+const DOT = 4;
+// The menu button's three dots sit 3 apart.
+const DOT_GAP = 3;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -167,8 +173,8 @@ const styles = StyleSheet.create({
   badge: {
     marginTop: spacing[5],
     minWidth: 22,
-    height: 22,
-    borderRadius: 11,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
     paddingHorizontal: spacing[6],
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -186,10 +192,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: {
-    width: 4,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 1.5,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginVertical: DOT_GAP / 2,
     backgroundColor: colors.textFaint2,
   },
 });

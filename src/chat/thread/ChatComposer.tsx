@@ -80,6 +80,9 @@ export function ChatComposer({
 const FOCUS_BORDER = 1.5;
 const TEXT_INSET_Y = 13;
 
+// Round pieces: a circle's corner is half its size.
+const SEND_BUTTON = 48;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -108,10 +111,10 @@ const styles = StyleSheet.create({
   },
   inputFocused: { borderColor: colors.primary },
   send: {
-    width: 48,
-    height: 48,
+    width: SEND_BUTTON,
+    height: SEND_BUTTON,
     marginLeft: spacing[10],
-    borderRadius: 24,
+    borderRadius: SEND_BUTTON / 2,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

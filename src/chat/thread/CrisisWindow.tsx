@@ -35,6 +35,9 @@ export function CrisisWindow({ text, onClose }: Props) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const CLOSE_BUTTON = 52;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -45,9 +48,9 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   close: {
     marginTop: spacing[18],
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    width: CLOSE_BUTTON,
+    height: CLOSE_BUTTON,
+    borderRadius: CLOSE_BUTTON / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -116,6 +116,9 @@ function MessageBubble(props: MessageBubbleProps) {
 /** One message of a thread; skipped when its props are unchanged, so long threads stay cheap. */
 export const MessageBubbleView = memo(MessageBubble);
 
+// The corner on the sender's side stays nearly square, pointing the bubble at its sender.
+const TAIL_CORNER = 6;
+
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing[16], paddingVertical: spacing[3] },
   rowMine: { alignItems: 'flex-end' },
@@ -128,8 +131,14 @@ const styles = StyleSheet.create({
     paddingTop: spacing[9],
     paddingBottom: spacing[7],
   },
-  bubbleMine: { backgroundColor: colors.primary, borderBottomRightRadius: 6 },
-  bubbleTheirs: { backgroundColor: colors.white, borderBottomLeftRadius: 6 },
+  bubbleMine: {
+    backgroundColor: colors.primary,
+    borderBottomRightRadius: TAIL_CORNER,
+  },
+  bubbleTheirs: {
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: TAIL_CORNER,
+  },
   sending: { opacity: 0.7 },
   text: { fontFamily: fonts.medium, fontSize: fontSizes[15], lineHeight: 21 },
   textMine: { color: colors.white },

@@ -105,10 +105,13 @@ export function ResultAiCard({ source, onOpenThread }: ResultAiCardProps) {
   );
 }
 
+// The tinted AI panels round a little less than the white cards around them.
+const PANEL_CORNER = 20;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: withAlpha(colors.primary, 0.07),
-    borderRadius: 20,
+    borderRadius: PANEL_CORNER,
     padding: spacing[18],
     gap: spacing[10],
   },

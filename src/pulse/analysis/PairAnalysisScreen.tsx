@@ -12,6 +12,7 @@ import {
   colors,
   fontSizes,
   fonts,
+  radius,
   shadows,
   spacing,
   type,
@@ -65,7 +66,7 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
       <ScrollView
         contentContainerStyle={[
           styles.scroll,
-          { paddingBottom: Math.max(insets.bottom, 24) + 16 },
+          { paddingBottom: Math.max(insets.bottom, spacing[24]) + spacing[16] },
         ]}
       >
         <View style={styles.summary}>
@@ -99,6 +100,9 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
     </ScreenFrame>
   );
 }
+
+// The tinted summary rounds like the AI panel of the results.
+const PANEL_CORNER = 20;
 
 const styles = StyleSheet.create({
   header: {
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
   },
   summary: {
     backgroundColor: withAlpha(colors.primary, 0.07),
-    borderRadius: 20,
+    borderRadius: PANEL_CORNER,
     padding: spacing[18],
     flexDirection: 'row',
     gap: spacing[10],
@@ -153,7 +157,7 @@ const styles = StyleSheet.create({
   },
   section: {
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     padding: spacing[18],
     gap: spacing[6],
     ...shadows.cardSoft,

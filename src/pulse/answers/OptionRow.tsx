@@ -35,6 +35,9 @@ export function OptionRow({ label, selected, onPress }: OptionRowProps) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const CIRCLE = 24;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -50,9 +53,9 @@ const styles = StyleSheet.create({
   rowSelected: { borderColor: colors.primary },
   pressed: { opacity: 0.85 },
   circle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

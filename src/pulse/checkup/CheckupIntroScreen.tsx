@@ -24,6 +24,7 @@ import {
   colors,
   fontSizes,
   fonts,
+  radius,
   shadows,
   spacing,
   type,
@@ -203,6 +204,9 @@ function IntroContent() {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const HERO = 118;
+
 const styles = StyleSheet.create({
   header: {
     paddingHorizontal: spacing[20],
@@ -222,9 +226,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hero: {
-    width: 118,
-    height: 118,
-    borderRadius: 59,
+    width: HERO,
+    height: HERO,
+    borderRadius: HERO / 2,
     backgroundColor: colors.peachHeader,
     alignItems: 'center',
     justifyContent: 'center',
@@ -239,14 +243,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing[14],
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     padding: spacing[14],
     ...shadows.cardSoft,
   },
   tipIcon: {
     width: 42,
     height: 42,
-    borderRadius: 13,
+    borderRadius: radius.sm,
     backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',

@@ -226,6 +226,9 @@ export function CheckupScreen({ navigation }: Props) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const DISC = 330;
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -252,9 +255,9 @@ const styles = StyleSheet.create({
   },
   disc: {
     position: 'absolute',
-    width: 330,
-    height: 330,
-    borderRadius: 165,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: colors.peachHeader,
   },
   scale: { paddingHorizontal: spacing[24], paddingBottom: spacing[18] },

@@ -52,6 +52,9 @@ export function HeartScale({ choice, onChoose }: Props) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const BUTTON = 56;
+
 const styles = StyleSheet.create({
   ends: {
     flexDirection: 'row',
@@ -66,9 +69,9 @@ const styles = StyleSheet.create({
   endStrong: { color: colors.primary },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,

@@ -3,7 +3,14 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { SheetModal } from '../../ui/components/SheetModal';
-import { colors, fontSizes, fonts, spacing, type } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  type,
+} from '../../ui/theme';
 
 export const NOTE_MAX_LENGTH = 400;
 
@@ -59,7 +66,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 120,
     maxHeight: 220,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,

@@ -12,6 +12,7 @@ import {
   colors,
   fontSizes,
   fonts,
+  radius,
   shadows,
   spacing,
   type,
@@ -64,11 +65,14 @@ export function StatementCard({ position, total, text, partnerName }: Props) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const DOT = 4;
+
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     backgroundColor: colors.white,
-    borderRadius: 28,
+    borderRadius: radius.image,
     paddingHorizontal: spacing[22],
     paddingVertical: spacing[26],
     ...shadows.card,
@@ -101,9 +105,9 @@ const styles = StyleSheet.create({
   },
   metaText: type.caption,
   dot: {
-    width: 4,
-    height: 4,
-    borderRadius: 2,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     backgroundColor: colors.textFaint2,
   },
 });

@@ -196,6 +196,11 @@ export function CollectionAnswerCard({
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const TRACK_HEIGHT = 4;
+const HEART_BADGE = 30;
+const LOCK_BADGE = 32;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
@@ -218,8 +223,8 @@ const styles = StyleSheet.create({
   },
   track: {
     flex: 1,
-    height: 4,
-    borderRadius: 2,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
     backgroundColor: withAlpha(colors.primary, 0.1),
     overflow: 'hidden',
   },
@@ -245,9 +250,9 @@ const styles = StyleSheet.create({
   },
   matchSub: type.hint,
   heartBadge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: HEART_BADGE,
+    height: HEART_BADGE,
+    borderRadius: HEART_BADGE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -282,9 +287,9 @@ const styles = StyleSheet.create({
   },
   connect: { marginTop: spacing[12] },
   lockBadge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: LOCK_BADGE,
+    height: LOCK_BADGE,
+    borderRadius: LOCK_BADGE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

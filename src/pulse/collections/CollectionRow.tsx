@@ -103,6 +103,9 @@ export function CollectionRow({ row, position, onPress }: CollectionRowProps) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const TICK = 20;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -145,9 +148,9 @@ const styles = StyleSheet.create({
     color: colors.textMuted2,
   },
   tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: TICK,
+    height: TICK,
+    borderRadius: TICK / 2,
     backgroundColor: withAlpha(colors.success, 0.14),
     alignItems: 'center',
     justifyContent: 'center',

@@ -121,23 +121,29 @@ export function ExpertScreen({ navigation, route }: Props) {
 // The photo ring hangs half below the band; the name starts 8 under the ring.
 const RING = 124;
 
+// Round pieces: a circle's corner is half its size.
+const CLOSE_BUTTON = 36;
+
+// The band's lower corners are wider than a card's; it spans the whole screen.
+const BAND_CORNER = 34;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
   band: {
     height: 150,
     backgroundColor: withAlpha(colors.primary, 0.1),
-    borderBottomLeftRadius: 34,
-    borderBottomRightRadius: 34,
+    borderBottomLeftRadius: BAND_CORNER,
+    borderBottomRightRadius: BAND_CORNER,
     marginBottom: RING / 2 + spacing[8],
   },
   close: {
     position: 'absolute',
     top: 14,
     right: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: CLOSE_BUTTON,
+    height: CLOSE_BUTTON,
+    borderRadius: CLOSE_BUTTON / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

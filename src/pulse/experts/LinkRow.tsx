@@ -36,6 +36,9 @@ export function LinkRow({ link, onPress, divided = false }: LinkRowProps) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const MARK = 34;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -50,9 +53,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   mark: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

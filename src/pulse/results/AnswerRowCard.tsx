@@ -5,6 +5,7 @@ import {
   colors,
   fontSizes,
   fonts,
+  radius,
   shadows,
   spacing,
   type,
@@ -84,10 +85,13 @@ export function AnswerRowCard({ row, partnerName }: Props) {
   );
 }
 
+// The answer chips are small boxes, not pills: they wrap to a second line.
+const CHIP_CORNER = 12;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     padding: spacing[16],
     gap: spacing[12],
     ...shadows.cardSoft,
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[6],
-    borderRadius: 12,
+    borderRadius: CHIP_CORNER,
     borderWidth: 1,
     paddingHorizontal: spacing[10],
     paddingVertical: spacing[8],

@@ -198,7 +198,7 @@ function ResultsBody({
         ]}
       >
         <View
-          style={[styles.heroBar, { paddingTop: insets.top + 10 }]}
+          style={[styles.heroBar, { paddingTop: insets.top + spacing[10] }]}
           testID="results-bar"
         >
           <View style={styles.heroButtons}>
@@ -351,6 +351,12 @@ function ResultsBody({
 // The retry pill is slimmer than the full-width buttons.
 const RETRY_PAD_Y = 13;
 
+// Round pieces: a circle's corner is half its size.
+const LEGEND_DOT = 8;
+
+// The chart card rounds like the AI panel beside it, not like the answer cards.
+const CHART_CORNER = 20;
+
 const styles = StyleSheet.create({
   center: {
     flex: 1,
@@ -389,8 +395,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing[22],
     paddingHorizontal: spacing[20],
     paddingBottom: spacing[18],
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
+    borderBottomLeftRadius: radius.image,
+    borderBottomRightRadius: radius.image,
   },
   heroButtons: {
     flexDirection: 'row',
@@ -456,7 +462,11 @@ const styles = StyleSheet.create({
     gap: spacing[6],
     flexShrink: 1,
   },
-  legendDot: { width: 8, height: 8, borderRadius: 4 },
+  legendDot: {
+    width: LEGEND_DOT,
+    height: LEGEND_DOT,
+    borderRadius: LEGEND_DOT / 2,
+  },
   youDot: { backgroundColor: colors.primary },
   partnerDot: { backgroundColor: colors.pink, marginLeft: spacing[6] },
   legendText: {
@@ -468,7 +478,7 @@ const styles = StyleSheet.create({
   chartCard: {
     marginTop: spacing[12],
     backgroundColor: colors.white,
-    borderRadius: 20,
+    borderRadius: CHART_CORNER,
     padding: spacing[14],
     ...shadows.cardSoft,
   },

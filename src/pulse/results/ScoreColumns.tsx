@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { HalfGauge } from '../../ui/charts/HalfGauge';
 import { PersonAvatar } from '../../ui/components/PersonAvatar';
-import { colors, fontSizes, fonts, spacing, withAlpha } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+} from '../../ui/theme';
 
 type Person = { name: string; photoUri: string | null };
 
@@ -93,6 +100,9 @@ export function ScoreColumns({
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const PLUS = 22;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -116,7 +126,7 @@ const styles = StyleSheet.create({
   missing: {
     width: 150,
     height: 92,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: withAlpha(colors.pink, 0.35),
@@ -133,9 +143,9 @@ const styles = StyleSheet.create({
   waiting: { color: colors.pink },
   connect: { color: colors.primary },
   plus: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: PLUS,
+    height: PLUS,
+    borderRadius: PLUS / 2,
     backgroundColor: withAlpha(colors.pink, 0.16),
     alignItems: 'center',
     justifyContent: 'center',

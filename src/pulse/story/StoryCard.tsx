@@ -24,10 +24,16 @@ export function StoryCard({ label, children }: StoryCardProps) {
 // The heart badge sits lower in the card than its sides are wide, as in the shared picture.
 const CARD_PAD_TOP = 34;
 
+// Round pieces: a circle's corner is half its size.
+const BADGE = 62;
+
+// The story card is drawn large for the shared picture, and rounds to match.
+const CARD_CORNER = 32;
+
 const styles = StyleSheet.create({
   card: {
     width: 296,
-    borderRadius: 32,
+    borderRadius: CARD_CORNER,
     backgroundColor: colors.white,
     alignItems: 'center',
     paddingTop: CARD_PAD_TOP,
@@ -36,9 +42,9 @@ const styles = StyleSheet.create({
     ...shadows.story,
   },
   badge: {
-    width: 62,
-    height: 62,
-    borderRadius: 31,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

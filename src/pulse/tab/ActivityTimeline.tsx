@@ -136,14 +136,18 @@ export function ActivityTimeline({
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const DOT = 13;
+const HALO = 21;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing[12] },
   rail: { width: 16, alignItems: 'center', paddingTop: spacing[18] },
-  dot: { width: 13, height: 13, borderRadius: 6.5 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   halo: {
-    width: 21,
-    height: 21,
-    borderRadius: 10.5,
+    width: HALO,
+    height: HALO,
+    borderRadius: HALO / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -198,6 +202,6 @@ const styles = StyleSheet.create({
   statusText: { fontFamily: fonts.extrabold, fontSize: fontSizes[12] },
   statusDoneText: { color: colors.greenDeep },
   statusOpenText: { color: colors.textMuted },
-  art: { width: 92, height: 106, borderRadius: 16, overflow: 'hidden' },
+  art: { width: 92, height: 106, borderRadius: radius.lg, overflow: 'hidden' },
   heartBox: { width: 76, alignItems: 'center', justifyContent: 'center' },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     ...type.hint,
     lineHeight: 18,
   },
-  picture: { width: 56, height: 56, borderRadius: 15 },
+  picture: { width: 56, height: 56, borderRadius: radius.md },
   tile: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: fontSizes[26] },
 });

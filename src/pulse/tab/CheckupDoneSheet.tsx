@@ -54,6 +54,9 @@ export function CheckupDoneSheet({
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const TILE = 84;
+
 const styles = StyleSheet.create({
   body: {
     alignItems: 'center',
@@ -61,9 +64,9 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[16],
   },
   tile: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
+    width: TILE,
+    height: TILE,
+    borderRadius: TILE / 2,
     backgroundColor: colors.peachTile,
     alignItems: 'center',
     justifyContent: 'center',

@@ -30,11 +30,15 @@ export function NotificationBell({ active, onPress }: NotificationBellProps) {
   );
 }
 
+// Round pieces: a circle's corner is half its size.
+const BUTTON = 42;
+const DOT = 10;
+
 const styles = StyleSheet.create({
   button: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -45,9 +49,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 9,
     right: 10,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     backgroundColor: colors.primary,
     borderWidth: 2,
     borderColor: colors.white,

@@ -267,6 +267,9 @@ const TAB_BAR_CLEARANCE = 130;
 // The category rows sit a touch closer together than the cards around them.
 const CATEGORY_GAP = 11;
 
+// Round pieces: a circle's corner is half its size.
+const STREAK_HEIGHT = 30;
+
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: spacing[20],
@@ -282,8 +285,8 @@ const styles = StyleSheet.create({
     color: colors.textMuted2,
   },
   streak: {
-    height: 30,
-    borderRadius: 15,
+    height: STREAK_HEIGHT,
+    borderRadius: STREAK_HEIGHT / 2,
     paddingHorizontal: spacing[12],
     justifyContent: 'center',
   },
