@@ -1,7 +1,8 @@
 import { test as base, expect } from '@playwright/test';
+import { recordShots, shotsDir } from './shots';
 
 // Every test fails when the page throws or logs a console error.
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; shots: void }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -13,6 +14,16 @@ export const test = base.extend<{ pageErrors: string[] }>({
       });
       await use(errors);
       expect(errors, 'page errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  shots: [
+    async ({ page }, use, testInfo) => {
+      if (!shotsDir) {
+        await use();
+        return;
+      }
+      await recordShots(page, testInfo, use);
     },
     { auto: true },
   ],
