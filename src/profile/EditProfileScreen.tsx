@@ -23,11 +23,18 @@ import { DatePickerSheet } from '../ui/components/DatePickerSheet';
 import { FadingScrollView } from '../ui/components/FadingScrollView';
 import { FormField } from '../ui/components/FormField';
 import { GenderToggle } from '../ui/components/GenderToggle';
-import { HeaderBackButton } from '../ui/components/HeaderBackButton';
+import { TitledHeader } from '../ui/components/TitledHeader';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
-import { colors, fonts, spacing, type } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  spacing,
+  type,
+  withAlpha,
+  fontSizes,
+} from '../ui/theme';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { MenuRow } from './MenuRow';
@@ -154,12 +161,12 @@ export function EditProfileScreen() {
   return (
     <ScreenFrame glow="topRight">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.header}>
-          <HeaderBackButton onPress={() => navigation.goBack()} />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('common.OSebe')}
-          </Text>
-        </View>
+        <TitledHeader
+          onBack={() => navigation.goBack()}
+          title={t('common.OSebe')}
+          style={styles.header}
+          titleStyle={styles.title}
+        />
 
         <FadingScrollView
           style={styles.fill}
@@ -217,7 +224,7 @@ export function EditProfileScreen() {
               <MenuRow
                 testID="row-unpair"
                 icon={<UnlinkIcon size={20} />}
-                iconBg={colors.roseMuted10}
+                iconBg={withAlpha(colors.roseMuted, 0.1)}
                 label={t('editProfile.OtsoedinitPartnera')}
                 labelColor={colors.roseMuted}
                 chevron={false}
@@ -228,7 +235,7 @@ export function EditProfileScreen() {
             <MenuRow
               testID="row-delete"
               icon={<TrashIcon size={20} />}
-              iconBg={colors.danger08}
+              iconBg={withAlpha(colors.danger, 0.08)}
               label={t('editProfile.UdalitAkkaunt')}
               labelColor={colors.danger}
               chevron={false}
@@ -241,7 +248,9 @@ export function EditProfileScreen() {
         <View
           style={[
             styles.footer,
-            { paddingBottom: Math.max(insets.bottom, 22) + 14 },
+            {
+              paddingBottom: Math.max(insets.bottom, spacing[22]) + spacing[14],
+            },
           ]}
         >
           <PrimaryButton
@@ -284,42 +293,41 @@ export function EditProfileScreen() {
   );
 }
 
+// A touch lower than the profile tab's rows, off the scale by one.
+const ACTION_ROW_PADDING = 11;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.sm,
-  },
+  header: { gap: spacing[14], paddingBottom: spacing[8] },
   title: {
     ...type.screenTitle,
     letterSpacing: -0.3,
   },
   body: {
-    paddingHorizontal: spacing.xxl,
-    paddingTop: 10,
-    paddingBottom: 20,
-    gap: 18,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[10],
+    paddingBottom: spacing[20],
+    gap: spacing[18],
   },
   photoPress: { alignItems: 'center', alignSelf: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   photoEmpty: {
-    backgroundColor: colors.primary14,
+    backgroundColor: withAlpha(colors.primary, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photoLetter: { fontFamily: fonts.black, fontSize: 32, color: colors.primary },
+  photoLetter: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes[32],
+    color: colors.primary,
+  },
   photoLabel: {
     fontFamily: fonts.extrabold,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     color: colors.primary,
-    marginTop: 10,
+    marginTop: spacing[10],
   },
-  accountActions: { gap: 10, marginTop: 8 },
-  footer: { paddingHorizontal: spacing.xxl, paddingTop: 10 },
-  // A touch lower than the profile tab's rows.
-  actionRow: { paddingVertical: 11 },
+  accountActions: { gap: spacing[10], marginTop: spacing[8] },
+  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[10] },
+  actionRow: { paddingVertical: ACTION_ROW_PADDING },
 });

@@ -5,9 +5,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
-import { HeaderBackButton } from '../ui/components/HeaderBackButton';
+import { TitledHeader } from '../ui/components/TitledHeader';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, spacing, type } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+  fontSizes,
+} from '../ui/theme';
 import { LanguagePicker } from '../onboarding/LanguagePicker';
 import { deviceLocale, useLocaleStore } from '../i18n/localeStore';
 import { LOCALE_NAMES, t, type Locale } from '../i18n/translate';
@@ -39,13 +47,14 @@ export function LanguageScreen() {
 
   return (
     <ScreenFrame glow="topRight">
-      <View style={styles.header}>
-        <HeaderBackButton onPress={() => navigation.goBack()} />
-        <View style={styles.headerText}>
-          <Text style={styles.title}>{t('language.title')}</Text>
-          <Text style={styles.subtitle}>{t('language.subtitle')}</Text>
-        </View>
-      </View>
+      <TitledHeader
+        onBack={() => navigation.goBack()}
+        title={t('language.title')}
+        subtitle={t('language.subtitle')}
+        style={styles.header}
+        titleStyle={type.screenTitle}
+        subtitleStyle={styles.subtitle}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <LanguagePicker compact value={pick} onPick={setPick} />
         <Pressable
@@ -92,58 +101,50 @@ export function LanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 20,
-    paddingTop: spacing.sm,
-  },
-  headerText: { flex: 1 },
-  title: { fontFamily: fonts.extrabold, fontSize: 22, color: colors.textDark },
+  header: { gap: spacing[14], paddingTop: spacing[8], paddingBottom: 0 },
   subtitle: {
     ...type.note,
-    marginTop: 2,
+    marginTop: spacing[2],
   },
   content: {
-    paddingHorizontal: spacing.xxl,
-    paddingTop: spacing.xxl,
-    paddingBottom: spacing.xxl,
-    gap: 14,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[24],
+    paddingBottom: spacing[24],
+    gap: spacing[14],
   },
   device: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radius.xl,
     borderWidth: 1,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
+    paddingHorizontal: spacing[18],
+    paddingVertical: spacing[14],
     backgroundColor: colors.white,
   },
-  deviceOn: { borderColor: colors.primary22 },
+  deviceOn: { borderColor: withAlpha(colors.primary, 0.22) },
   deviceOff: { borderColor: colors.border },
   deviceText: { flex: 1 },
   deviceTitle: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes[16],
     color: colors.textMuted2,
   },
   deviceTitleOn: { color: colors.primary },
   deviceName: {
     ...type.note,
-    marginTop: 2,
+    marginTop: spacing[2],
   },
   note: {
     ...type.note,
     lineHeight: 19,
   },
-  footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
+  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[12] },
   // Holds the button's place so the footer keeps its height when Apply appears.
   appliedBox: { height: 56, justifyContent: 'center' },
   applied: {
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.textMuted,
   },
 });

@@ -12,7 +12,7 @@ import type { RootStackParams } from '../../app/routes';
 import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
 import { showFailure } from '../../ui/failureAlert';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { TitledHeader } from '../../ui/components/TitledHeader';
 import { EmptyState } from '../../ui/components/LoadStates';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
@@ -179,19 +179,18 @@ export function BoostActivitiesScreen() {
 
   return (
     <ScreenFrame glow="none">
-      <View style={styles.header}>
-        <HeaderBackButton onPress={() => navigation.goBack()} />
-        <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
-            {labels ? t(labels.ours) : t('boostActivities.Aktivnosti')}
-          </Text>
-          <Text style={styles.subline}>
-            {labels
-              ? t('boostActivities.VseStatusyEtogo')
-              : t('boostActivities.ChellendzhiSvidaniyaI')}
-          </Text>
-        </View>
-      </View>
+      <TitledHeader
+        onBack={() => navigation.goBack()}
+        title={labels ? t(labels.ours) : t('boostActivities.Aktivnosti')}
+        subtitle={
+          labels
+            ? t('boostActivities.VseStatusyEtogo')
+            : t('boostActivities.ChellendzhiSvidaniyaI')
+        }
+        style={styles.header}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subline}
+      />
 
       {shown.length > 0 ? (
         <StatusTabs tabs={tabs} selected={tab} onSelect={selectTab} />
@@ -285,15 +284,7 @@ function PromptCard({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[12],
-    paddingHorizontal: spacing[20],
-    paddingTop: spacing[10],
-    paddingBottom: spacing[10],
-  },
-  headerText: { flex: 1 },
+  header: { paddingBottom: spacing[10] },
   title: type.screenTitle,
   subline: {
     ...type.note,

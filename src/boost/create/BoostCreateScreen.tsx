@@ -19,7 +19,7 @@ import type { RootStackParams } from '../../app/routes';
 import { useCoupleStore } from '../../account/coupleStore';
 import { t } from '../../i18n/translate';
 import { FormField } from '../../ui/components/FormField';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { TitledHeader } from '../../ui/components/TitledHeader';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { showFailure } from '../../ui/failureAlert';
@@ -175,15 +175,14 @@ export function BoostCreateScreen() {
   return (
     <ScreenFrame glow="topRight">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.header}>
-          <HeaderBackButton onPress={() => navigation.goBack()} />
-          <View style={styles.headerText}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t(look.title)}
-            </Text>
-            <Text style={styles.subtitle}>{t(look.subtitle)}</Text>
-          </View>
-        </View>
+        <TitledHeader
+          onBack={() => navigation.goBack()}
+          title={t(look.title)}
+          subtitle={t(look.subtitle)}
+          style={styles.header}
+          titleStyle={styles.title}
+          subtitleStyle={styles.subtitle}
+        />
 
         <ScrollView
           style={styles.fill}
@@ -368,15 +367,7 @@ export function BoostCreateScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[12],
-    paddingHorizontal: spacing[20],
-    paddingTop: spacing[10],
-    paddingBottom: spacing[10],
-  },
-  headerText: { flex: 1 },
+  header: { paddingBottom: spacing[10] },
   title: type.screenTitle,
   subtitle: {
     ...type.note,

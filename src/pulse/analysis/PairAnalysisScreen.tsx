@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../pulseApi';
 import { t } from '../../i18n/translate';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
 import { LoadingState } from '../../ui/components/LoadStates';
+import { TitledHeader } from '../../ui/components/TitledHeader';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import {
   colors,
@@ -85,17 +85,13 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame glow="none">
-      <View style={styles.header}>
-        <HeaderBackButton onPress={() => navigation.goBack()} />
-        <View style={styles.headText}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('pairAnalysis.PolnyyAnaliz')}
-          </Text>
-          <Text style={styles.subtitle}>
-            {t('pairAnalysis.RazborVashihOtvetov')}
-          </Text>
-        </View>
-      </View>
+      <TitledHeader
+        onBack={() => navigation.goBack()}
+        title={t('pairAnalysis.PolnyyAnaliz')}
+        subtitle={t('pairAnalysis.RazborVashihOtvetov')}
+        style={styles.header}
+        subtitleStyle={styles.subtitle}
+      />
       {body}
     </ScreenFrame>
   );
@@ -105,20 +101,12 @@ export function PairAnalysisScreen({ navigation, route }: Props) {
 const PANEL_CORNER = 20;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[12],
-    paddingHorizontal: spacing[20],
-    paddingTop: spacing[8],
-    paddingBottom: spacing[8],
-  },
-  headText: { flex: 1 },
-  title: type.headerTitle,
+  header: { paddingTop: spacing[8], paddingBottom: spacing[8] },
   subtitle: {
     fontFamily: fonts.medium,
     fontSize: fontSizes[13.5],
     color: colors.textMuted,
+    marginTop: 0,
   },
   center: {
     flex: 1,

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { errorMessage } from '../../core/http';
 import { t } from '../../i18n/translate';
-import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { TitledHeader } from '../../ui/components/TitledHeader';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { useMountedRef } from '../../ui/hooks/useBusyAction';
 import { PencilIcon } from '../../ui/icons/OnboardingIcons';
@@ -148,21 +148,19 @@ export function CheckupScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame glow="none">
-      <View style={styles.header}>
-        <HeaderBackButton onPress={back} testID="checkup-back" />
-        <View style={styles.headText}>
+      <TitledHeader
+        onBack={back}
+        backTestID="checkup-back"
+        label={
           <View style={styles.pill}>
             <Text style={styles.pillText}>{t('common.ChekAp')}</Text>
           </View>
-          <Text
-            style={styles.title}
-            numberOfLines={1}
-            accessibilityRole="header"
-          >
-            {t('common.ChekApOtnosheniy')}
-          </Text>
-        </View>
-      </View>
+        }
+        title={t('common.ChekApOtnosheniy')}
+        oneLine
+        style={styles.header}
+        titleStyle={styles.title}
+      />
       <View style={styles.progress}>
         <ProgressBar percent={Math.round(progress * 100)} />
       </View>
@@ -230,14 +228,7 @@ export function CheckupScreen({ navigation }: Props) {
 const DISC = 330;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[12],
-    paddingHorizontal: spacing[20],
-    paddingTop: spacing[8],
-  },
-  headText: { flex: 1, alignItems: 'flex-start', gap: spacing[4] },
+  header: { paddingTop: spacing[8], paddingBottom: 0 },
   pill: {
     backgroundColor: withAlpha(colors.primary, 0.1),
     borderRadius: radius.pill,

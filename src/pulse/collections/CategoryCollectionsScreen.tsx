@@ -8,7 +8,7 @@ import { useLocaleStore } from '../../i18n/localeStore';
 import { LoadingState, ScreenFrame } from '../../ui/components';
 import { useFocusLoad } from '../../ui/hooks/useFocusLoad';
 import { colors, spacing, type } from '../../ui/theme';
-import { TitledHeader } from '../answers/TitledHeader';
+import { TitledHeader } from '../../ui/components/TitledHeader';
 import { CategoryCounter } from '../progress/CategoryCounter';
 import {
   categoryCounts,
@@ -67,6 +67,7 @@ export function CategoryCollectionsScreen({ navigation, route }: Props) {
         subtitle={t('categoryCollections.VoprosyIChek')}
         onBack={navigation.goBack}
         accessory={<CategoryCounter done={counts.done} total={counts.total} />}
+        oneLine
       />
       {state.loading ? (
         <LoadingState style={styles.fill} />

@@ -24,7 +24,8 @@ import { ConnectCard, PersonAnswerCard } from '../answers/AnswerPanels';
 import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
 import { QuestionCard } from '../answers/QuestionCard';
-import { AnswerFormHeader } from '../answers/QuestionHeader';
+import { TitledHeader } from '../../ui/components/TitledHeader';
+import { QuestionPill, QuestionPosition } from '../answers/QuestionPill';
 import { SendAnswerButton } from '../answers/SendAnswerButton';
 import {
   nextOpenQuestion,
@@ -105,7 +106,7 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
   if (!question) {
     return (
       <ScreenFrame glow="none">
-        <AnswerFormHeader onBack={navigation.goBack} pill={false} />
+        <TitledHeader onBack={navigation.goBack} style={styles.header} />
         {state.failed ? (
           <LoadErrorState onRetry={state.retry} style={styles.fill} />
         ) : (
@@ -136,13 +137,17 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame glow="none">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <AnswerFormHeader
+        <TitledHeader
           onBack={navigation.goBack}
-          position={
-            questions.length > 1
-              ? `${index + 1} / ${questions.length}`
-              : undefined
+          label={<QuestionPill />}
+          right={
+            questions.length > 1 ? (
+              <QuestionPosition
+                position={`${index + 1} / ${questions.length}`}
+              />
+            ) : null
           }
+          style={styles.header}
         />
         <AnswerFormScroll>
           <QuestionCard
@@ -257,6 +262,7 @@ export function CollectionQuestionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { paddingBottom: spacing[8] },
   centre: {
     alignItems: 'center',
     justifyContent: 'center',

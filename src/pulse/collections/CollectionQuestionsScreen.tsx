@@ -20,7 +20,7 @@ import {
   withAlpha,
 } from '../../ui/theme';
 import { ResultAiCard } from '../ai';
-import { TitledHeader } from '../answers/TitledHeader';
+import { TitledHeader } from '../../ui/components/TitledHeader';
 import { usePairPeople } from '../answers/usePairPeople';
 import { CollectionAnswerCard } from './CollectionAnswerCard';
 
@@ -163,6 +163,7 @@ export function CollectionQuestionsScreen({ navigation, route }: Props) {
         title={collection?.title || t('common.Podborka')}
         subtitle={t('common.VashiOtvety')}
         onBack={navigation.goBack}
+        oneLine
       />
       {body}
     </ScreenFrame>

@@ -27,7 +27,8 @@ import {
 import { AnswerFormScroll, OptionList } from '../answers/AnswerFormBody';
 import { CappedAnswerInput } from '../answers/CappedAnswerInput';
 import { QuestionCard } from '../answers/QuestionCard';
-import { AnswerFormHeader } from '../answers/QuestionHeader';
+import { TitledHeader } from '../../ui/components/TitledHeader';
+import { QuestionPill, QuestionPosition } from '../answers/QuestionPill';
 import { SendAnswerButton } from '../answers/SendAnswerButton';
 import {
   nextOpenQuestion,
@@ -98,9 +99,15 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame glow="none">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <AnswerFormHeader
+        <TitledHeader
           onBack={navigation.goBack}
-          position={`${daily.indexOf(item) + 1} / ${daily.length}`}
+          label={<QuestionPill />}
+          right={
+            <QuestionPosition
+              position={`${daily.indexOf(item) + 1} / ${daily.length}`}
+            />
+          }
+          style={styles.header}
         />
         <AnswerFormScroll>
           <QuestionCard
@@ -176,6 +183,7 @@ export function DailyQuestionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { paddingBottom: spacing[8] },
   footer: {
     flexDirection: 'row',
     gap: spacing[12],

@@ -19,7 +19,7 @@ import {
   withAlpha,
 } from '../../ui/theme';
 import { ResultAiCard } from '../ai';
-import { TitledHeader } from '../answers/TitledHeader';
+import { TitledHeader } from '../../ui/components/TitledHeader';
 import { firstName, usePairPeople } from '../answers/usePairPeople';
 import { usePulseStore } from '../pulseStore';
 import type { DailyQuestionItem } from '../types';
@@ -86,6 +86,7 @@ export function QuestionAnswersScreen({ navigation }: Props) {
             : t('questionAnswers.headerWeek')
         }
         onBack={navigation.goBack}
+        oneLine
       />
       <ScrollView contentContainerStyle={styles.content} testID="week-answers">
         {people.paired && waiting ? (
