@@ -24,10 +24,13 @@ function slug(text: string) {
   return text.replace(/[^a-zA-Z0-9]+/g, '-').replace(/^-|-$/g, '');
 }
 
-// A picture the same twice in a row: content that is still moving does not count as a change.
+// A picture the same twice in a row, so a screen still sliding or fading in is not caught
+// half way; one that never settles (a looping animation) is kept as last seen.
+const SETTLE_TRIES = 10;
+
 async function settledShot(page: Page) {
   let last = await page.screenshot({ fullPage: true, animations: 'disabled' });
-  for (let tries = 0; tries < 5; tries++) {
+  for (let tries = 0; tries < SETTLE_TRIES; tries++) {
     const next = await page.screenshot({
       fullPage: true,
       animations: 'disabled',

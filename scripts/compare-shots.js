@@ -1,7 +1,10 @@
-// Compares two folders of screenshots taken with E2E_SHOTS (see e2e/fixtures.ts), picture by
-// picture: node scripts/compare-shots.js <before> <after> [<diff folder>]
-// Prints every picture that is missing on one side or differs in a pixel, writes a picture of
-// the differing pixels for each into the diff folder, and exits 1 when anything differs.
+// Compares folders of screenshots taken with E2E_SHOTS (see e2e/shots.ts), picture by picture:
+//   node scripts/compare-shots.js <before>[,<before>...] <after> [<diff folder>]
+// Several runs of the same "before" build may be given: the demo's timed answers and looping
+// animations make some pictures differ from run to run, and a picture that equals any of
+// them counts as unchanged. Prints every picture missing on one side or differing in a pixel
+// from all of them, writes a picture of the differing pixels (against the closest) into the
+// diff folder, and exits 1 when anything differs.
 'use strict';
 const fs = require('fs');
 const path = require('path');
@@ -45,17 +48,18 @@ function pixelDiff(before, after) {
 
 function main() {
   const [
-    beforeDir,
+    beforeList,
     afterDir,
     diffDir = path.join(afterDir, '..', 'shots-diff'),
   ] = process.argv.slice(2);
-  if (!beforeDir || !afterDir) {
+  if (!beforeList || !afterDir) {
     console.error(
-      'usage: node scripts/compare-shots.js <before> <after> [<diff folder>]',
+      'usage: node scripts/compare-shots.js <before>[,<before>...] <after> [<diff folder>]',
     );
     process.exit(2);
   }
-  const before = new Set(listPngs(beforeDir));
+  const beforeDirs = beforeList.split(',');
+  const before = new Set(beforeDirs.flatMap(dir => listPngs(dir)));
   const after = new Set(listPngs(afterDir));
   const names = [...new Set([...before, ...after])].sort();
   let differing = 0;
@@ -65,12 +69,18 @@ function main() {
       console.log(`only in ${before.has(name) ? 'before' : 'after'}: ${name}`);
       continue;
     }
-    const a = fs.readFileSync(path.join(beforeDir, name));
     const b = fs.readFileSync(path.join(afterDir, name));
-    if (a.equals(b)) {
+    const candidates = beforeDirs
+      .map(dir => path.join(dir, name))
+      .filter(file => fs.existsSync(file))
+      .map(file => fs.readFileSync(file));
+    if (candidates.some(a => a.equals(b))) {
       continue;
     }
-    const diff = pixelDiff(decodePng(a), decodePng(b));
+    const decoded = decodePng(b);
+    const diff = candidates
+      .map(a => pixelDiff(decodePng(a), decoded))
+      .reduce((best, next) => (next.count < best.count ? next : best));
     if (diff.count === 0) {
       continue;
     }
