@@ -21,6 +21,32 @@ const restrict = (folders, message) => [
   { patterns: [{ group: folders.flatMap(into), message }] },
 ];
 
+// Sizes in style code come from the theme. A number is caught as the whole value of a size
+// property, a branch of a condition, or a term added to a measured size (`insets.top + 10`);
+// `size / 2` for a circle stays. 0 and 1 (a hairline nudge) may be written as they are.
+const SIZE_PROPS =
+  '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|fontSize|border(TopLeft|TopRight|BottomLeft|BottomRight|TopStart|TopEnd|BottomStart|BottomEnd)?Radius)$/';
+const STYLE_SCOPES = [
+  "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+  'JSXAttribute[name.name=/[sS]tyle$/]',
+];
+const RAW_NUMBER = 'Literal[value=type(number)][raw!=/^[01]$/]';
+const RAW_SIZE_PLACES = [
+  `> ${RAW_NUMBER}`,
+  `> UnaryExpression > ${RAW_NUMBER}`,
+  `> ConditionalExpression > ${RAW_NUMBER}`,
+  `> BinaryExpression[operator=/^[+-]$/] > ${RAW_NUMBER}`,
+];
+const rawStyleSizes = STYLE_SCOPES.flatMap(scope =>
+  RAW_SIZE_PLACES.map(place => ({
+    selector: `${scope} Property[key.name=${SIZE_PROPS}] ${place}`,
+    message:
+      'Style sizes come from the theme: spacing[n] or spacing.gutter, a type preset or ' +
+      'fontSizes[n], radius.*. A size off the scale is a named constant beside the style, with ' +
+      'the reason it is off; 0 and 1 may stay.',
+  })),
+);
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -29,6 +55,17 @@ module.exports = {
     'react-native/no-color-literals': 'error',
   },
   overrides: [
+    {
+      // Folders whose styles are on the theme's scales.
+      files: [
+        'src/ui/**/*.{ts,tsx}',
+        'src/app/**/*.{ts,tsx}',
+        'src/onboarding/**/*.{ts,tsx}',
+        'src/profile/**/*.{ts,tsx}',
+        'src/notifications/**/*.{ts,tsx}',
+      ],
+      rules: { 'no-restricted-syntax': ['error', ...rawStyleSizes] },
+    },
     {
       // Node tooling, not app code.
       files: ['scripts/**/*.js', '*.config.js', 'jest/**/*.js'],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, fontSizes } from '../ui/theme';
 import { t } from '../i18n/translate';
 
 type Props = { offline?: boolean };
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     right: 32,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textMuted,
   },
 });

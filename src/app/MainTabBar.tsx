@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, spacing } from '../ui/theme';
+import { colors, fonts, spacing, fontSizes } from '../ui/theme';
 import { PersonFilledIcon, PersonIcon, TrendIcon } from '../ui/icons/LineIcons';
 import { imageSource } from '../ui/components/imageSource';
 import { t } from '../i18n/translate';
@@ -133,18 +133,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabBarBg,
     borderTopWidth: 1,
     borderTopColor: colors.hairline,
-    paddingTop: 9,
-    paddingHorizontal: 10,
+    paddingTop: spacing[9],
+    paddingHorizontal: spacing[10],
   },
   item: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.xs,
+    gap: spacing[4],
   },
   pressed: { opacity: 0.7 },
   picture: { width: 26, height: 26 },
-  label: { fontSize: 11 },
+  label: { fontSize: fontSizes[11] },
   labelOn: { fontFamily: fonts.extrabold, color: colors.primary },
   labelOff: { fontFamily: fonts.bold, color: colors.taupe },
 });

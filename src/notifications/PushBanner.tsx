@@ -11,7 +11,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n/translate';
 import { NATIVE_DRIVER } from '../ui/motion';
-import { colors, fonts, radius, shadows, spacing } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  fontSizes,
+  withAlpha,
+} from '../ui/theme';
 import { useBannerStore } from './bannerStore';
 import { openNotificationTarget } from './notificationTargets';
 
@@ -109,7 +118,7 @@ export function PushBanner() {
           body: item.body,
         })}
         onPress={onPress}
-        style={[styles.card, { marginTop: insets.top + spacing.sm }]}
+        style={[styles.card, { marginTop: insets.top + spacing[8] }]}
       >
         {item.title ? (
           <Text style={styles.title} numberOfLines={1}>
@@ -127,6 +136,9 @@ export function PushBanner() {
   );
 }
 
+// The drag grip is thinner than any step; its ends are round.
+const GRIP_HEIGHT = 3.5;
+
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
@@ -137,28 +149,28 @@ const styles = StyleSheet.create({
     elevation: 100,
   },
   card: {
-    marginHorizontal: spacing.md,
+    marginHorizontal: spacing[12],
     backgroundColor: colors.white,
     borderRadius: radius.xl,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.sm,
-    gap: 3,
+    paddingHorizontal: spacing[16],
+    paddingTop: spacing[12],
+    paddingBottom: spacing[8],
+    gap: spacing[3],
     ...shadows.card,
   },
-  title: { fontFamily: fonts.extrabold, fontSize: 15, color: colors.textDark },
+  title: { ...type.itemTitle },
   body: {
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     lineHeight: 19,
     color: colors.textMuted,
   },
   grip: {
     alignSelf: 'center',
     width: 34,
-    height: 3.5,
-    borderRadius: 2,
-    marginTop: 6,
-    backgroundColor: colors.primary28,
+    height: GRIP_HEIGHT,
+    borderRadius: GRIP_HEIGHT / 2,
+    marginTop: spacing[6],
+    backgroundColor: withAlpha(colors.primary, 0.28),
   },
 });

@@ -131,15 +131,18 @@ export function AboutYouScreen() {
   );
 }
 
+// One more than the usual step, so the labels clear the field above.
+const FIELD_GAP = 15;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
+  header: { paddingHorizontal: spacing[24], paddingTop: spacing[12] },
   scroll: {
-    paddingHorizontal: spacing.xxl,
-    paddingTop: 28,
-    paddingBottom: spacing.xxl,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[28],
+    paddingBottom: spacing[24],
   },
-  title: { ...type.title, marginBottom: 26 },
-  fields: { gap: 15 },
-  footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
+  title: { ...type.title, marginBottom: spacing[26] },
+  fields: { gap: FIELD_GAP },
+  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[12] },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
-import { colors, fonts, spacing, type } from '../ui/theme';
+import { colors, fonts, spacing, type, fontSizes } from '../ui/theme';
 import { LanguagePicker } from './LanguagePicker';
 import { useLocaleStore } from '../i18n/localeStore';
 import { t, type Locale } from '../i18n/translate';
@@ -56,33 +56,37 @@ export function ChooseLanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingTop: 48 },
+  body: {
+    flexGrow: 1,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[48],
+  },
   wordmark: {
     ...type.accent,
     textAlign: 'center',
     letterSpacing: 3.5,
-    marginBottom: 28,
+    marginBottom: spacing[28],
   },
   title: {
     textAlign: 'center',
     fontFamily: fonts.extrabold,
-    fontSize: 26,
+    fontSize: fontSizes[26],
     color: colors.textDark,
-    marginBottom: spacing.sm,
+    marginBottom: spacing[8],
   },
   subtitle: {
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSizes[17],
     color: colors.textMuted,
     lineHeight: 24,
   },
-  picker: { marginTop: 32 },
+  picker: { marginTop: spacing[32] },
   spacer: { flexGrow: 1, minHeight: 24 },
   note: {
     ...type.note,
     textAlign: 'center',
     lineHeight: 19,
-    marginBottom: 14,
+    marginBottom: spacing[14],
   },
 });

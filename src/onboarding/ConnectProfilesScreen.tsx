@@ -27,7 +27,16 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { useTimedFlag } from '../ui/hooks/useTimedFlag';
 import { ArrowUpRightIcon, CopyIcon } from '../ui/icons/LineIcons';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  fontSizes,
+  withAlpha,
+} from '../ui/theme';
 import { OwnerChip, PairError } from './components/PairCodeNotes';
 import {
   takeInitialCode,
@@ -253,34 +262,34 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.xxl,
-    paddingTop: spacing.md,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[12],
   },
   leave: {
     ...type.accent,
     textDecorationLine: 'underline',
   },
   body: {
-    paddingHorizontal: spacing.xxl,
-    paddingTop: spacing.xl,
-    paddingBottom: spacing.lg,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[22],
+    paddingBottom: spacing[16],
   },
   center: { textAlign: 'center' },
-  subtitle: { marginTop: spacing.sm },
+  subtitle: { marginTop: spacing[8] },
   card: {
-    marginTop: 20,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: 18,
+    marginTop: spacing[20],
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[18],
     alignItems: 'center',
-    gap: 14,
+    gap: spacing[14],
   },
   cardLabel: {
     fontFamily: fonts.bold,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     color: colors.textMuted2,
     textAlign: 'center',
   },
-  actions: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', gap: spacing[10], alignSelf: 'stretch' },
   action: {
     flex: 1,
     height: 46,
@@ -288,23 +297,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing[6],
     // Room for "Скопировать" beside its icon on a 360-wide phone.
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: spacing[4],
   },
-  tinted: { backgroundColor: colors.primary10 },
+  tinted: { backgroundColor: withAlpha(colors.primary, 0.1) },
   filled: { backgroundColor: colors.primary, ...shadows.button },
   pressed: { opacity: 0.85 },
-  actionLabel: { fontFamily: fonts.extrabold, fontSize: 15, flexShrink: 1 },
+  actionLabel: {
+    fontFamily: fonts.extrabold,
+    fontSize: fontSizes[15],
+    flexShrink: 1,
+  },
   tintedLabel: { color: colors.primary },
   filledLabel: { color: colors.white },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
-    marginTop: spacing.xl,
+    gap: spacing[12],
+    marginTop: spacing[22],
   },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
-  or: { fontFamily: fonts.bold, fontSize: 13, color: colors.textFaint },
-  footer: { paddingHorizontal: spacing.xxl, paddingTop: 10 },
+  or: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes[13],
+    color: colors.textFaint,
+  },
+  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[10] },
 });

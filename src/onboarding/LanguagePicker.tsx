@@ -1,6 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, radius, shadows, spacing } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  withAlpha,
+  fontSizes,
+} from '../ui/theme';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
 import { imageSource } from '../ui/components/imageSource';
 import { LOCALES, LOCALE_NAMES, type Locale } from '../i18n/translate';
@@ -40,7 +48,11 @@ export function LanguagePicker({ value, onPick, compact = false }: Props) {
             <View
               style={[
                 styles.ring,
-                { backgroundColor: selected ? colors.primary14 : colors.ink05 },
+                {
+                  backgroundColor: selected
+                    ? withAlpha(colors.primary, 0.14)
+                    : withAlpha(colors.ink, 0.05),
+                },
               ]}
             >
               <Image source={FLAGS[locale]} style={styles.flag} />
@@ -60,23 +72,31 @@ export function LanguagePicker({ value, onPick, compact = false }: Props) {
   );
 }
 
+// The large first-run rows are rounder than the compact ones of the settings.
+const FULL_ROW_CORNER = 20;
+const BADGE = 22;
+
 const styles = StyleSheet.create({
-  list: { gap: spacing.md },
-  listCompact: { gap: 10 },
+  list: { gap: spacing[12] },
+  listCompact: { gap: spacing[10] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderWidth: 1.5,
     borderColor: colors.transparent,
-    paddingHorizontal: spacing.lg,
-    gap: 14,
+    paddingHorizontal: spacing[16],
+    gap: spacing[14],
   },
-  rowFull: { borderRadius: 20, minHeight: 68, ...shadows.cardSoft },
+  rowFull: {
+    borderRadius: FULL_ROW_CORNER,
+    minHeight: 68,
+    ...shadows.cardSoft,
+  },
   rowCompact: { borderRadius: radius.xl, minHeight: 58 },
   rowSelected: {
     borderColor: colors.primary,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
   },
   pressed: { opacity: 0.9 },
   ring: {
@@ -90,14 +110,14 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSizes[17],
     color: colors.textDark,
   },
   nameSelected: { color: colors.primary },
   badge: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

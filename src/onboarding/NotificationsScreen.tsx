@@ -27,7 +27,16 @@ import { imageSource } from '../ui/components/imageSource';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { SheetModal } from '../ui/components/SheetModal';
 import { BellSlashIcon } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+  fontSizes,
+} from '../ui/theme';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
 
@@ -270,20 +279,25 @@ export function NotificationsScreen() {
   );
 }
 
+// The panel rises over the picture by its corner, so the picture shows behind the rounding.
+const PANEL_CORNER = 32;
+// The sample push notice copies the system's own, a touch flatter than the scale's 14.
+const NOTICE_PADDING = 13;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   illustration: { width: '100%' },
   panel: {
     flex: 1,
-    marginTop: -32,
+    marginTop: -PANEL_CORNER,
     backgroundColor: colors.bg,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: spacing.xxl,
-    paddingTop: 30,
+    borderTopLeftRadius: PANEL_CORNER,
+    borderTopRightRadius: PANEL_CORNER,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[30],
   },
   title: { ...type.title, textAlign: 'center' },
-  subtitle: { ...type.subtitle, textAlign: 'center', marginTop: spacing.md },
+  subtitle: { ...type.subtitle, textAlign: 'center', marginTop: spacing[12] },
   spacer: { flex: 1, minHeight: 20 },
   card: {
     position: 'absolute',
@@ -291,17 +305,17 @@ const styles = StyleSheet.create({
     right: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: 13,
-    paddingHorizontal: 14,
+    gap: spacing[12],
+    paddingVertical: NOTICE_PADDING,
+    paddingHorizontal: spacing[14],
     borderRadius: radius.card,
     backgroundColor: colors.notice,
-    boxShadow: `0px 18px 34px -14px ${colors.shadowInk45}`,
+    boxShadow: `0px 18px 34px -14px ${withAlpha(colors.black, 0.45)}`,
   },
   cardTile: {
     width: 40,
     height: 40,
-    borderRadius: 11,
+    borderRadius: radius.tile,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -310,20 +324,20 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   cardMeta: {
     fontFamily: fonts.semibold,
-    fontSize: 12,
-    color: colors.white62,
+    fontSize: fontSizes[12],
+    color: withAlpha(colors.white, 0.62),
   },
   cardTitle: {
     fontFamily: fonts.extrabold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.white,
-    marginTop: 2,
+    marginTop: spacing[2],
   },
   cardHint: {
     fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.white78,
-    marginTop: 2,
+    fontSize: fontSizes[13],
+    color: withAlpha(colors.white, 0.78),
+    marginTop: spacing[2],
   },
   skip: {
     position: 'absolute',
@@ -331,16 +345,16 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     height: 36,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing[16],
     borderRadius: radius.pill,
-    backgroundColor: colors.white85,
+    backgroundColor: withAlpha(colors.white, 0.85),
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.float,
   },
   skipText: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.textDark,
   },
   pressed: { opacity: 0.7 },
@@ -352,14 +366,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetTitle: { ...type.h2, textAlign: 'center', marginTop: 20 },
+  sheetTitle: { ...type.h2, textAlign: 'center', marginTop: spacing[20] },
   sheetText: {
     ...type.subtitle,
     textAlign: 'center',
-    marginTop: 10,
-    marginBottom: spacing.xxl,
+    marginTop: spacing[10],
+    marginBottom: spacing[24],
   },
   sheetButton: { alignSelf: 'stretch' },
-  later: { alignSelf: 'stretch', marginTop: 6 },
+  later: { alignSelf: 'stretch', marginTop: spacing[6] },
   underline: { textDecorationLine: 'underline' },
 });

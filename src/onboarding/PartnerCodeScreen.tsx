@@ -73,16 +73,16 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: {
-    paddingHorizontal: spacing.xxl,
-    paddingTop: 28,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[28],
     alignItems: 'center',
   },
-  title: { ...type.title, textAlign: 'center', marginBottom: 10 },
+  title: { ...type.title, textAlign: 'center', marginBottom: spacing[10] },
   center: { textAlign: 'center' },
-  code: { marginTop: 30 },
-  chip: { marginTop: 18 },
+  code: { marginTop: spacing[30] },
+  chip: { marginTop: spacing[18] },
   spacer: { flex: 1 },
-  footer: { paddingHorizontal: spacing.xxl, gap: spacing.md },
+  footer: { paddingHorizontal: spacing[24], gap: spacing[12] },
   note: {
     ...type.note,
     textAlign: 'center',

@@ -11,7 +11,16 @@ import { t } from '../i18n/translate';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CameraIcon, CheckMark } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, spacing, type } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  withAlpha,
+  fontSizes,
+} from '../ui/theme';
 import { showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../ui/hooks/useBusyAction';
 import { pickProfilePhoto } from './photoPicker';
@@ -146,8 +155,11 @@ export function ProfilePhotoScreen() {
   );
 }
 
+// The add button straddles the circle's lower edge.
+const ADD_PILL = 44;
+
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
+  body: { flex: 1, paddingHorizontal: spacing[24], paddingTop: spacing[12] },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -158,19 +170,22 @@ const styles = StyleSheet.create({
     ...type.accent,
     textDecorationLine: 'underline',
   },
-  title: { ...type.title, marginTop: spacing.lg },
-  subtitle: { ...type.subtitle, marginTop: spacing.sm },
+  title: { ...type.title, marginTop: spacing[16] },
+  subtitle: { ...type.subtitle, marginTop: spacing[8] },
   middle: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: spacing.xxl,
+    paddingVertical: spacing[24],
   },
   photoWrap: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    boxShadow: `0px 0px 0px 8px ${colors.primary14}, 0px 18px 36px -16px ${colors.shadowPink55}`,
+    boxShadow: `0px 0px 0px 8px ${withAlpha(
+      colors.primary,
+      0.14,
+    )}, 0px 18px 36px -16px ${withAlpha(colors.shadowRose, 0.55)}`,
   },
   photo: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
   badge: {
@@ -196,15 +211,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addPill: {
-    marginTop: -22,
-    height: 44,
-    paddingHorizontal: spacing.xxl,
+    marginTop: -ADD_PILL / 2,
+    height: ADD_PILL,
+    paddingHorizontal: spacing[24],
     borderRadius: radius.pill,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.button,
   },
-  addText: { fontFamily: fonts.extrabold, fontSize: 15, color: colors.white },
+  addText: {
+    fontFamily: fonts.extrabold,
+    fontSize: fontSizes[15],
+    color: colors.white,
+  },
   pressed: { opacity: 0.9 },
 });

@@ -14,7 +14,7 @@ import { PrimaryButton } from '../ui/components/PrimaryButton';
 import { ProgressHeader } from '../ui/components/ProgressHeader';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CalendarIcon } from '../ui/icons/OnboardingIcons';
-import { colors, radius, spacing, type } from '../ui/theme';
+import { colors, radius, spacing, type, withAlpha } from '../ui/theme';
 import { showFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';
@@ -117,15 +117,19 @@ export function TogetherSinceScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.md },
-  title: { ...type.title, marginTop: 28 },
-  subtitle: { ...type.subtitle, marginTop: spacing.sm, marginBottom: 28 },
-  pillRow: { alignItems: 'center', marginTop: spacing.xl },
+  body: { flex: 1, paddingHorizontal: spacing[24], paddingTop: spacing[12] },
+  title: { ...type.title, marginTop: spacing[28] },
+  subtitle: {
+    ...type.subtitle,
+    marginTop: spacing[8],
+    marginBottom: spacing[28],
+  },
+  pillRow: { alignItems: 'center', marginTop: spacing[22] },
   pill: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: spacing[18],
+    paddingVertical: spacing[10],
     borderRadius: radius.pill,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
   },
   pillText: {
     ...type.accent,

@@ -64,22 +64,26 @@ export function WelcomeFirstLoginScreen() {
   );
 }
 
+// The sheet rises over the picture; its corner is a little wider than the overlap.
+const SHEET_OVERLAP = 32;
+const SHEET_CORNER = 34;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   hero: { width: '100%', backgroundColor: colors.peachHeader },
   sheet: {
     flex: 1,
-    marginTop: -32,
+    marginTop: -SHEET_OVERLAP,
     backgroundColor: colors.bg,
-    borderTopLeftRadius: 34,
-    borderTopRightRadius: 34,
-    paddingHorizontal: spacing.xxl,
-    paddingTop: 26,
+    borderTopLeftRadius: SHEET_CORNER,
+    borderTopRightRadius: SHEET_CORNER,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[26],
   },
   head: { alignItems: 'center' },
-  logo: { width: 26, height: 26, marginBottom: spacing.md },
+  logo: { width: 26, height: 26, marginBottom: spacing[12] },
   title: { ...type.title, textAlign: 'center' },
-  subtitle: { marginTop: spacing.md, textAlign: 'center' },
+  subtitle: { marginTop: spacing[12], textAlign: 'center' },
   spacer: { flexGrow: 1, minHeight: 24 },
-  buttons: { gap: 10 },
+  buttons: { gap: spacing[10] },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, withAlpha } from '../ui/theme';
 
 export type CoupleAvatarPerson = { name: string; photoUri?: string | null };
 
@@ -76,7 +76,7 @@ export function CoupleAvatars({ me, partner, size = 64 }: CoupleAvatarsProps) {
         testID="couple-avatar-me"
         person={me}
         size={size}
-        fill={colors.primary14}
+        fill={withAlpha(colors.primary, 0.14)}
         letterColor={colors.primary}
         style={styles.top}
       />
@@ -85,7 +85,7 @@ export function CoupleAvatars({ me, partner, size = 64 }: CoupleAvatarsProps) {
           testID="couple-avatar-partner"
           person={partner}
           size={size}
-          fill={colors.partner18}
+          fill={withAlpha(colors.pink, 0.18)}
           letterColor={colors.pink}
           style={[styles.under, { marginLeft: -0.25 * size }]}
         />

@@ -8,7 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ForwardChevron } from '../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, spacing } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  fontSizes,
+  type,
+} from '../ui/theme';
 
 export type MenuRowProps = {
   icon: ReactNode;
@@ -59,22 +67,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: radius.lg,
     ...shadows.float,
-    paddingVertical: spacing.md,
-    paddingHorizontal: 14,
-    gap: spacing.md,
+    paddingVertical: spacing[12],
+    paddingHorizontal: spacing[14],
+    gap: spacing[12],
   },
   rowPressed: { opacity: 0.9 },
   rowTile: {
     width: 38,
     height: 38,
-    borderRadius: 11,
+    borderRadius: radius.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 15.5 },
+  rowLabel: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes[15.5] },
   rowValue: {
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: colors.textMuted,
+    ...type.detail,
   },
 });

@@ -41,7 +41,15 @@ import {
   ShareDotsIcon,
   ShieldCheckIcon,
 } from '../ui/icons/LineIcons';
-import { colors, fonts, radius, spacing, type } from '../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+  fontSizes,
+} from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
@@ -300,7 +308,7 @@ export function ProfileScreen() {
           <MenuRow
             testID="row-about"
             icon={<PersonIcon size={20} color={colors.primary} />}
-            iconBg={colors.primary10}
+            iconBg={withAlpha(colors.primary, 0.1)}
             label={t('common.OSebe')}
             onPress={() => navigation.navigate('EditProfile')}
           />
@@ -308,7 +316,7 @@ export function ProfileScreen() {
             <MenuRow
               testID="row-notifications"
               icon={<BellIcon size={20} color={colors.primary} />}
-              iconBg={colors.primary10}
+              iconBg={withAlpha(colors.primary, 0.1)}
               label={t('profile.VklyuchitUvedomleniya')}
               onPress={enableNotificationsFromProfile}
             />
@@ -316,7 +324,7 @@ export function ProfileScreen() {
           <MenuRow
             testID="row-language"
             icon={<GlobeIcon size={20} color={colors.primary} />}
-            iconBg={colors.primary10}
+            iconBg={withAlpha(colors.primary, 0.1)}
             label={t('language.title')}
             value={LOCALE_NAMES[locale]}
             onPress={() => navigation.navigate('Language')}
@@ -324,21 +332,21 @@ export function ProfileScreen() {
           <MenuRow
             testID="row-documents"
             icon={<ShieldCheckIcon size={20} color={colors.primary} />}
-            iconBg={colors.primary10}
+            iconBg={withAlpha(colors.primary, 0.1)}
             label={t('profile.Dokumenty')}
             onPress={openLegal}
           />
           <MenuRow
             testID="row-support"
             icon={<HelpIcon size={20} color={colors.primary} />}
-            iconBg={colors.primary10}
+            iconBg={withAlpha(colors.primary, 0.1)}
             label={t('profile.PomoschIPodderzhka')}
             onPress={openSupport}
           />
           <MenuRow
             testID="row-signout"
             icon={<LogoutIcon size={20} color={colors.textMuted} />}
-            iconBg={colors.ink05}
+            iconBg={withAlpha(colors.ink, 0.05)}
             label={t('profile.Vyyti')}
             labelColor={colors.textMuted2}
             chevron={false}
@@ -389,92 +397,104 @@ export function ProfileScreen() {
   );
 }
 
+// The last card scrolls clear of the floating tab bar.
+const TAB_BAR_CLEARANCE = 130;
+const SHARE_BUTTON = 34;
+const DOT = 8;
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 130 },
-  header: { ...type.h1, marginBottom: spacing.lg },
+  content: {
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[14],
+    paddingBottom: TAB_BAR_CLEARANCE,
+  },
+  header: { ...type.h1, marginBottom: spacing[16] },
   coupleCard: {
     alignItems: 'center',
-    paddingVertical: spacing.xl,
-    paddingHorizontal: 18,
+    paddingVertical: spacing[22],
+    paddingHorizontal: spacing[18],
   },
   names: {
     ...type.cardTitle,
     textAlign: 'center',
-    marginTop: spacing.md,
+    marginTop: spacing[12],
     // The card's width, so a long name breaks inside it instead of running past its edges.
     alignSelf: 'stretch',
   },
   since: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.textMuted,
+    ...type.caption,
+
     textAlign: 'center',
-    marginTop: spacing.xs,
+    marginTop: spacing[4],
   },
   indexRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 14,
-    gap: spacing.sm,
+    marginTop: spacing[14],
+    gap: spacing[8],
   },
   chip: {
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     borderRadius: radius.pill,
-    paddingHorizontal: 14,
-    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing[14],
+    paddingVertical: spacing[8],
   },
   chipText: {
     fontFamily: fonts.extrabold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.primary,
   },
   share: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.primary10,
+    width: SHARE_BUTTON,
+    height: SHARE_BUTTON,
+    borderRadius: SHARE_BUTTON / 2,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   sharePressed: { opacity: 0.6 },
   offscreen: { position: 'absolute', left: -4000, top: 0 },
   trendCard: {
-    marginTop: spacing.lg,
-    padding: 18,
+    marginTop: spacing[16],
+    padding: spacing[18],
   },
   trendHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 10,
-    gap: spacing.sm,
+    marginBottom: spacing[10],
+    gap: spacing[8],
   },
   trendTitle: { ...type.sectionLabel, flexShrink: 1 },
   legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  dotGap: { marginLeft: 10 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginRight: spacing[5],
+  },
+  dotGap: { marginLeft: spacing[10] },
   legendText: {
     fontFamily: fonts.bold,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     color: colors.textMuted,
     flexShrink: 1,
   },
   placeholder: { height: 96, alignItems: 'center', justifyContent: 'center' },
   placeholderCurve: { opacity: 0.5 },
   placeholderTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.textDark,
+    ...type.itemTitle,
+
     textAlign: 'center',
   },
   placeholderText: {
     fontFamily: fonts.semibold,
-    fontSize: 12.5,
+    fontSize: fontSizes[12.5],
     lineHeight: 18,
     color: colors.textMuted,
     textAlign: 'center',
-    marginTop: spacing.xs,
-    paddingHorizontal: spacing.md,
+    marginTop: spacing[4],
+    paddingHorizontal: spacing[12],
   },
-  menu: { marginTop: 18, gap: 10 },
+  menu: { marginTop: spacing[18], gap: spacing[10] },
 });

@@ -199,13 +199,19 @@ export const fontSizes = {
 } as const;
 
 export const radius = {
+  // Small square tiles and cells around an icon, a flag or a digit.
+  tile: 11,
   sm: 13,
+  // Menus and small floating panels.
+  box: 14,
   md: 15,
   lg: 16,
   xl: 18,
   card: 22,
   cardLg: 24,
   image: 28,
+  // The top corners of a bottom sheet.
+  sheet: 30,
   pill: 999,
 } as const;
 

@@ -10,7 +10,15 @@ import {
 
 import { feedTime } from '../../i18n/dates';
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
-import { colors, fonts, radius, shadows, spacing } from '../../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadows,
+  spacing,
+  type,
+  fontSizes,
+} from '../../ui/theme';
 import { actionHint } from '../actionHint';
 import type { NotificationItem } from '../notificationsApi';
 
@@ -71,16 +79,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', aspectRatio: 2 },
-  texts: { padding: spacing.lg, gap: 6 },
+  texts: { padding: spacing[16], gap: spacing[6] },
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
+    ...type.rowTitle,
+
     lineHeight: 21,
-    color: colors.textDark,
   },
   body: {
     fontFamily: fonts.medium,
-    fontSize: 14.5,
+    fontSize: fontSizes[14.5],
     lineHeight: 21,
     color: colors.textMuted,
   },
@@ -88,14 +95,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: spacing.xs,
-    gap: spacing.sm,
+    marginTop: spacing[4],
+    gap: spacing[8],
   },
-  time: { fontFamily: fonts.semibold, fontSize: 12.5, color: colors.textFaint },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  time: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes[12.5],
+    color: colors.textFaint,
+  },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing[4] },
   hintText: {
     fontFamily: fonts.extrabold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.primary,
   },
 });

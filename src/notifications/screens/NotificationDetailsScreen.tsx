@@ -8,7 +8,15 @@ import { feedTime } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+  type,
+  fontSizes,
+} from '../../ui/theme';
 
 type Props = NativeStackScreenProps<RootStackParams, 'NotificationDetails'>;
 
@@ -25,7 +33,7 @@ export function NotificationDetailsScreen({ navigation, route }: Props) {
       <ScrollView
         contentContainerStyle={[
           styles.column,
-          { paddingBottom: Math.max(insets.bottom, 24) + spacing.lg },
+          { paddingBottom: Math.max(insets.bottom, 24) + spacing[16] },
         ]}
       >
         {imageUrl ? (
@@ -45,23 +53,30 @@ export function NotificationDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingTop: spacing.sm, gap: 10 },
+  column: {
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[8],
+    gap: spacing[10],
+  },
   picture: {
     width: '100%',
     aspectRatio: 2,
     borderRadius: radius.xl,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
   },
   title: {
-    fontFamily: fonts.extrabold,
-    fontSize: 20,
+    ...type.headerTitle,
+
     lineHeight: 26,
-    color: colors.textDark,
   },
-  time: { fontFamily: fonts.semibold, fontSize: 13, color: colors.textFaint },
+  time: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes[13],
+    color: colors.textFaint,
+  },
   body: {
     fontFamily: fonts.medium,
-    fontSize: 15.5,
+    fontSize: fontSizes[15.5],
     lineHeight: 23,
     color: colors.textMuted,
   },

@@ -19,7 +19,15 @@ import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { BellIcon } from '../../ui/icons/LineIcons';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+  fontSizes,
+  type,
+} from '../../ui/theme';
 import { navigateFromNotificationAction } from '../notificationTargets';
 import type { NotificationItem } from '../notificationsApi';
 import { useNotificationsStore } from '../notificationsStore';
@@ -99,7 +107,7 @@ export function NotificationsFeedScreen({ navigation }: Props) {
         extraData={busyId}
         contentContainerStyle={[
           styles.list,
-          { paddingBottom: Math.max(insets.bottom, 24) + spacing.lg },
+          { paddingBottom: Math.max(insets.bottom, 24) + spacing[16] },
         ]}
         ListHeaderComponent={
           nudged ? (
@@ -149,47 +157,49 @@ function FeedEmpty() {
   );
 }
 
+// The empty feed sits well below the header, nearer the middle of the screen.
+const EMPTY_DROP = 80;
+const EMPTY_ICON = 64;
+
 const styles = StyleSheet.create({
   centre: { flex: 1 },
   list: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
-    gap: spacing.md,
+    paddingHorizontal: spacing[16],
+    paddingTop: spacing[8],
+    gap: spacing[12],
   },
   nudge: {
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     borderRadius: radius.lg,
-    padding: spacing.lg,
+    padding: spacing[16],
   },
   nudgeText: {
     fontFamily: fonts.bold,
-    fontSize: 14.5,
+    fontSize: fontSizes[14.5],
     lineHeight: 21,
     color: colors.primary,
   },
   empty: {
     alignItems: 'center',
-    paddingTop: 80,
+    paddingTop: EMPTY_DROP,
     paddingHorizontal: spacing.gutter,
-    gap: spacing.sm,
+    gap: spacing[8],
   },
   emptyIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.primary10,
+    width: EMPTY_ICON,
+    height: EMPTY_ICON,
+    borderRadius: EMPTY_ICON / 2,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: spacing.xs,
+    marginBottom: spacing[4],
   },
   emptyTitle: {
-    fontFamily: fonts.extrabold,
-    fontSize: 18,
-    color: colors.textDark,
+    ...type.heading,
   },
   emptyText: {
     fontFamily: fonts.medium,
-    fontSize: 14.5,
+    fontSize: fontSizes[14.5],
     lineHeight: 21,
     textAlign: 'center',
     color: colors.textMuted,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { UserGlyph } from '../../ui/icons/OnboardingIcons';
-import { colors, shadows } from '../../ui/theme';
+import { colors, shadows, withAlpha } from '../../ui/theme';
 
 export type AvatarProps = {
   size?: number;
@@ -54,6 +54,10 @@ export function Avatar({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
-  user: { backgroundColor: colors.primary12 },
-  add: { borderWidth: 2, borderStyle: 'dashed', borderColor: colors.primary45 },
+  user: { backgroundColor: withAlpha(colors.primary, 0.12) },
+  add: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: withAlpha(colors.primary, 0.45),
+  },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, radius, spacing, type } from '../../ui/theme';
+import { colors, radius, spacing, type, withAlpha } from '../../ui/theme';
 
 export type BadgeProps = { label: string };
 
@@ -16,8 +16,8 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
     borderRadius: radius.pill,
-    backgroundColor: colors.primary10,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
+    backgroundColor: withAlpha(colors.primary, 0.1),
+    paddingHorizontal: spacing[12],
+    paddingVertical: spacing[6],
   },
 });

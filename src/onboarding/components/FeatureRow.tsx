@@ -2,7 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../ui/components/Card';
 import { Icon, type IconName } from '../../ui/components/Icon';
-import { colors, fonts, radius, spacing } from '../../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+  type,
+  fontSizes,
+} from '../../ui/theme';
 
 export type FeatureRowProps = {
   icon: IconName;
@@ -28,24 +36,24 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: 14,
+    gap: spacing[14],
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[14],
   },
   tile: {
     width: 44,
     height: 44,
     borderRadius: radius.sm,
-    backgroundColor: colors.primary12,
+    backgroundColor: withAlpha(colors.primary, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.extrabold, fontSize: 16, color: colors.textDark },
+  title: { ...type.rowTitle },
   subtitle: {
     fontFamily: fonts.medium,
-    fontSize: 13.5,
+    fontSize: fontSizes[13.5],
     color: colors.textMuted,
-    marginTop: 2,
+    marginTop: spacing[2],
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../ui/components/Brand';
 import { HeaderBackButton } from '../../ui/components/HeaderBackButton';
+import { spacing } from '../../ui/theme';
 
 export type OnboardingHeaderProps = {
   variant?: 'brand' | 'back';
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 12,
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[12],
   },
 });

@@ -6,7 +6,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, radius } from '../../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+  fontSizes,
+} from '../../ui/theme';
 
 // Whose code was typed in, found before pairing.
 export function OwnerChip({
@@ -38,19 +45,19 @@ const styles = StyleSheet.create({
   chip: {
     maxWidth: '100%',
     borderRadius: radius.pill,
-    backgroundColor: colors.primary10,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
+    backgroundColor: withAlpha(colors.primary, 0.1),
+    paddingHorizontal: spacing[14],
+    paddingVertical: spacing[7],
   },
   chipText: {
     fontFamily: fonts.extrabold,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.primary,
   },
   error: {
-    marginTop: 14,
+    marginTop: spacing[14],
     fontFamily: fonts.bold,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.danger,
     textAlign: 'center',
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { Card } from '../../ui/components/Card';
-import { colors, fonts, spacing } from '../../ui/theme';
+import { colors, fonts, spacing, fontSizes } from '../../ui/theme';
 import { Avatar } from './Avatar';
 
 export function PairConnector() {
@@ -25,22 +25,26 @@ export function PairConnector() {
 
 const styles = StyleSheet.create({
   card: {
-    paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing[22],
+    paddingHorizontal: spacing[16],
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 14,
+    gap: spacing[14],
   },
-  person: { alignItems: 'center', gap: 9 },
-  label: { fontFamily: fonts.extrabold, fontSize: 13, color: colors.textDark },
+  person: { alignItems: 'center', gap: spacing[9] },
+  label: {
+    fontFamily: fonts.extrabold,
+    fontSize: fontSizes[13],
+    color: colors.textDark,
+  },
   // Lifted level with the avatars, above the labels' line.
   infinity: {
-    fontSize: 32,
+    fontSize: fontSizes[32],
     color: colors.primary,
-    marginBottom: spacing.xxl,
+    marginBottom: spacing[24],
     fontFamily: fonts.bold,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/components/Icon';
-import { colors, fonts, radius } from '../../ui/theme';
+import { colors, fonts, radius, spacing, fontSizes } from '../../ui/theme';
 
 export type SocialButtonProps = {
   provider: 'apple' | 'google';
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { opacity: 0.85 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 9 },
-  label: { fontFamily: fonts.extrabold, fontSize: 15.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[9] },
+  label: { fontFamily: fonts.extrabold, fontSize: fontSizes[15.5] },
   appleLabel: { color: colors.white },
   googleLabel: { color: colors.dark },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { imageSource } from '../../ui/components/imageSource';
-import { spacing, type } from '../../ui/theme';
+import { spacing, type, fontSizes } from '../../ui/theme';
 import { PairConnector } from '../components/PairConnector';
 import { SocialButton } from '../components/SocialButton';
 import { IntroPageFrame } from './IntroPageFrame';
@@ -53,13 +53,13 @@ export function CreatePairScreen({ onApple, onGoogle }: CreatePairScreenProps) {
 const styles = StyleSheet.create({
   top: {
     alignItems: 'center',
-    paddingHorizontal: 28,
-    paddingTop: 36,
-    gap: spacing.md,
+    paddingHorizontal: spacing[28],
+    paddingTop: spacing[36],
+    gap: spacing[12],
   },
-  logo: { width: 56, height: 56, marginBottom: 6 },
-  title: { fontSize: 26, lineHeight: 32, textAlign: 'center' },
+  logo: { width: 56, height: 56, marginBottom: spacing[6] },
+  title: { fontSize: fontSizes[26], lineHeight: 32, textAlign: 'center' },
   center: { textAlign: 'center' },
-  connector: { paddingHorizontal: spacing.xxl, paddingTop: 30 },
-  buttons: { gap: 9 },
+  connector: { paddingHorizontal: spacing[24], paddingTop: spacing[30] },
+  buttons: { gap: spacing[9] },
 });

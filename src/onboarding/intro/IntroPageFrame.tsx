@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageDots } from '../../ui/components/PageDots';
 import { ScreenFrame, type GlowPreset } from '../../ui/components/ScreenFrame';
+import { spacing } from '../../ui/theme';
 
 type Props = {
   glow: GlowPreset;
@@ -36,6 +37,10 @@ export function IntroPageFrame({ glow, index, children, footer }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 16 },
-  footer: { paddingHorizontal: 24, paddingBottom: 16, gap: 20 },
+  content: { flexGrow: 1, paddingBottom: spacing[16] },
+  footer: {
+    paddingHorizontal: spacing[24],
+    paddingBottom: spacing[16],
+    gap: spacing[20],
+  },
 });

@@ -12,7 +12,14 @@ import {
 import { t } from '../../i18n/translate';
 import { imageSource } from '../../ui/components/imageSource';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
-import { colors, fonts, radius, spacing, type } from '../../ui/theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  type,
+  fontSizes,
+} from '../../ui/theme';
 import { IntroPageFrame } from './IntroPageFrame';
 
 const LOGO = imageSource(require('../../images/logo.png'));
@@ -108,19 +115,23 @@ export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  brand: { alignItems: 'center', paddingTop: 28, gap: spacing.sm },
+  brand: { alignItems: 'center', paddingTop: spacing[28], gap: spacing[8] },
   logo: { width: 78, height: 78 },
   wordmark: {
     fontFamily: fonts.extrabold,
-    fontSize: 18,
+    fontSize: fontSizes[18],
     color: colors.primary,
     letterSpacing: 2,
   },
-  texts: { paddingHorizontal: 28, paddingTop: 20, gap: 10 },
+  texts: {
+    paddingHorizontal: spacing[28],
+    paddingTop: spacing[20],
+    gap: spacing[10],
+  },
   center: { textAlign: 'center' },
   photoSlot: {
-    marginHorizontal: spacing.xl,
-    marginTop: spacing.xxl,
+    marginHorizontal: spacing[22],
+    marginTop: spacing[24],
     flexGrow: 1,
     flexBasis: 0,
     minHeight: PHOTO_MIN_HEIGHT,

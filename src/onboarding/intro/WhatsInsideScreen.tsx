@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
-import { spacing, type } from '../../ui/theme';
+import { spacing, type, fontSizes } from '../../ui/theme';
 import { Badge } from '../components/Badge';
 import { FeatureRow } from '../components/FeatureRow';
 import { OnboardingHeader } from '../components/OnboardingHeader';
@@ -54,9 +54,20 @@ export function WhatsInsideScreen({ onNext }: WhatsInsideScreenProps) {
   );
 }
 
+// Four rows fit a small phone only a touch tighter than the scale's 14.
+const ROW_GAP = 13;
+
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 28, paddingTop: 28, gap: spacing.md },
-  title: { fontSize: 28, lineHeight: 34, textAlign: 'center' },
+  texts: {
+    paddingHorizontal: spacing[28],
+    paddingTop: spacing[28],
+    gap: spacing[12],
+  },
+  title: { fontSize: fontSizes[28], lineHeight: 34, textAlign: 'center' },
   center: { textAlign: 'center' },
-  rows: { paddingHorizontal: spacing.xxl, paddingTop: 26, gap: 13 },
+  rows: {
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[26],
+    gap: ROW_GAP,
+  },
 });

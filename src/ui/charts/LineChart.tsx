@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
-import { colors, fonts } from '../theme';
+import { colors, fonts, withAlpha } from '../theme';
 
 export type SeriesValue = number | null | undefined;
 
@@ -123,7 +123,7 @@ export function LineChart({
           [
             [g.top, colors.hairlineSoft],
             [g.middle, colors.hairlineSoft],
-            [g.bottom, colors.ink08],
+            [g.bottom, withAlpha(colors.ink, 0.08)],
           ] as const
         ).map(([y, stroke], i) => (
           <Line
@@ -136,7 +136,7 @@ export function LineChart({
             strokeWidth={1}
           />
         ))}
-        {area ? <Path d={area} fill={colors.primary07} /> : null}
+        {area ? <Path d={area} fill={withAlpha(colors.primary, 0.07)} /> : null}
         {theirLine ? (
           <Path
             d={theirLine}

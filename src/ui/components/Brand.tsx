@@ -46,7 +46,7 @@ export function Brand({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[8] },
   wordmark: {
     fontFamily: fonts.extrabold,
     color: colors.primary,

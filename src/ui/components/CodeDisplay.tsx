@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, radius, spacing, fontSizes } from '../theme';
 const CODE_LENGTH = 6;
 
 export type CodeDisplayProps = { code: string };
@@ -41,20 +41,20 @@ const styles = StyleSheet.create({
   displayRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 7,
+    gap: spacing[7],
     pointerEvents: 'none',
   },
   displayCell: {
     width: 38,
     height: 50,
-    borderRadius: 11,
+    borderRadius: radius.tile,
     backgroundColor: colors.pinkBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   displayDigit: {
     fontFamily: fonts.black,
-    fontSize: 24,
+    fontSize: fontSizes[24],
     color: colors.textDark,
   },
 });

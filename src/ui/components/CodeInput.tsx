@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { t } from '../../i18n/translate';
 import { CopyIcon } from '../icons/LineIcons';
-import { colors, fonts, spacing } from '../theme';
+import { colors, fonts, spacing, withAlpha, fontSizes } from '../theme';
 
 export const CODE_LENGTH = 6;
 
@@ -164,8 +164,8 @@ export function CodeInput({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  column: { alignItems: 'center', gap: spacing[12] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[6] },
   // With the row's gaps on both sides the two groups stand 20 apart.
   groupGap: { width: 8 },
   cell: {
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 2,
     borderColor: colors.primary,
-    boxShadow: `0px 0px 0px 4px ${colors.primary10}`,
+    boxShadow: `0px 0px 0px 4px ${withAlpha(colors.primary, 0.1)}`,
   },
   digit: { fontFamily: fonts.black, color: colors.textDark },
   hidden: {
@@ -192,7 +192,11 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
   },
-  paste: { fontFamily: fonts.extrabold, fontSize: 13.5, color: colors.primary },
-  pasteLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  paste: {
+    fontFamily: fonts.extrabold,
+    fontSize: fontSizes[13.5],
+    color: colors.primary,
+  },
+  pasteLink: { flexDirection: 'row', alignItems: 'center', gap: spacing[6] },
   pastePressed: { opacity: 0.55 },
 });

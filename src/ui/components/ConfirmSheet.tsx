@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, spacing } from '../theme';
+import { colors, fonts, spacing, fontSizes, type } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetModal } from './SheetModal';
 
@@ -65,29 +65,36 @@ export function ConfirmSheet({
   );
 }
 
+// The text button under the confirm button is as tall as the button: 15 around its line.
+const CANCEL_PADDING = 15;
+
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch' },
   title: {
     fontFamily: fonts.black,
-    fontSize: 21,
+    fontSize: fontSizes[21],
     letterSpacing: -0.3,
     color: colors.textDark,
     textAlign: 'center',
   },
   message: {
-    fontFamily: fonts.semibold,
-    fontSize: 14,
+    ...type.detail,
+
     lineHeight: 20,
-    color: colors.textMuted,
+
     textAlign: 'center',
-    marginTop: spacing.sm,
+    marginTop: spacing[8],
   },
-  confirm: { marginTop: spacing.xl, alignSelf: 'stretch' },
-  cancel: { marginTop: spacing.xs, paddingVertical: 15, alignSelf: 'stretch' },
+  confirm: { marginTop: spacing[22], alignSelf: 'stretch' },
+  cancel: {
+    marginTop: spacing[4],
+    paddingVertical: CANCEL_PADDING,
+    alignSelf: 'stretch',
+  },
   cancelPressed: { opacity: 0.6 },
   cancelText: {
     fontFamily: fonts.extrabold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.textMuted,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius } from '../theme';
+import { colors, fonts, radius, spacing, type, fontSizes } from '../theme';
 
 export type CrisisNoticeProps = { text: string };
 
@@ -21,13 +21,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: 18,
-    gap: 8,
+    padding: spacing[18],
+    gap: spacing[8],
   },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
+  title: { ...type.strong },
   text: {
     fontFamily: fonts.medium,
-    fontSize: 14.5,
+    fontSize: fontSizes[14.5],
     lineHeight: 21,
     color: colors.textMuted,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IsoDate } from '../../core/types';
 import { monthsOfYear, pad2, parseIsoDate, todayIso } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
-import { colors, radius, type } from '../theme';
+import { colors, radius, type, spacing, withAlpha } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetModal } from './SheetModal';
 import { WheelPicker } from './WheelPicker';
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     height: ROW * VISIBLE,
-    marginTop: 14,
-    marginBottom: 20,
+    marginTop: spacing[14],
+    marginBottom: spacing[20],
   },
   band: {
     position: 'absolute',
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     top: (ROW * VISIBLE - ROW) / 2,
     height: ROW,
     borderRadius: radius.sm,
-    backgroundColor: colors.primary07,
+    backgroundColor: withAlpha(colors.primary, 0.07),
     pointerEvents: 'none',
   },
   done: { alignSelf: 'stretch' },

@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { CheckMark, PencilIcon, ChevronDown } from '../icons/OnboardingIcons';
-import { colors, fonts, radius, type } from '../theme';
+import { colors, fonts, radius, type, spacing, fontSizes } from '../theme';
 
 export type FormFieldTrailing = 'none' | 'chevron' | 'pencil' | 'status';
 
@@ -177,12 +177,15 @@ export function FormField(props: FormFieldProps) {
 }
 
 const BOX_PADDING = 16;
+const IDLE_BORDER = 1.5;
+const FOCUSED_BORDER = 2;
+const CHECK = 28;
 
 const styles = StyleSheet.create({
   label: {
     ...type.fieldLabel,
     letterSpacing: 0.2,
-    marginBottom: 9,
+    marginBottom: spacing[9],
   },
   box: {
     height: 58,
@@ -190,23 +193,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing[10],
   },
   // The wider focused border eats into the padding so the text does not shift.
   idleBox: {
-    borderWidth: 1.5,
+    borderWidth: IDLE_BORDER,
     borderColor: colors.border,
     paddingHorizontal: BOX_PADDING,
   },
   focusedBox: {
-    borderWidth: 2,
+    borderWidth: FOCUSED_BORDER,
     borderColor: colors.primary,
-    paddingHorizontal: BOX_PADDING - 0.5,
+    paddingHorizontal: BOX_PADDING - (FOCUSED_BORDER - IDLE_BORDER),
   },
   // A long choice (a repeat rule with its time) takes a second line rather than losing its end.
-  pickerBox: { height: 'auto', minHeight: 58, paddingVertical: 8 },
+  pickerBox: { height: 'auto', minHeight: 58, paddingVertical: spacing[8] },
   pickerPressed: { opacity: 0.8 },
-  text: { flex: 1, fontSize: 16.5 },
+  text: { flex: 1, fontSize: fontSizes[16.5] },
   valueText: { fontFamily: fonts.bold, color: colors.textDark },
   placeholderText: { fontFamily: fonts.semibold, color: colors.textFaint },
   input: {
@@ -220,8 +223,8 @@ const styles = StyleSheet.create({
   },
   check: {
     width: 28,
-    height: 28,
-    borderRadius: 14,
+    height: CHECK,
+    borderRadius: CHECK / 2,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,15 @@ import {
 import type { Gender } from '../../core/types';
 import { t, type TextKey } from '../../i18n/translate';
 import { GenderOtherIcon, MarsIcon, VenusIcon } from '../icons/OnboardingIcons';
-import { colors, fonts, radius, spacing, type } from '../theme';
+import {
+  colors,
+  fonts,
+  radius,
+  spacing,
+  type,
+  withAlpha,
+  fontSizes,
+} from '../theme';
 
 type Choice = Exclude<Gender, null | undefined>;
 
@@ -83,9 +91,9 @@ const styles = StyleSheet.create({
   label: {
     ...type.fieldLabel,
     letterSpacing: 0.2,
-    marginBottom: 9,
+    marginBottom: spacing[9],
   },
-  row: { flexDirection: 'row', gap: 9 },
+  row: { flexDirection: 'row', gap: spacing[9] },
   option: {
     flex: 1,
     height: 54,
@@ -93,8 +101,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 7,
-    paddingHorizontal: spacing.sm,
+    gap: spacing[7],
+    paddingHorizontal: spacing[8],
   },
   idle: {
     backgroundColor: colors.white,
@@ -102,12 +110,16 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   chosen: {
-    backgroundColor: colors.primary08,
+    backgroundColor: withAlpha(colors.primary, 0.08),
     borderWidth: 2,
     borderColor: colors.primary,
   },
-  optionNarrow: { gap: 5, paddingHorizontal: spacing.xs },
+  optionNarrow: { gap: spacing[5], paddingHorizontal: spacing[4] },
   pressed: { opacity: 0.85 },
-  text: { fontFamily: fonts.extrabold, fontSize: 14.5, flexShrink: 1 },
-  textNarrow: { fontSize: 13.5 },
+  text: {
+    fontFamily: fonts.extrabold,
+    fontSize: fontSizes[14.5],
+    flexShrink: 1,
+  },
+  textNarrow: { fontSize: fontSizes[13.5] },
 });

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, spacing } from '../theme';
+import { colors, fonts, spacing, fontSizes } from '../theme';
 
 export type GhostButtonProps = {
   label: string;
@@ -42,10 +42,14 @@ export function GhostButton({
 const styles = StyleSheet.create({
   base: {
     height: 48,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing[16],
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes[15],
+    textAlign: 'center',
+  },
 });

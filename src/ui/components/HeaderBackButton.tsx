@@ -58,11 +58,13 @@ export function HeaderBackButton({
   );
 }
 
+const BUTTON = 40;
+
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

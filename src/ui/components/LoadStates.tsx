@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../i18n/translate';
-import { colors, fonts, spacing, type } from '../theme';
+import { colors, spacing, type } from '../theme';
 
 type BoxProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -47,7 +47,7 @@ export function LoadErrorState({
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
-        hitSlop={spacing.md}
+        hitSlop={spacing[12]}
         style={styles.retry}
       >
         <Text style={styles.retryText}>{t('common.retry')}</Text>
@@ -125,17 +125,15 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: spacing.xxl,
+    paddingVertical: spacing[24],
     paddingHorizontal: spacing.gutter,
   },
   text: {
     ...type.subtitle,
     textAlign: 'center',
   },
-  retry: { marginTop: spacing.sm },
+  retry: { marginTop: spacing[8] },
   retryText: {
-    fontFamily: fonts.extrabold,
-    fontSize: 15,
-    color: colors.primary,
+    ...type.accent,
   },
 });

@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts, spacing } from '../theme';
+import { colors, fonts, radius, spacing, withAlpha, fontSizes } from '../theme';
 
 export type WindowRect = {
   x: number;
@@ -122,28 +122,32 @@ export function OverflowMenu({
   );
 }
 
+// The items follow the platform's menus, between the scale's steps.
+const ITEM_GAP = 11;
+const ITEM_PADDING = 15;
+
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     width: MENU_WIDTH,
     backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingVertical: 5,
-    boxShadow: `0px 18px 40px -14px ${colors.ink35}`,
+    borderRadius: radius.box,
+    paddingVertical: spacing[5],
+    boxShadow: `0px 18px 40px -14px ${withAlpha(colors.ink, 0.35)}`,
   },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 11,
-    paddingHorizontal: 15,
-    paddingVertical: spacing.md,
+    gap: ITEM_GAP,
+    paddingHorizontal: ITEM_PADDING,
+    paddingVertical: spacing[12],
   },
   itemPressed: { backgroundColor: colors.pinkBg },
   iconSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   label: {
     flexShrink: 1,
     fontFamily: fonts.semibold,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.textDark,
   },
   destructive: { color: colors.danger },

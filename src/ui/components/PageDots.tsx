@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radius } from '../theme';
+import { colors, radius, spacing, withAlpha } from '../theme';
 
 export type PageDotsProps = {
   count: number;
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 7,
+    gap: spacing[7],
     pointerEvents: 'none',
   },
   dot: { height: 7, borderRadius: radius.pill },
   current: { width: 22, backgroundColor: colors.primary },
-  other: { width: 7, backgroundColor: colors.primary22 },
+  other: { width: 7, backgroundColor: withAlpha(colors.primary, 0.22) },
 });

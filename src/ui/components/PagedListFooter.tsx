@@ -39,6 +39,6 @@ export function PagedListFooter({
 }
 
 const styles = StyleSheet.create({
-  between: { marginVertical: spacing.md },
-  atTop: { marginTop: spacing.lg },
+  between: { marginVertical: spacing[12] },
+  atTop: { marginTop: spacing[16] },
 });

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, withAlpha } from '../theme';
 
 export type AvatarTone = 'me' | 'partner';
 
@@ -24,8 +24,16 @@ const TONES: Record<
   AvatarTone,
   { fill: string; letter: string; ring: string }
 > = {
-  me: { fill: colors.primary14, letter: colors.primary, ring: colors.primary },
-  partner: { fill: colors.partner18, letter: colors.pink, ring: colors.pink },
+  me: {
+    fill: withAlpha(colors.primary, 0.14),
+    letter: colors.primary,
+    ring: colors.primary,
+  },
+  partner: {
+    fill: withAlpha(colors.pink, 0.18),
+    letter: colors.pink,
+    ring: colors.pink,
+  },
 };
 
 /** First code point of the trimmed name (so an emoji or astral letter stays whole), upper-cased. */

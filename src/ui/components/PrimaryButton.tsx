@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, radius, shadows, type } from '../theme';
+import { colors, radius, shadows, type, spacing } from '../theme';
 
 export type PrimaryButtonProps = {
   label: string;
@@ -61,12 +61,12 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   base: {
     height: 56,
-    paddingHorizontal: 26,
+    paddingHorizontal: spacing[26],
     borderRadius: radius.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 9,
+    gap: spacing[9],
   },
   active: { backgroundColor: colors.primary, ...shadows.button },
   disabled: { backgroundColor: colors.border },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, radius } from '../theme';
+import { colors, radius, spacing, withAlpha } from '../theme';
 import { HeaderBackButton } from './HeaderBackButton';
 
 export type ProgressHeaderProps = {
@@ -36,12 +36,12 @@ export function ProgressHeader({ progress, onBack }: ProgressHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[14] },
   track: {
     flex: 1,
     height: 6,
     borderRadius: radius.pill,
-    backgroundColor: colors.primary15,
+    backgroundColor: withAlpha(colors.primary, 0.15),
     overflow: 'hidden',
   },
   fill: {

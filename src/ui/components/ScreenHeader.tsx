@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '../theme';
+import { spacing, type } from '../theme';
 import { HeaderBackButton } from './HeaderBackButton';
 
 const BUTTON = 40;
@@ -36,18 +36,17 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.sm,
+    gap: spacing[12],
+    paddingHorizontal: spacing[20],
+    paddingTop: spacing[10],
+    paddingBottom: spacing[8],
   },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: fonts.extrabold,
-    fontSize: 18,
+    ...type.heading,
+
     letterSpacing: -0.2,
-    color: colors.textDark,
   },
   side: { minWidth: BUTTON, alignItems: 'flex-end' },
 });

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressGate, useCoverBeneath } from '../pressGate';
 import { useSheetFade } from '../pressGate/useSheetFade';
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing, withAlpha } from '../theme';
 
 export type SheetModalProps = {
   visible: boolean;
@@ -91,18 +91,18 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     backgroundColor: colors.offWhite,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    boxShadow: `0px -22px 50px -18px ${colors.shadowInk40}`,
-    paddingTop: spacing.lg,
-    paddingHorizontal: 30,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    boxShadow: `0px -22px 50px -18px ${withAlpha(colors.black, 0.4)}`,
+    paddingTop: spacing[16],
+    paddingHorizontal: spacing[30],
     alignItems: 'center',
   },
   grabber: {
     width: 40,
     height: 5,
     borderRadius: radius.pill,
-    backgroundColor: colors.ink14,
-    marginBottom: spacing.xxl,
+    backgroundColor: withAlpha(colors.ink, 0.14),
+    marginBottom: spacing[24],
   },
 });

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, radius } from '../theme';
+import { colors, radius, spacing, withAlpha, type } from '../theme';
 
 export type TintButtonProps = {
   label: string;
@@ -32,18 +32,18 @@ export function TintButton({ label, onPress, style, testID }: TintButtonProps) {
 const styles = StyleSheet.create({
   base: {
     height: 56,
-    paddingHorizontal: 26,
+    paddingHorizontal: spacing[26],
     borderRadius: radius.xl,
-    backgroundColor: colors.primary10,
+    backgroundColor: withAlpha(colors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
   label: {
-    fontFamily: fonts.extrabold,
-    fontSize: 16,
+    ...type.action,
+
     letterSpacing: 0.2,
-    color: colors.primary,
+
     textAlign: 'center',
   },
 });

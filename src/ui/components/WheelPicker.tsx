@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '../theme';
+import { type } from '../theme';
 import { useWheelMouseDrag } from './wheelMouseDrag';
 
 export type WheelPickerProps = {
@@ -223,9 +223,8 @@ export function WheelPicker({
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', alignItems: 'center' },
   text: {
-    fontFamily: fonts.extrabold,
-    fontSize: 18,
-    color: colors.textDark,
+    ...type.heading,
+
     textAlign: 'center',
   },
 });
