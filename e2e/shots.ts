@@ -24,23 +24,62 @@ function slug(text: string) {
   return text.replace(/[^a-zA-Z0-9]+/g, '-').replace(/^-|-$/g, '');
 }
 
+type Picture = { width: number; height: number; rgba: Buffer };
+const png = require('../scripts/lib/png') as {
+  decodePng: (bytes: Buffer) => Picture;
+  encodePng: (picture: Picture) => Buffer;
+};
+
 // A picture the same twice in a row, so a screen still sliding or fading in is not caught
-// half way; one that never settles (a looping animation) is kept as last seen.
+// half way. One that never settles (a looping animation) is kept as last seen, with a mask
+// of what moved meanwhile for the comparison to leave out.
 const SETTLE_TRIES = 10;
+// Motion seen in a few frames covers a little less than its whole path.
+const MASK_MARGIN = 3;
 
 async function settledShot(page: Page) {
-  let last = await page.screenshot({ fullPage: true, animations: 'disabled' });
+  const frames = [
+    await page.screenshot({ fullPage: true, animations: 'disabled' }),
+  ];
   for (let tries = 0; tries < SETTLE_TRIES; tries++) {
     const next = await page.screenshot({
       fullPage: true,
       animations: 'disabled',
     });
-    if (next.equals(last)) {
-      break;
+    if (next.equals(frames[frames.length - 1])) {
+      return { picture: next, moving: null };
     }
-    last = next;
+    frames.push(next);
   }
-  return last;
+  return { picture: frames[frames.length - 1], moving: movingMask(frames) };
+}
+
+function movingMask(frames: Buffer[]) {
+  const decoded = frames.map(png.decodePng);
+  const { width, height } = decoded[decoded.length - 1];
+  const mask = Buffer.alloc(width * height * 4);
+  const mark = (x: number, y: number) => {
+    for (let dy = -MASK_MARGIN; dy <= MASK_MARGIN; dy++) {
+      for (let dx = -MASK_MARGIN; dx <= MASK_MARGIN; dx++) {
+        const [mx, my] = [x + dx, y + dy];
+        if (mx >= 0 && my >= 0 && mx < width && my < height) {
+          mask.writeUInt32BE(0xffffffff, (my * width + mx) * 4);
+        }
+      }
+    }
+  };
+  for (let f = 1; f < decoded.length; f++) {
+    const [a, b] = [decoded[f - 1], decoded[f]];
+    if (a.width !== width || a.height !== height || b.height !== height) {
+      continue;
+    }
+    for (let i = 0; i < width * height; i++) {
+      if (a.rgba.readUInt32BE(i * 4) !== b.rgba.readUInt32BE(i * 4)) {
+        mark(i % width, Math.floor(i / width));
+      }
+    }
+  }
+  return png.encodePng({ width, height, rgba: mask });
 }
 
 async function shoot(label: string) {
@@ -49,11 +88,12 @@ async function shoot(label: string) {
     return;
   }
   shooter.taken += 1;
-  const name = `${String(shooter.taken).padStart(3, '0')}-${slug(label)}.png`;
-  await writeFile(
-    path.join(shooter.dir, name),
-    await settledShot(shooter.page),
-  );
+  const name = `${String(shooter.taken).padStart(3, '0')}-${slug(label)}`;
+  const { picture, moving } = await settledShot(shooter.page);
+  await writeFile(path.join(shooter.dir, `${name}.png`), picture);
+  if (moving) {
+    await writeFile(path.join(shooter.dir, `${name}.moving.png`), moving);
+  }
 }
 
 let patched = false;

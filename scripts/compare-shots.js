@@ -4,11 +4,20 @@
 // animations make some pictures differ from run to run, and a picture that equals any of
 // them counts as unchanged. Prints every picture missing on one side or differing in a pixel
 // from all of them, writes a picture of the differing pixels (against the closest) into the
-// diff folder, and exits 1 when anything differs.
+// diff folder, and exits 1 when anything differs. Pixels a `.moving.png` mask beside either
+// picture marks (a looping animation caught while it ran) are left out.
 'use strict';
 const fs = require('fs');
 const path = require('path');
 const { decodePng, encodePng } = require('./lib/png');
+
+const MASK = '.moving.png';
+
+/** The mask saved beside a picture that did not settle, or null. */
+function readMask(file) {
+  const maskFile = file.replace(/\.png$/, MASK);
+  return fs.existsSync(maskFile) ? decodePng(fs.readFileSync(maskFile)) : null;
+}
 
 function listPngs(dir, sub = '') {
   return fs
@@ -18,12 +27,14 @@ function listPngs(dir, sub = '') {
       if (entry.isDirectory()) {
         return listPngs(dir, name);
       }
-      return entry.name.endsWith('.png') ? [name] : [];
+      return entry.name.endsWith('.png') && !entry.name.endsWith(MASK)
+        ? [name]
+        : [];
     });
 }
 
-/** The count of differing pixels, and a picture with them red over a faded `after`. */
-function pixelDiff(before, after) {
+/** The count of differing pixels outside the masks, and a picture with them red over a faded `after`. */
+function pixelDiff(before, after, masks) {
   if (before.width !== after.width || before.height !== after.height) {
     return {
       count: Infinity,
@@ -33,7 +44,9 @@ function pixelDiff(before, after) {
   const out = Buffer.from(after.rgba);
   let count = 0;
   for (let i = 0; i < out.length; i += 4) {
-    const same = before.rgba.readUInt32BE(i) === after.rgba.readUInt32BE(i);
+    const same =
+      before.rgba.readUInt32BE(i) === after.rgba.readUInt32BE(i) ||
+      masks.some(mask => mask && mask.rgba[i + 3] !== 0);
     if (same) {
       for (let c = 0; c < 3; c++) {
         out[i + c] = 255 - Math.floor((255 - out[i + c]) / 4);
@@ -69,17 +82,23 @@ function main() {
       console.log(`only in ${before.has(name) ? 'before' : 'after'}: ${name}`);
       continue;
     }
-    const b = fs.readFileSync(path.join(afterDir, name));
+    const afterFile = path.join(afterDir, name);
+    const b = fs.readFileSync(afterFile);
     const candidates = beforeDirs
       .map(dir => path.join(dir, name))
-      .filter(file => fs.existsSync(file))
-      .map(file => fs.readFileSync(file));
-    if (candidates.some(a => a.equals(b))) {
+      .filter(file => fs.existsSync(file));
+    if (candidates.some(file => fs.readFileSync(file).equals(b))) {
       continue;
     }
     const decoded = decodePng(b);
+    const afterMask = readMask(afterFile);
     const diff = candidates
-      .map(a => pixelDiff(decodePng(a), decoded))
+      .map(file =>
+        pixelDiff(decodePng(fs.readFileSync(file)), decoded, [
+          afterMask,
+          readMask(file),
+        ]),
+      )
       .reduce((best, next) => (next.count < best.count ? next : best));
     if (diff.count === 0) {
       continue;
