@@ -36,6 +36,7 @@ const png = require('../scripts/lib/png') as {
 const SETTLE_TRIES = 10;
 // Motion seen in a few frames covers a little less than its whole path.
 const MASK_MARGIN = 3;
+const SHOT_TIME_FACTOR = 4;
 
 async function settledShot(page: Page) {
   const frames = [
@@ -57,25 +58,38 @@ async function settledShot(page: Page) {
 function movingMask(frames: Buffer[]) {
   const decoded = frames.map(png.decodePng);
   const { width, height } = decoded[decoded.length - 1];
-  const mask = Buffer.alloc(width * height * 4);
-  const mark = (x: number, y: number) => {
-    for (let dy = -MASK_MARGIN; dy <= MASK_MARGIN; dy++) {
-      for (let dx = -MASK_MARGIN; dx <= MASK_MARGIN; dx++) {
-        const [mx, my] = [x + dx, y + dy];
-        if (mx >= 0 && my >= 0 && mx < width && my < height) {
-          mask.writeUInt32BE(0xffffffff, (my * width + mx) * 4);
-        }
-      }
-    }
-  };
+  const moving = new Uint8Array(width * height);
   for (let f = 1; f < decoded.length; f++) {
     const [a, b] = [decoded[f - 1], decoded[f]];
     if (a.width !== width || a.height !== height || b.height !== height) {
       continue;
     }
-    for (let i = 0; i < width * height; i++) {
+    for (let i = 0; i < moving.length; i++) {
       if (a.rgba.readUInt32BE(i * 4) !== b.rgba.readUInt32BE(i * 4)) {
-        mark(i % width, Math.floor(i / width));
+        moving[i] = 1;
+      }
+    }
+  }
+  // Widen by the margin, along the rows and then down the columns.
+  const wide = new Uint8Array(moving.length);
+  for (let i = 0; i < moving.length; i++) {
+    if (moving[i]) {
+      const x = i % width;
+      const from = i - Math.min(x, MASK_MARGIN);
+      const to = i + Math.min(width - 1 - x, MASK_MARGIN);
+      wide.fill(1, from, to + 1);
+    }
+  }
+  const mask = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < wide.length; i++) {
+    if (wide[i]) {
+      const y = Math.floor(i / width);
+      for (
+        let my = Math.max(0, y - MASK_MARGIN);
+        my <= Math.min(height - 1, y + MASK_MARGIN);
+        my++
+      ) {
+        mask.writeUInt32BE(0xffffffff, (my * width + (i % width)) * 4);
       }
     }
   }
@@ -133,6 +147,8 @@ export async function recordShots(
     slug(testInfo.titlePath.slice(1).join(' ')),
   );
   mkdirSync(dir, { recursive: true });
+  // Each shot waits for the page to settle, which a test's own time limit did not plan for.
+  testInfo.setTimeout(testInfo.timeout * SHOT_TIME_FACTOR);
   patchLocators(page);
   current = { page, dir, taken: 0 };
   try {
