@@ -60,6 +60,7 @@ import {
   shadows,
   spacing,
   type,
+  withAlpha,
 } from '../src/ui/theme';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
@@ -729,7 +730,7 @@ function Gauges() {
           <HalfGauge
             score={score}
             color={colors.primary}
-            trackColor={colors.primary12}
+            trackColor={withAlpha(colors.primary, 0.12)}
             scale={0.7}
           />
         </Labelled>
@@ -738,14 +739,14 @@ function Gauges() {
         <HalfGauge
           score={88}
           color={colors.pink}
-          trackColor={colors.partner16}
+          trackColor={withAlpha(colors.pink, 0.16)}
         />
       </Labelled>
       <Labelled label="140 clamps to 100">
         <HalfGauge
           score={140}
           color={colors.success}
-          trackColor={colors.ink05}
+          trackColor={withAlpha(colors.ink, 0.05)}
           scale={0.7}
         />
       </Labelled>
@@ -1033,7 +1034,11 @@ const styles = StyleSheet.create({
   },
   radiusBox: { width: 56, height: 56, backgroundColor: colors.pinkTile },
   spacingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  spacingBar: { height: 8, borderRadius: 2, backgroundColor: colors.primary45 },
+  spacingBar: {
+    height: 8,
+    borderRadius: 2,
+    backgroundColor: withAlpha(colors.primary, 0.45),
+  },
   gradient: { height: 56, borderRadius: radius.xl },
   face: { fontSize: 18, color: colors.textDark },
   typeRow: { gap: 2, paddingVertical: 4 },
@@ -1069,7 +1074,7 @@ const styles = StyleSheet.create({
     top: 88,
     height: 44,
     borderRadius: 13,
-    backgroundColor: colors.primary07,
+    backgroundColor: withAlpha(colors.primary, 0.07),
   },
   wheelText: {
     fontFamily: fonts.semibold,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '../../jest/testing';
-import { colors } from '../ui/theme';
+import { colors, withAlpha } from '../ui/theme';
 import { CoupleAvatars, coupleInitial } from './CoupleAvatars';
 
 const flat = (testID: string) =>
@@ -19,7 +19,7 @@ describe('CoupleAvatars', () => {
       backgroundColor: colors.white,
     });
     expect(flat('couple-avatar-me-fill').backgroundColor).toBe(
-      colors.primary14,
+      withAlpha(colors.primary, 0.14),
     );
     expect(screen.getByText('A')).toHaveStyle({
       color: colors.primary,
@@ -35,7 +35,7 @@ describe('CoupleAvatars', () => {
       zIndex: 1,
     });
     expect(flat('couple-avatar-partner-fill').backgroundColor).toBe(
-      colors.partner18,
+      withAlpha(colors.pink, 0.18),
     );
     expect(screen.getByText('É')).toHaveStyle({ color: colors.pink });
   });

@@ -16,26 +16,21 @@ describe('theme tokens', () => {
     for (const [name, value] of Object.entries(colors)) {
       expect([name, processColor(value)]).not.toEqual([name, null]);
     }
-    expect(Object.keys(colors)).toHaveLength(92);
-  });
-
-  it('keeps the tokens that look alike apart', () => {
-    // The lighter violet is its own base colour, not pink at 0.22.
-    expect(colors.partner22).toBe('rgba(177,137,214,0.22)');
     expect(colors.white).toBe(colors.card);
-    expect(processColor(colors.primary10)).toBe(
-      processColor('rgba(253,79,97,0.1)'),
-    );
   });
 
+  // The tints the screens draw, as they were written before there was withAlpha.
   it.each([
-    [colors.primary10, colors.primary, 0.1],
-    [colors.primary45, colors.primary, 0.45],
-    [colors.partner22, colors.violetLight, 0.22],
+    ['rgba(253,79,97,0.10)', colors.primary, 0.1],
+    ['rgba(253,79,97,0.45)', colors.primary, 0.45],
+    ['rgba(155,111,199,0.18)', colors.pink, 0.18],
+    // The lighter violet is its own base colour, not pink at 0.22.
+    ['rgba(177,137,214,0.22)', colors.violetLight, 0.22],
     [colors.hairline, colors.ink, 0.07],
-    [colors.shadowInk40, colors.black, 0.4],
-    [colors.shadowPink55, colors.shadowRose, 0.55],
-    [colors.white08, colors.white, 0.08],
+    ['rgba(0,0,0,0.4)', colors.black, 0.4],
+    ['rgba(230,90,114,0.55)', colors.shadowRose, 0.55],
+    [colors.shadowPink, colors.shadowRose, 0.45],
+    ['rgba(255,255,255,0.08)', colors.white, 0.08],
   ])('withAlpha draws %s from %s at %s', (tint, base, alpha) => {
     expect(processColor(withAlpha(base, alpha))).toBe(processColor(tint));
   });

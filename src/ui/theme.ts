@@ -26,9 +26,6 @@ export const colors = {
   brandText: '#5A4A47',
   danger: '#E05555',
   success: '#2FBE7E',
-  success10: 'rgba(47,190,126,0.10)',
-  success12: 'rgba(47,190,126,0.12)',
-  success14: 'rgba(47,190,126,0.14)',
   greenDeep: '#1F9962',
   border: '#EFE3DE',
   divider: '#EBDED9',
@@ -36,7 +33,6 @@ export const colors = {
   blushBorder: '#F3DDD6',
   hairline: 'rgba(60,40,40,0.07)',
   hairlineSoft: 'rgba(60,40,40,0.06)',
-  ink05: 'rgba(60,40,40,0.05)',
   pinkSoft: '#F3899C',
   pinkBg: '#FEF1F2',
   pinkTile: '#FBE7EC',
@@ -50,59 +46,23 @@ export const colors = {
   sandDeep: '#E5D5CE',
   olive: '#7E9455',
   orange: '#D97742',
-  orange10: 'rgba(217,119,66,0.10)',
   rose: '#D98A9C',
   roseMuted: '#B98795',
-  // The AI cards' tint.
-  primary07: 'rgba(253,79,97,0.07)',
-  primary10: 'rgba(253,79,97,0.10)',
-  primary12: 'rgba(253,79,97,0.12)',
-  primary14: 'rgba(253,79,97,0.14)',
-  primary16: 'rgba(253,79,97,0.16)',
-  primary22: 'rgba(253,79,97,0.22)',
-  primary28: 'rgba(253,79,97,0.28)',
-  primary35: 'rgba(253,79,97,0.35)',
-  primary45: 'rgba(253,79,97,0.45)',
-  partner16: 'rgba(155,111,199,0.16)',
-  partner18: 'rgba(155,111,199,0.18)',
-  // A lighter violet, not `pink` with alpha.
-  partner22: 'rgba(177,137,214,0.22)',
-  partner35: 'rgba(155,111,199,0.35)',
-  partner45: 'rgba(155,111,199,0.45)',
-  white22: 'rgba(255,255,255,0.22)',
-  white28: 'rgba(255,255,255,0.28)',
-  white85: 'rgba(255,255,255,0.85)',
   // The tick of a message the partner has read.
   readTick: '#8FCBFF',
   // The dimmed backdrop behind sheets and notices.
   scrim: 'rgba(30,20,28,0.52)',
   shadowCoral: 'rgba(253,79,97,0.6)',
   shadowPink: 'rgba(230,90,114,0.45)',
-  shadowPink55: 'rgba(230,90,114,0.55)',
-  shadowInk40: 'rgba(0,0,0,0.4)',
-  shadowInk45: 'rgba(0,0,0,0.45)',
-  ink08: 'rgba(60,40,40,0.08)',
-  ink14: 'rgba(60,40,40,0.14)',
-  ink35: 'rgba(60,40,40,0.35)',
-  primary08: 'rgba(253,79,97,0.08)',
-  primary15: 'rgba(253,79,97,0.15)',
-  roseMuted10: 'rgba(185,135,149,0.10)',
-  danger08: 'rgba(224,85,85,0.08)',
   // Tiles behind the bell and the photo placeholder; the icons cut their gaps in the same colour.
   bellTile: '#FCE9EC',
   photoTile: '#F6E7E3',
-  // The dark sample push notice and its texts.
+  // The dark sample push notice.
   notice: 'rgba(28,22,26,0.78)',
-  white62: 'rgba(255,255,255,0.62)',
-  white78: 'rgba(255,255,255,0.78)',
   // The browser build's system alert.
   alertDestructive: '#E5484D',
   alertScrim: 'rgba(27,27,31,0.38)',
   alertShadow: 'rgba(27,27,31,0.25)',
-  white92: 'rgba(255,255,255,0.92)',
-  // The soft circles behind a story card.
-  white08: 'rgba(255,255,255,0.08)',
-  white12: 'rgba(255,255,255,0.12)',
   transparent: 'transparent',
   alertMessage: '#6F5D59',
   // Bases of tints that are not drawn at full strength anywhere.
@@ -160,13 +120,6 @@ export const spacing = {
   40: 40,
   48: 48,
   gutter: 24,
-  // Earlier names of 4, 8, 12, 16, 22 and 24.
-  xs: 4,
-  sm: 8,
-  md: 12,
-  lg: 16,
-  xl: 22,
-  xxl: 24,
 } as const;
 
 export const fontSizes = {

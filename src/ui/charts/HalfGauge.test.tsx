@@ -3,7 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { colors } from '../theme';
+import { colors, withAlpha } from '../theme';
 import { HalfGauge } from './HalfGauge';
 
 describe('HalfGauge', () => {
@@ -19,12 +19,12 @@ describe('HalfGauge', () => {
       <HalfGauge
         score={score}
         color={colors.primary}
-        trackColor={colors.primary16}
+        trackColor={withAlpha(colors.primary, 0.16)}
       />,
     );
     const [track, value] = screen.UNSAFE_getAllByType(Path).map(p => p.props);
     expect(track).toMatchObject({
-      stroke: colors.primary16,
+      stroke: withAlpha(colors.primary, 0.16),
       strokeWidth: 13,
       strokeLinecap: 'round',
     });
@@ -42,7 +42,7 @@ describe('HalfGauge', () => {
       <HalfGauge
         score={40}
         color={colors.pink}
-        trackColor={colors.partner16}
+        trackColor={withAlpha(colors.pink, 0.16)}
         scale={0.72}
       />,
     );

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Image, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { colors } from '../theme';
+import { colors, withAlpha } from '../theme';
 import { PersonAvatar } from './PersonAvatar';
 
 const rootStyle = () =>
@@ -22,8 +22,8 @@ describe('PersonAvatar', () => {
   });
 
   it.each([
-    [undefined, colors.partner18, colors.pink],
-    ['me' as const, colors.primary14, colors.primary],
+    [undefined, withAlpha(colors.pink, 0.18), colors.pink],
+    ['me' as const, withAlpha(colors.primary, 0.14), colors.primary],
   ])('tone %p fills with %p and writes in %p', (tone, fill, letter) => {
     render(<PersonAvatar name="Sam" tone={tone} ring />);
     expect(rootStyle()).toMatchObject({
