@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, fontSizes } from '../ui/theme';
+import { colors, fontSizes, fonts } from '../ui/theme';
 import { t } from '../i18n/translate';
 
 type Props = { offline?: boolean };

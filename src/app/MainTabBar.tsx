@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, spacing, fontSizes } from '../ui/theme';
+import { colors, fontSizes, fonts, spacing } from '../ui/theme';
 import { PersonFilledIcon, PersonIcon, TrendIcon } from '../ui/icons/LineIcons';
 import { imageSource } from '../ui/components/imageSource';
 import { t } from '../i18n/translate';

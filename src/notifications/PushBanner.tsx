@@ -13,12 +13,12 @@ import { t } from '../i18n/translate';
 import { NATIVE_DRIVER } from '../ui/motion';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
   spacing,
   type,
-  fontSizes,
   withAlpha,
 } from '../ui/theme';
 import { useBannerStore } from './bannerStore';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { PrimaryButton } from '../ui/components/PrimaryButton';
-import { colors, fonts, spacing, type, fontSizes } from '../ui/theme';
+import { colors, fontSizes, fonts, spacing, type } from '../ui/theme';
 import { LanguagePicker } from './LanguagePicker';
 import { useLocaleStore } from '../i18n/localeStore';
 import { t, type Locale } from '../i18n/translate';

@@ -29,12 +29,12 @@ import { ArrowUpRightIcon, CopyIcon } from '../ui/icons/LineIcons';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
   spacing,
   type,
-  fontSizes,
   withAlpha,
 } from '../ui/theme';
 import { OwnerChip, PairError } from './components/PairCodeNotes';

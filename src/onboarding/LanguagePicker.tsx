@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
   spacing,
   withAlpha,
-  fontSizes,
 } from '../ui/theme';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
 import { imageSource } from '../ui/components/imageSource';

@@ -29,13 +29,13 @@ import { SheetModal } from '../ui/components/SheetModal';
 import { BellSlashIcon } from '../ui/icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
   spacing,
   type,
   withAlpha,
-  fontSizes,
 } from '../ui/theme';
 import { useBusyAction } from '../ui/hooks/useBusyAction';
 import { footerInset } from '../ui/layout';

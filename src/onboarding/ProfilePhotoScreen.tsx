@@ -13,13 +13,13 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { CameraIcon, CheckMark } from '../ui/icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
   spacing,
   type,
   withAlpha,
-  fontSizes,
 } from '../ui/theme';
 import { showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../ui/hooks/useBusyAction';

@@ -29,11 +29,11 @@ import { ScreenFrame } from '../ui/components/ScreenFrame';
 import { TrashIcon, UnlinkIcon } from '../ui/icons/LineIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   spacing,
   type,
   withAlpha,
-  fontSizes,
 } from '../ui/theme';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
 import { useBusyAction } from '../ui/hooks/useBusyAction';

@@ -9,12 +9,12 @@ import { TitledHeader } from '../ui/components/TitledHeader';
 import { CheckMark } from '../ui/icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
   type,
   withAlpha,
-  fontSizes,
 } from '../ui/theme';
 import { LanguagePicker } from '../onboarding/LanguagePicker';
 import { deviceLocale, useLocaleStore } from '../i18n/localeStore';

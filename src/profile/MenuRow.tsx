@@ -10,11 +10,11 @@ import {
 import { ForwardChevron } from '../ui/icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
   spacing,
-  fontSizes,
   type,
 } from '../ui/theme';
 

@@ -43,12 +43,12 @@ import {
 } from '../ui/icons/LineIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
   type,
   withAlpha,
-  fontSizes,
 } from '../ui/theme';
 import { CoupleAvatars } from './CoupleAvatars';
 import { showFailure, showFixedFailure } from '../ui/failureAlert';
@@ -423,7 +423,6 @@ const styles = StyleSheet.create({
   },
   since: {
     ...type.caption,
-
     textAlign: 'center',
     marginTop: spacing[4],
   },
@@ -484,7 +483,6 @@ const styles = StyleSheet.create({
   placeholderCurve: { opacity: 0.5 },
   placeholderTitle: {
     ...type.itemTitle,
-
     textAlign: 'center',
   },
   placeholderText: {

@@ -12,12 +12,12 @@ import { feedTime } from '../../i18n/dates';
 import { ForwardChevron } from '../../ui/icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   shadows,
   spacing,
   type,
-  fontSizes,
 } from '../../ui/theme';
 import { actionHint } from '../actionHint';
 import type { NotificationItem } from '../notificationsApi';
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
   texts: { padding: spacing[16], gap: spacing[6] },
   title: {
     ...type.rowTitle,
-
     lineHeight: 21,
   },
   body: {

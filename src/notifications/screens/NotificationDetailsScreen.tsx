@@ -10,12 +10,12 @@ import { ScreenFrame } from '../../ui/components/ScreenFrame';
 import { ScreenHeader } from '../../ui/components/ScreenHeader';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
-  withAlpha,
   type,
-  fontSizes,
+  withAlpha,
 } from '../../ui/theme';
 
 type Props = NativeStackScreenProps<RootStackParams, 'NotificationDetails'>;
@@ -66,7 +66,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...type.headerTitle,
-
     lineHeight: 26,
   },
   time: {

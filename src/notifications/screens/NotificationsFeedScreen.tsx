@@ -21,12 +21,12 @@ import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { BellIcon } from '../../ui/icons/LineIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
-  withAlpha,
-  fontSizes,
   type,
+  withAlpha,
 } from '../../ui/theme';
 import { navigateFromNotificationAction } from '../notificationTargets';
 import type { NotificationItem } from '../notificationsApi';

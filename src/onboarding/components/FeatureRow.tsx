@@ -4,12 +4,12 @@ import { Card } from '../../ui/components/Card';
 import { Icon, type IconName } from '../../ui/components/Icon';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
-  withAlpha,
   type,
-  fontSizes,
+  withAlpha,
 } from '../../ui/theme';
 
 export type FeatureRowProps = {

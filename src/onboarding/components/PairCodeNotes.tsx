@@ -8,11 +8,11 @@ import {
 } from 'react-native';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
   withAlpha,
-  fontSizes,
 } from '../../ui/theme';
 
 // Whose code was typed in, found before pairing.

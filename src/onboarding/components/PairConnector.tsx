@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { Card } from '../../ui/components/Card';
-import { colors, fonts, spacing, fontSizes } from '../../ui/theme';
+import { colors, fontSizes, fonts, spacing } from '../../ui/theme';
 import { Avatar } from './Avatar';
 
 export function PairConnector() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/components/Icon';
-import { colors, fonts, radius, spacing, fontSizes } from '../../ui/theme';
+import { colors, fontSizes, fonts, radius, spacing } from '../../ui/theme';
 
 export type SocialButtonProps = {
   provider: 'apple' | 'google';

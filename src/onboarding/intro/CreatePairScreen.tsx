@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { imageSource } from '../../ui/components/imageSource';
-import { spacing, type, fontSizes } from '../../ui/theme';
+import { fontSizes, spacing, type } from '../../ui/theme';
 import { PairConnector } from '../components/PairConnector';
 import { SocialButton } from '../components/SocialButton';
 import { IntroPageFrame } from './IntroPageFrame';

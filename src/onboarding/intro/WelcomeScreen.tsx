@@ -14,11 +14,11 @@ import { imageSource } from '../../ui/components/imageSource';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
   type,
-  fontSizes,
 } from '../../ui/theme';
 import { IntroPageFrame } from './IntroPageFrame';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
 import { PrimaryButton } from '../../ui/components/PrimaryButton';
-import { spacing, type, fontSizes } from '../../ui/theme';
+import { fontSizes, spacing, type } from '../../ui/theme';
 import { Badge } from '../components/Badge';
 import { FeatureRow } from '../components/FeatureRow';
 import { OnboardingHeader } from '../components/OnboardingHeader';

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, radius, spacing, fontSizes } from '../theme';
+import { colors, fontSizes, fonts, radius, spacing } from '../theme';
 const CODE_LENGTH = 6;
 
 export type CodeDisplayProps = { code: string };

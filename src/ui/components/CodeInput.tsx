@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { t } from '../../i18n/translate';
 import { CopyIcon } from '../icons/LineIcons';
-import { colors, fonts, spacing, withAlpha, fontSizes } from '../theme';
+import { colors, fontSizes, fonts, spacing, withAlpha } from '../theme';
 
 export const CODE_LENGTH = 6;
 

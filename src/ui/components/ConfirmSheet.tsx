@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, spacing, fontSizes, type } from '../theme';
+import { colors, fontSizes, fonts, spacing, type } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetModal } from './SheetModal';
 
@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
   },
   message: {
     ...type.detail,
-
     lineHeight: 20,
 
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fonts, radius, spacing, type, fontSizes } from '../theme';
+import { colors, fontSizes, fonts, radius, spacing, type } from '../theme';
 
 export type CrisisNoticeProps = { text: string };
 

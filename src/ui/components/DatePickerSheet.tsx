@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IsoDate } from '../../core/types';
 import { monthsOfYear, pad2, parseIsoDate, todayIso } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
-import { colors, radius, type, spacing, withAlpha } from '../theme';
+import { colors, radius, spacing, type, withAlpha } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetModal } from './SheetModal';
 import { WheelPicker } from './WheelPicker';

@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { CheckMark, PencilIcon, ChevronDown } from '../icons/OnboardingIcons';
-import { colors, fonts, radius, type, spacing, fontSizes } from '../theme';
+import { colors, fontSizes, fonts, radius, spacing, type } from '../theme';
 
 export type FormFieldTrailing = 'none' | 'chevron' | 'pencil' | 'status';
 

@@ -11,12 +11,12 @@ import { t, type TextKey } from '../../i18n/translate';
 import { GenderOtherIcon, MarsIcon, VenusIcon } from '../icons/OnboardingIcons';
 import {
   colors,
+  fontSizes,
   fonts,
   radius,
   spacing,
   type,
   withAlpha,
-  fontSizes,
 } from '../theme';
 
 type Choice = Exclude<Gender, null | undefined>;

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, spacing, fontSizes } from '../theme';
+import { colors, fontSizes, fonts, spacing } from '../theme';
 
 export type GhostButtonProps = {
   label: string;

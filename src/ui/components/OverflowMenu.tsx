@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts, radius, spacing, withAlpha, fontSizes } from '../theme';
+import { colors, fontSizes, fonts, radius, spacing, withAlpha } from '../theme';
 
 export type WindowRect = {
   x: number;

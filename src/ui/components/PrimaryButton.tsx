@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, radius, shadows, type, spacing } from '../theme';
+import { colors, radius, shadows, spacing, type } from '../theme';
 
 export type PrimaryButtonProps = {
   label: string;

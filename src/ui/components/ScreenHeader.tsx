@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     ...type.heading,
-
     letterSpacing: -0.2,
   },
   side: { minWidth: BUTTON, alignItems: 'flex-end' },

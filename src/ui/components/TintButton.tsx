@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, radius, spacing, withAlpha, type } from '../theme';
+import { colors, radius, spacing, type, withAlpha } from '../theme';
 
 export type TintButtonProps = {
   label: string;
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   label: {
     ...type.action,
-
     letterSpacing: 0.2,
 
     textAlign: 'center',

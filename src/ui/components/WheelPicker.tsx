@@ -224,7 +224,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center', alignItems: 'center' },
   text: {
     ...type.heading,
-
     textAlign: 'center',
   },
 });
