@@ -56,14 +56,8 @@ module.exports = {
   },
   overrides: [
     {
-      // Folders whose styles are on the theme's scales.
-      files: [
-        'src/ui/**/*.{ts,tsx}',
-        'src/app/**/*.{ts,tsx}',
-        'src/onboarding/**/*.{ts,tsx}',
-        'src/profile/**/*.{ts,tsx}',
-        'src/notifications/**/*.{ts,tsx}',
-      ],
+      // The app's styles are on the theme's scales.
+      files: ['src/**/*.{ts,tsx}'],
       rules: { 'no-restricted-syntax': ['error', ...rawStyleSizes] },
     },
     {

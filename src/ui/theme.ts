@@ -155,7 +155,7 @@ export const radius = {
   // Small square tiles and cells around an icon, a flag or a digit.
   tile: 11,
   sm: 13,
-  // Menus and small floating panels.
+  // Menus, chips and the larger tiles around a picture.
   box: 14,
   md: 15,
   lg: 16,

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     ...shadows.cardSoft,
   },
   pressed: { opacity: 0.9 },
-  picture: { width: 48, height: 48, borderRadius: 14 },
+  picture: { width: 48, height: 48, borderRadius: radius.box },
   tile: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: fontSizes[22] },
   texts: { flex: 1 },

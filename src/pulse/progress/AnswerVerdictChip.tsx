@@ -1,7 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/translate';
-import { colors, fontSizes, fonts, spacing, withAlpha } from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  fonts,
+  radius,
+  spacing,
+  withAlpha,
+} from '../../ui/theme';
 import type { AnswerVerdict } from './answerVerdict';
 
 const LOOKS = {
@@ -48,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[10],
-    borderRadius: 14,
+    borderRadius: radius.box,
     paddingHorizontal: spacing[14],
     paddingVertical: spacing[10],
   },

@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   pairingTile: {
     width: 44,
     height: 44,
-    borderRadius: 14,
+    borderRadius: radius.box,
     backgroundColor: withAlpha(colors.white, 0.22),
     alignItems: 'center',
     justifyContent: 'center',
