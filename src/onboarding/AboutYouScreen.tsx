@@ -136,13 +136,13 @@ const FIELD_GAP = 15;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingHorizontal: spacing[24], paddingTop: spacing[12] },
+  header: { paddingHorizontal: spacing.gutter, paddingTop: spacing[12] },
   scroll: {
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[28],
     paddingBottom: spacing[24],
   },
   title: { ...type.title, marginBottom: spacing[26] },
   fields: { gap: FIELD_GAP },
-  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[12] },
+  footer: { paddingHorizontal: spacing.gutter, paddingTop: spacing[12] },
 });

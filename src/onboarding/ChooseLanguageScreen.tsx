@@ -58,7 +58,7 @@ export function ChooseLanguageScreen() {
 const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[48],
   },
   wordmark: {

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[12],
   },
   leave: {
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   body: {
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[22],
     paddingBottom: spacing[16],
   },
@@ -323,5 +323,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[13],
     color: colors.textFaint,
   },
-  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[10] },
+  footer: { paddingHorizontal: spacing.gutter, paddingTop: spacing[10] },
 });

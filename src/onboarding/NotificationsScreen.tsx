@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg,
     borderTopLeftRadius: PANEL_CORNER,
     borderTopRightRadius: PANEL_CORNER,
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[30],
   },
   title: { ...type.title, textAlign: 'center' },

@@ -73,7 +73,7 @@ export function PartnerCodeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: {
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[28],
     alignItems: 'center',
   },
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   code: { marginTop: spacing[30] },
   chip: { marginTop: spacing[18] },
   spacer: { flex: 1 },
-  footer: { paddingHorizontal: spacing[24], gap: spacing[12] },
+  footer: { paddingHorizontal: spacing.gutter, gap: spacing[12] },
   note: {
     ...type.note,
     textAlign: 'center',

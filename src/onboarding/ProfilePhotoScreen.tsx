@@ -159,7 +159,7 @@ export function ProfilePhotoScreen() {
 const ADD_PILL = 44;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: spacing[24], paddingTop: spacing[12] },
+  body: { flex: 1, paddingHorizontal: spacing.gutter, paddingTop: spacing[12] },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -117,7 +117,7 @@ export function TogetherSinceScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: spacing[24], paddingTop: spacing[12] },
+  body: { flex: 1, paddingHorizontal: spacing.gutter, paddingTop: spacing[12] },
   title: { ...type.title, marginTop: spacing[28] },
   subtitle: {
     ...type.subtitle,

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg,
     borderTopLeftRadius: SHEET_CORNER,
     borderTopRightRadius: SHEET_CORNER,
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[26],
   },
   head: { alignItems: 'center' },

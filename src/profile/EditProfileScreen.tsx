@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.3,
   },
   body: {
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[10],
     paddingBottom: spacing[20],
     gap: spacing[18],
@@ -328,6 +328,6 @@ const styles = StyleSheet.create({
     marginTop: spacing[10],
   },
   accountActions: { gap: spacing[10], marginTop: spacing[8] },
-  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[10] },
+  footer: { paddingHorizontal: spacing.gutter, paddingTop: spacing[10] },
   actionRow: { paddingVertical: ACTION_ROW_PADDING },
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginTop: spacing[2],
   },
   content: {
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[24],
     paddingBottom: spacing[24],
     gap: spacing[14],
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     ...type.note,
     lineHeight: 19,
   },
-  footer: { paddingHorizontal: spacing[24], paddingTop: spacing[12] },
+  footer: { paddingHorizontal: spacing.gutter, paddingTop: spacing[12] },
   // Holds the button's place so the footer keeps its height when Apply appears.
   appliedBox: { height: 56, justifyContent: 'center' },
   applied: {

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[12],
   },
 });

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   logo: { width: 56, height: 56, marginBottom: spacing[6] },
   title: { fontSize: fontSizes[26], lineHeight: 32, textAlign: 'center' },
   center: { textAlign: 'center' },
-  connector: { paddingHorizontal: spacing[24], paddingTop: spacing[30] },
+  connector: { paddingHorizontal: spacing.gutter, paddingTop: spacing[30] },
   buttons: { gap: spacing[9] },
 });

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: spacing[16] },
   footer: {
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingBottom: spacing[16],
     gap: spacing[20],
   },

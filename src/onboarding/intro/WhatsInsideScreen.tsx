@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes[28], lineHeight: 34, textAlign: 'center' },
   center: { textAlign: 'center' },
   rows: {
-    paddingHorizontal: spacing[24],
+    paddingHorizontal: spacing.gutter,
     paddingTop: spacing[26],
     gap: ROW_GAP,
   },
