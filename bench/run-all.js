@@ -1,8 +1,8 @@
 // Every benchmark once. With --quick each makes one short run (BENCH_QUICK), no figure is
 // judged: the test command runs this so a moved file can't silently break a benchmark.
 // Expects the app's builds made by the test command (dist/ and build-out/android/).
-// The browser start-up benchmark needs the shared bench folder (see bench/floors.js) and is
-// skipped, saying so, where it is missing.
+// The browser start-up and heap benchmarks need the shared bench folder (see bench/floors.js)
+// and are skipped, saying so, where it is missing.
 const { spawnSync } = require('child_process');
 const path = require('path');
 const { buildAndroidFloor, webFloor } = require('./floors');
@@ -37,8 +37,15 @@ if (floor) {
     'node',
     quick ? [...args, '--runs', '1', '--cpu', '1'] : args,
   );
+  run(
+    'heap after every tab',
+    'node',
+    ['bench/heap.mjs', '--app', app, '--floor', floor].concat(
+      quick ? ['--runs', '1'] : [],
+    ),
+  );
 } else {
   console.log(
-    '\n--- first screen: skipped, the shared bench folder is missing',
+    '\n--- first screen and heap: skipped, the shared bench folder is missing',
   );
 }

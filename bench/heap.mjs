@@ -1,0 +1,214 @@
+#!/usr/bin/env node
+// The JS heap after walking every tab, and how long the tab taps take: the browser demo (signed
+// in and paired) against the hello-world floor (shared/bench/baseline-web), loaded in turn in
+// fresh contexts of one headless Chromium. The heap is read after forced garbage collections;
+// taps are the event-timing durations of the tab presses.
+//
+//   node bench/heap.mjs [--app DIR] [--floor DIR] [--runs 5] [--port P]
+//
+// --app DIR     the app's browser build (default dist/, or WEB_OUT_DIR)
+// --floor DIR   a built copy of baseline-web; by default the one bench/floors.js prepares
+// --runs N      pairs of loads (default 5)
+// --port P      the app is served on P, the floor on P+1 (default 18160)
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+const { webFloor } = require('./floors.js');
+const { findChromium } = require('../scripts/find-chromium.js');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const appDist = path.resolve(
+  root,
+  opt('app', process.env.WEB_OUT_DIR || 'dist'),
+);
+const floorDir = opt('floor') ? path.resolve(opt('floor')) : webFloor();
+if (!floorDir) {
+  console.error(
+    'No floor given, and the shared bench folder (BENCH_SHARED, else ../shared/bench) is missing.',
+  );
+  process.exit(2);
+}
+const RUNS = Number(opt('runs', '5'));
+const PORT = Number(opt('port', '18160'));
+const MIB = 1024 * 1024;
+const VIEWPORT = { width: 412, height: 915 };
+// Long enough for a tab's first load in the demo to land.
+const SETTLE_MS = 1500;
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+};
+
+function serve(dist, port) {
+  const server = http.createServer((req, res) => {
+    let file = path.join(
+      dist,
+      decodeURIComponent(new URL(req.url, 'http://x').pathname),
+    );
+    if (
+      !file.startsWith(dist) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
+      file = path.join(dist, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
+    });
+    res.end(fs.readFileSync(file));
+  });
+  return new Promise(resolve =>
+    server.listen(port, '127.0.0.1', () => resolve(server)),
+  );
+}
+
+async function usedHeap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function walkTabs(page) {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => {
+    window.__taps = {};
+  });
+  const count = await tabs.count();
+  for (let i = 0; i < count; i++) {
+    await tabs.nth(i).click();
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  await tabs.first().click();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+// The longest event of each interaction, from the page's own event timing.
+function watchTaps() {
+  window.__taps = {};
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) {
+        window.__taps[e.interactionId] = Math.max(
+          window.__taps[e.interactionId] || 0,
+          e.duration,
+        );
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 0, buffered: true });
+}
+
+// A new user's way to the tabs in the demo: English, sign-in, the profile steps, pairing.
+async function signUpAndPair(page) {
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByTestId('choose-language-next').click();
+  await page.getByText('Get started').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Male', exact: true }).click();
+  await page.getByRole('button', { name: 'Date of birth' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'The day you got together' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Skip').click();
+  await page.getByTestId('code-input').last().fill('428517');
+  await page.getByText(/^♥ Couple: /).waitFor();
+  await page.getByRole('button', { name: 'Link profiles' }).click();
+  await page.getByText(/^Get notifications from /).waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+}
+
+const SIDES = {
+  app: { port: PORT, prepare: signUpAndPair },
+  floor: { port: PORT + 1, prepare: async () => {} },
+};
+
+async function measure(browser, name) {
+  const side = SIDES[name];
+  const ctx = await browser.newContext({ viewport: VIEWPORT });
+  await ctx.addInitScript(watchTaps);
+  const page = await ctx.newPage();
+  await page.goto(`http://127.0.0.1:${side.port}/`);
+  await side.prepare(page);
+  await walkTabs(page);
+  const taps = await page.evaluate(() => Object.values(window.__taps));
+  const heap = await usedHeap(page);
+  await ctx.close();
+  return { heap, taps };
+}
+
+const median = list => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const servers = [
+  await serve(appDist, SIDES.app.port),
+  await serve(path.join(floorDir, 'dist'), SIDES.floor.port),
+];
+let browser;
+try {
+  browser = await chromium.launch({
+    executablePath: findChromium({ install: false }),
+  });
+  const heaps = { app: [], floor: [] };
+  const ratios = [];
+  const taps = [];
+  for (let run = 0; run < RUNS; run++) {
+    const app = await measure(browser, 'app');
+    const floor = await measure(browser, 'floor');
+    heaps.app.push(app.heap);
+    heaps.floor.push(floor.heap);
+    ratios.push(app.heap / floor.heap);
+    taps.push(...app.taps);
+    process.stderr.write(
+      `run ${run + 1}/${RUNS}: app ${(app.heap / MIB).toFixed(2)} MiB, floor ${(
+        floor.heap / MIB
+      ).toFixed(2)} MiB\n`,
+    );
+  }
+  console.log(
+    `JS heap after walking every tab (median of ${RUNS}): app ${(
+      median(heaps.app) / MIB
+    ).toFixed(2)} MiB, floor ${(median(heaps.floor) / MIB).toFixed(
+      2,
+    )} MiB, app ÷ floor ${median(ratios).toFixed(2)}×`,
+  );
+  console.log(
+    `tab taps in the paired demo: median ${median(taps) ?? 0} ms, longest ${
+      taps.length ? Math.max(...taps) : 0
+    } ms (${taps.length} taps)`,
+  );
+} finally {
+  if (browser) {
+    await browser.close();
+  }
+  servers.forEach(s => s.close());
+}
