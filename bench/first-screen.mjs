@@ -21,15 +21,12 @@
 //               BENCH_SHARED, else ../shared/bench beside the project)
 // --port P      the app is served on P, the floor on P+1 (default 18140)
 //
-// Both builds are served by one small static server that gzips text as `vite preview` does
-// (a second `vite preview` of one project is refused while a colleague runs one).
-import fs from 'node:fs';
-import http from 'node:http';
+// Both builds are served by one small static server (bench/serveBuild.mjs).
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { serve } from './serveBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -92,52 +89,8 @@ const SETTINGS = [
   { label: 'slow 4G, CPU ×1', net: SLOW_4G, cpu: 1 },
 ];
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-};
-const COMPRESSIBLE = /text|javascript|\/json|xml/;
 // Longer than the app's pause before it fetches the rest (web/afterFirstScreen.ts).
 const PRELOAD_WAIT_MS = 3000;
-
-function serve(dist, port) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(
-      dist,
-      decodeURIComponent(new URL(req.url, 'http://x').pathname),
-    );
-    if (
-      !file.startsWith(dist) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(dist, 'index.html');
-    }
-    const type = TYPES[path.extname(file)] || 'application/octet-stream';
-    let body = fs.readFileSync(file);
-    const headers = { 'content-type': type, 'cache-control': 'no-cache' };
-    if (
-      COMPRESSIBLE.test(type) &&
-      body.length > 1024 &&
-      /gzip/.test(req.headers['accept-encoding'] || '')
-    ) {
-      body = zlib.gzipSync(body);
-      headers['content-encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise(resolve =>
-    server.listen(port, '127.0.0.1', () => resolve(server)),
-  );
-}
 
 const SIDES = {
   app: {

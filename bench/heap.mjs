@@ -10,11 +10,10 @@
 // --floor DIR   a built copy of baseline-web; by default the one bench/floors.js prepares
 // --runs N      pairs of loads (default 5)
 // --port P      the app is served on P, the floor on P+1 (default 18160)
-import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { serve } from './serveBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -44,41 +43,6 @@ const MIB = 1024 * 1024;
 const VIEWPORT = { width: 412, height: 915 };
 // Long enough for a tab's first load in the demo to land.
 const SETTLE_MS = 1500;
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-};
-
-function serve(dist, port) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(
-      dist,
-      decodeURIComponent(new URL(req.url, 'http://x').pathname),
-    );
-    if (
-      !file.startsWith(dist) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(dist, 'index.html');
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
-    });
-    res.end(fs.readFileSync(file));
-  });
-  return new Promise(resolve =>
-    server.listen(port, '127.0.0.1', () => resolve(server)),
-  );
-}
 
 async function usedHeap(page) {
   const cdp = await page.context().newCDPSession(page);
