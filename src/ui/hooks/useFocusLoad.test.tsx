@@ -1,19 +1,15 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { renderFocusStack } from '../../../jest/helpers/focusStack';
 import {
   act,
   deferred,
   fireEvent,
-  render,
   screen,
   type Deferred,
 } from '../../../jest/testing';
 import { useFocusLoad } from './useFocusLoad';
-
-type Params = { Reader: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Params>();
 
 let replies: Deferred<string>[] = [];
 const load = jest.fn(() => {
@@ -50,15 +46,6 @@ function Reader() {
   );
 }
 
-function Other() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
-
 const shown = () => screen.getByTestId('state').props.children;
 
 async function settle(index: number, outcome: string | Error) {
@@ -74,15 +61,7 @@ async function settle(index: number, outcome: string | Error) {
 beforeEach(async () => {
   replies = [];
   load.mockClear();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Reader" component={Reader} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  await renderFocusStack(Reader);
 });
 
 it('shows the spinner for the first load only and reloads silently on focus', async () => {

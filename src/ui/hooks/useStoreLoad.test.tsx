@@ -1,12 +1,9 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '../../../jest/testing';
+import { useNavigation } from '@react-navigation/native';
+import { renderFocusStack } from '../../../jest/helpers/focusStack';
+import { act, fireEvent, screen } from '../../../jest/testing';
 import { useStoreLoad, type StoreLoadOptions } from './useStoreLoad';
-
-type Params = { Reader: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Params>();
 
 const load = jest.fn((_key: string) => Promise.resolve());
 let on: StoreLoadOptions['on'];
@@ -27,15 +24,6 @@ function Reader() {
   );
 }
 
-function Other() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
-
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
   await act(async () => {});
@@ -49,15 +37,7 @@ it.each([
   async (mode, keys) => {
     on = mode;
     load.mockClear();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Reader" component={Reader} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => {});
+    await renderFocusStack(Reader);
     await press('away');
     await press('back');
     await press('next key');
