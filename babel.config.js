@@ -8,7 +8,14 @@ module.exports = api => {
   const settings = buildSettings.resolve(process.env);
   api.cache.using(() => (isTest ? 'test' : JSON.stringify(settings)));
   return {
-    presets: ['module:@react-native/babel-preset'],
+    presets: [
+      [
+        'module:@react-native/babel-preset',
+        // Babel inlines helpers newer than the runtime version it is told about: one copy of
+        // the import helper in every module otherwise.
+        { enableBabelRuntime: require('@babel/runtime/package.json').version },
+      ],
+    ],
     plugins: isTest ? [] : [[buildSettings.babelPlugin, { settings }]],
   };
 };

@@ -54,19 +54,103 @@ async function usedHeap(page) {
   return usedSize;
 }
 
+// The page is driven by raw input and plain evaluation only: Playwright's locators inject a
+// large script of their own into the page's heap, which the floor (never touched) would not pay.
+function findTarget({ role, name, text, testId, index }) {
+  // Shown and on top where it would be tapped (pager pages off screen are laid out too).
+  const visible = el => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      r.x + r.width / 2,
+      r.y + r.height / 2,
+    );
+    return r.width > 0 && r.height > 0 && hit !== null && el.contains(hit);
+  };
+  const label = el => el.getAttribute('aria-label') || el.textContent.trim();
+  const matches = value =>
+    typeof value === 'string'
+      ? s => s === value
+      : s => new RegExp(value.source).test(s);
+  let found;
+  if (testId) {
+    found = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
+  } else if (role) {
+    const is = matches(name ?? /./);
+    found = [
+      ...document.querySelectorAll(
+        role === 'button' ? '[role=button],button' : `[role=${role}]`,
+      ),
+    ].filter(el => is(label(el)));
+  } else {
+    const is = matches(text);
+    found = [...document.querySelectorAll('body *')].filter(
+      el =>
+        is(el.textContent.trim()) &&
+        ![...el.children].some(c => is(c.textContent.trim())),
+    );
+  }
+  found = found.filter(visible);
+  const el = index === 'last' ? found[found.length - 1] : found[index ?? 0];
+  if (!el) {
+    return null;
+  }
+  const r = el.getBoundingClientRect();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2, count: found.length };
+}
+
+async function waitFor(page, target, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const at = await page.evaluate(findTarget, serialisable(target));
+    if (at) {
+      return at;
+    }
+    if (Date.now() > end) {
+      const seen = await page.evaluate(() =>
+        [...document.querySelectorAll('[role=button],button')]
+          .map(
+            e =>
+              (e.getAttribute('aria-label') || e.textContent.trim()) +
+              '@' +
+              Math.round(e.getBoundingClientRect().width),
+          )
+          .join(' | '),
+      );
+      throw new Error(
+        `not found: ${JSON.stringify(serialisable(target))} ${seen}`,
+      );
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+// RegExps do not cross into the page as they are.
+const serialisable = target => ({
+  ...target,
+  ...(target.name instanceof RegExp && {
+    name: { source: target.name.source },
+  }),
+  ...(target.text instanceof RegExp && {
+    text: { source: target.text.source },
+  }),
+});
+
+async function tap(page, target) {
+  const { x, y } = await waitFor(page, target);
+  await page.mouse.click(x, y);
+}
+
 async function walkTabs(page) {
-  const tabs = page.getByRole('tab');
-  await tabs.first().waitFor();
+  const { count } = await waitFor(page, { role: 'tab' });
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => {
     window.__taps = {};
   });
-  const count = await tabs.count();
   for (let i = 0; i < count; i++) {
-    await tabs.nth(i).click();
+    await tap(page, { role: 'tab', index: i });
     await page.waitForTimeout(SETTLE_MS);
   }
-  await tabs.first().click();
+  await tap(page, { role: 'tab' });
   await page.waitForTimeout(SETTLE_MS);
 }
 
@@ -87,26 +171,28 @@ function watchTaps() {
 
 // A new user's way to the tabs in the demo: English, sign-in, the profile steps, pairing.
 async function signUpAndPair(page) {
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByTestId('choose-language-next').click();
-  await page.getByText('Get started').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('button', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: 'Date of birth' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'The day you got together' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Skip').click();
-  await page.getByTestId('code-input').last().fill('428517');
-  await page.getByText(/^♥ Couple: /).waitFor();
-  await page.getByRole('button', { name: 'Link profiles' }).click();
-  await page.getByText(/^Get notifications from /).waitFor();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Maybe later' }).click();
+  const button = name => tap(page, { role: 'button', name });
+  await tap(page, { role: 'radio', name: 'English' });
+  await tap(page, { testId: 'choose-language-next' });
+  await tap(page, { text: 'Get started' });
+  await button('Next');
+  await button('Continue with Google');
+  await button('Continue');
+  await button('Male');
+  await button('Date of birth');
+  await button('Done');
+  await button('Next');
+  await button('The day you got together');
+  await button('Done');
+  await button('Next');
+  await tap(page, { text: 'Skip' });
+  await tap(page, { testId: 'code-input', index: 'last' });
+  await page.keyboard.type('428517');
+  await waitFor(page, { text: /^♥ Couple: / });
+  await button('Link profiles');
+  await waitFor(page, { text: /^Get notifications from / });
+  await button('Skip');
+  await button('Maybe later');
 }
 
 const SIDES = {
