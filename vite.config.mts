@@ -81,6 +81,7 @@ export default defineConfig(({ mode }) => {
         ],
         // What the language screen and the intro draw with.
         preload: ['Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold'],
+        languageScreen: ['Nunito-Bold', 'Nunito-ExtraBold'],
       }),
     ],
     define: {

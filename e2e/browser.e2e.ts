@@ -146,36 +146,72 @@ test('the name field shows only its own border when focused', async ({
   await page.screenshot({ path: '/tmp/shots-h2/browser-name-focused.png' });
 });
 
-test("the browser gets WOFF2 faces only, the first screen's preloaded", async ({
-  page,
-}) => {
+// "/assets/Nunito-Bold-latin-<hash>.woff2" → "Nunito-Bold-latin"
+const faceOf = (url: string) =>
+  /\/(Nunito-[A-Za-z]+-(?:latin|cyrillic|more))-[^/]+\.woff2$/.exec(url)?.[1] ??
+  url;
+
+function watchFonts(page: Page): string[] {
   const fonts: string[] = [];
   page.on('request', request => {
     if (request.resourceType() === 'font') {
-      fonts.push(new URL(request.url()).pathname);
+      fonts.push(faceOf(request.url()));
     }
   });
+  return fonts;
+}
+
+test("the browser gets WOFF2 faces only, the first screen's preloaded", async ({
+  page,
+}) => {
+  const fonts = watchFonts(page);
   await page.goto('/');
   await expect(page.getByText('Choose your language')).toBeVisible();
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll(links => links.map(l => (l as HTMLLinkElement).href));
-  expect(
-    preloaded.map(href => href.replace(/^.*\/([A-Za-z-]+)-[^/]+$/, '$1')),
-  ).toEqual([
-    'Nunito-Medium-main',
-    'Nunito-Bold-main',
-    'Nunito-ExtraBold-main',
+  // The language screen writes its title and "Русский" in Cyrillic whatever the language.
+  expect(preloaded.map(faceOf)).toEqual([
+    'Nunito-Medium-latin',
+    'Nunito-Bold-latin',
+    'Nunito-ExtraBold-latin',
+    'Nunito-Bold-cyrillic',
+    'Nunito-ExtraBold-cyrillic',
   ]);
   // The other faces follow once the first screen is up; the rarer letters of each face are
   // never needed here, on the language screen or on the intro.
-  await expect.poll(() => fonts.length, { timeout: 15000 }).toBe(6);
+  await expect.poll(() => fonts.length, { timeout: 15000 }).toBe(8);
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByTestId('choose-language-next').click();
   await page.getByText('Get started').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByText('Create your couple in a minute')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(fonts).toHaveLength(6);
-  expect(fonts.every(f => /-main-[^/]+\.woff2$/.test(f))).toBe(true);
+  expect(fonts).toHaveLength(8);
+  expect(fonts.every(f => /-(latin|cyrillic)$/.test(f))).toBe(true);
+});
+
+test('a returning English user fetches no Cyrillic; a Russian one has it preloaded', async ({
+  browser,
+}) => {
+  for (const [language, cyrillic] of [
+    ['en', []],
+    ['ru', ['Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold']],
+  ] as const) {
+    const context = await browser.newContext();
+    await context.addInitScript(
+      l => localStorage.setItem('vorla.locale', l),
+      language,
+    );
+    const page = await context.newPage();
+    const fonts = watchFonts(page);
+    await page.goto('/');
+    await expect(page.getByText(/Get started|Начать/)).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForLoadState('networkidle');
+    expect(fonts.filter(f => f.endsWith('-cyrillic')).sort()).toEqual(
+      cyrillic.map(f => `${f}-cyrillic`).sort(),
+    );
+    await context.close();
+  }
 });

@@ -8,15 +8,15 @@ const {
   buildDictionaries,
   textTableFiles,
 } = require('./lib/textTables');
+const { guessLanguage, preloadLink } = require('./lib/startLanguage');
 
 const PREFIX = 'virtual:dictionary/';
 
-// Mirrors the app's reading of the stored choice and of a language tag; it is a hint only.
 function guessScript(urls) {
-  return `(function(u){var l;try{l=localStorage.getItem('vorla.locale')}catch(e){}
-if(!u[l]){l=String((navigator.languages||[])[0]||navigator.language||'').trim().toLowerCase().split(/[-_]/)[0]}
-if(!u[l]){l='ru'}var k=document.createElement('link');k.rel='modulepreload';k.href=u[l];
-document.head.appendChild(k)})(${JSON.stringify(urls)})`;
+  return `(function(m){${guessLanguage(Object.keys(urls))}${preloadLink(
+    'm[l]',
+    'modulepreload',
+  )}})(${JSON.stringify(urls)})`;
 }
 
 function webDictionaries() {

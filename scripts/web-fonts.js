@@ -1,41 +1,47 @@
 // The browser build's fonts. Each TrueType face of the app (kept as it is for Android) is cut
-// in two when the build runs, as web font services do: the letters of the app's languages
-// (Latin, Cyrillic, punctuation) and the rest of the face (other Latin and Cyrillic letters,
-// Vietnamese, accents, signs), each converted to WOFF2 and declared with its unicode-range, so
-// the browser fetches the second part only for a text that needs it. The pages declare the
+// in parts when the build runs, as web font services do (see PARTS), each converted to WOFF2
+// and declared with its unicode-range, so the browser fetches a part only for a text that
+// needs it. The pages declare the
 // faces in their <head>, so they load beside the JavaScript instead of after it has run. The
 // faces the first screens draw with are preloaded and block text briefly; the others swap in,
 // and the page asks for them once its first screen is up (`laterFaces` of "virtual:web-fonts").
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { guessLanguage, preloadLink } = require('./lib/startLanguage');
+const { LANGUAGES } = require('./lib/textTables');
 
 const root = path.resolve(__dirname, '..');
 const cacheDir = path.join(root, 'node_modules/.cache/web-fonts');
 
-const MAIN = [
-  [0x0000, 0x00ff],
+// Each face comes in three parts: the Latin the app's texts are written in (ASCII, Latin-1's
+// signs, the Uzbek ʻ and ʼ, punctuation), the Cyrillic of Russian and Uzbek Cyrillic, and the
+// rest (other Latin and Cyrillic letters, Vietnamese, accents, signs). An English page never
+// fetches the Cyrillic part, and a name with an accented letter fetches the rest.
+const LATIN = [
+  [0x0000, 0x00bf],
   [0x0131, 0x0131],
   [0x0152, 0x0153],
-  // The Uzbek ʻ and ʼ.
   [0x02bb, 0x02bc],
   [0x02c6, 0x02c6],
   [0x02da, 0x02da],
   [0x02dc, 0x02dc],
-  [0x0400, 0x045f],
-  [0x0490, 0x0493],
-  [0x049a, 0x049b],
-  [0x04b2, 0x04b3],
   [0x2000, 0x206f],
   [0x20ac, 0x20ac],
-  [0x2116, 0x2116],
   [0x2122, 0x2122],
   [0x2212, 0x2212],
   // The intro's "∞" between the two avatars.
   [0x221e, 0x221e],
 ];
+const CYRILLIC = [
+  [0x0400, 0x045f],
+  [0x0490, 0x0493],
+  [0x049a, 0x049b],
+  [0x04b2, 0x04b3],
+  [0x2116, 0x2116],
+];
 const MORE = [
-  [0x0100, 0x024f],
+  [0x00c0, 0x024f],
   [0x0259, 0x0259],
   [0x0300, 0x036f],
   [0x0460, 0x052f],
@@ -45,7 +51,8 @@ const MORE = [
   [0xa640, 0xa69f],
   [0xa720, 0xa7ff],
 ];
-const PARTS = { main: MAIN, more: MORE };
+// In declaration order: where ranges overlap the later rule wins, so the rest comes first.
+const PARTS = { more: MORE, cyrillic: CYRILLIC, latin: LATIN };
 
 let harfbuzz = null;
 function hb() {
@@ -126,8 +133,9 @@ function fontFace(family, src, display, range) {
 /**
  * families: the face names, each a file `<name>.ttf` in `dir`.
  * preload: the faces of the first screens.
+ * languageScreen: the faces the language screen writes Russian in, whatever the language.
  */
-function webFonts({ dir, families, preload }) {
+function webFonts({ dir, families, preload, languageScreen }) {
   let base = '/';
   let serving = false;
   const later = families.filter(f => !preload.includes(f));
@@ -152,9 +160,8 @@ function webFonts({ dir, families, preload }) {
   };
 
   const buildHead = url => {
-    // Later rules win where ranges overlap: the main part comes last.
     const faces = families.flatMap(family =>
-      ['more', 'main'].map(part =>
+      Object.keys(PARTS).map(part =>
         fontFace(
           family,
           `url(${url(family, part)}) format('woff2')`,
@@ -163,6 +170,11 @@ function webFonts({ dir, families, preload }) {
         ),
       ),
     );
+    // The Cyrillic parts of the first screens' faces, for a Russian start; on a first start the
+    // language screen writes its Russian title and "Русский" in `languageScreen` too.
+    const cyrillic = Object.fromEntries(
+      preload.map(family => [family, url(family, 'cyrillic')]),
+    );
     return [
       ...preload.map(family => ({
         tag: 'link',
@@ -170,12 +182,23 @@ function webFonts({ dir, families, preload }) {
           rel: 'preload',
           as: 'font',
           type: 'font/woff2',
-          href: url(family, 'main'),
+          href: url(family, 'latin'),
           crossorigin: '',
         },
         injectTo: 'head-prepend',
       })),
       { tag: 'style', children: faces.join('\n'), injectTo: 'head' },
+      {
+        tag: 'script',
+        children: `(function(c,n){${guessLanguage(
+          LANGUAGES,
+        )}for(var f in c){if(l==='ru'||(!chosen&&n.indexOf(f)>=0)){${preloadLink(
+          'c[f]',
+          'preload',
+          'font',
+        )}}}})(${JSON.stringify(cyrillic)},${JSON.stringify(languageScreen)})`,
+        injectTo: 'head',
+      },
       {
         tag: 'script',
         // Starts the preloaded faces at once, so they are ready when the first text is laid
