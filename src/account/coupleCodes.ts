@@ -1,6 +1,6 @@
 // What makes a pairing code, shared by the couple API and its demo answers.
 import { t } from '../i18n/translate';
-import type { ApiError } from '../core/http';
+import type { ApiError } from '../core/apiError';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 

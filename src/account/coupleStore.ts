@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { t } from '../i18n/translate';
 import { coupleApi } from './coupleApi';
-import { errorMessage } from '../core/http';
+import { errorMessage } from '../core/apiError';
 import {
   registerAccountStore,
   resetPairingState,

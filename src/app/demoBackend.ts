@@ -15,3 +15,6 @@ export function installDemoBackend(): void {
     setRequestAdapter(demoAdapter);
   }
 }
+
+/** Nothing to fetch ahead: on the phone the demo, when on, is in the bundle. */
+export function preloadDemoBackend(): void {}

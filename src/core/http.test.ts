@@ -3,7 +3,8 @@ import { Blob as NodeBlob } from 'buffer';
 import { startTestServer, type TestServer } from '../../jest/testServer';
 import { setCurrentLocale, translate } from '../i18n/translate';
 import { setAuthToken } from './authToken';
-import { HTTP_TIMEOUT_MS, http, readTimeZone, toApiError } from './http';
+import { HTTP_TIMEOUT_MS, http, readTimeZone } from './http';
+import { toApiError } from './apiError';
 import { setUnauthorizedHandler } from './unauthorized';
 
 const NO_CONNECTION = 'client.NetSoedineniyaProverte';

@@ -1,5 +1,5 @@
 import { t } from '../i18n/translate';
-import type { ApiError } from './http';
+import type { ApiError } from './apiError';
 
 /**
  * An id as exactly one URL path segment. "." and ".." would be folded into another endpoint by

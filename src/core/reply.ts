@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { t } from '../i18n/translate';
-import type { ApiError } from './http';
+import type { ApiError } from './apiError';
 
 /** A reply that came but is not the record the app expects (a proxy's HTML page, `{}`, `null`). */
 export const INVALID_REPLY = 'invalid_reply';

@@ -8,7 +8,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { isApiError } from '../core/http';
+import { isApiError } from '../core/apiError';
 import { matchPath, parseQuery, type DemoRoute } from './route';
 import { demoRoutes } from './routes';
 

@@ -9,7 +9,7 @@ import type {
   NewActivity,
 } from '../boost/types';
 import { ACTIVITY_KINDS } from '../boost/types';
-import type { ApiError } from '../core/http';
+import type { ApiError } from '../core/apiError';
 import { keyedText } from '../i18n/keyedText';
 import { t, type TextKey } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';

@@ -9,7 +9,7 @@ import type {
   ThreadPageQuery,
 } from '../chat/types';
 import { localChatTime, threadCursor } from '../chat/chatTime';
-import type { ApiError } from '../core/http';
+import type { ApiError } from '../core/apiError';
 import { isKeyedText, keyedText } from '../i18n/keyedText';
 import { t } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';

@@ -7,7 +7,7 @@ import type {
   MomentPhoto,
   MomentsPage,
 } from '../boost/types';
-import type { ApiError } from '../core/http';
+import type { ApiError } from '../core/apiError';
 import { t } from '../i18n/translate';
 import { clone, db, delay, nextId } from './db';
 import {

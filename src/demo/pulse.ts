@@ -1,5 +1,5 @@
 // Demo answers of the pulse API: each waits its delay and hands out copies only.
-import type { ApiError } from '../core/http';
+import type { ApiError } from '../core/apiError';
 import { t } from '../i18n/translate';
 import { analysisSourceKey } from '../pulse/ai/analysisSource';
 import type {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { pulseApi } from './pulseApi';
-import type { ApiError } from '../core/http';
+import type { ApiError } from '../core/apiError';
 import { registerAccountStore } from '../core/accountRegistry';
 import { createStoreKit } from '../core/storeKit';
 import type { TextKey } from '../i18n/dictionaries';

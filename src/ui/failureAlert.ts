@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { errorMessage } from '../core/http';
+import { errorMessage } from '../core/apiError';
 import { t, type TextKey } from '../i18n/translate';
 
 /** The system alert of a failed user action: the error's own message, else the screen's text. */

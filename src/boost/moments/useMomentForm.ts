@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { newClientId } from '../../core/clientId';
-import { errorMessage } from '../../core/http';
+import { errorMessage } from '../../core/apiError';
 import type { IsoDate } from '../../core/types';
 import { todayIso } from '../../i18n/dates';
 import { t } from '../../i18n/translate';

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { pulseApi } from '../pulseApi';
-import { isApiError, type ApiError } from '../../core/http';
+import { isApiError, type ApiError } from '../../core/apiError';
 import { t } from '../../i18n/translate';
 import { showFailure } from '../../ui/failureAlert';
 import { useBusyAction, useMountedRef } from '../../ui/hooks/useBusyAction';

@@ -10,7 +10,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
-import { errorMessage } from '../../core/http';
+import { errorMessage } from '../../core/apiError';
 import { t } from '../../i18n/translate';
 import { TitledHeader } from '../../ui/components/TitledHeader';
 import { ScreenFrame } from '../../ui/components/ScreenFrame';

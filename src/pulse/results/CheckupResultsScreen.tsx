@@ -5,7 +5,7 @@ import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../app/routes';
 import { pulseApi } from '../pulseApi';
-import { isApiError } from '../../core/http';
+import { isApiError } from '../../core/apiError';
 import { nameInCase } from '../../i18n/names';
 import { t } from '../../i18n/translate';
 import { LineChart } from '../../ui/charts/LineChart';
