@@ -1,5 +1,5 @@
 // The browser build's fonts. Each TrueType face of the app (kept as it is for Android) is cut
-// in parts when the build runs, as web font services do (see PARTS), each converted to WOFF2
+// in parts when the build runs, as web font services do (see parts()), each converted to WOFF2
 // and declared with its unicode-range, so the browser fetches a part only for a text that
 // needs it. The pages declare the
 // faces in their <head>, so they load beside the JavaScript instead of after it has run. The
@@ -9,23 +9,19 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { guessLanguage, preloadLink } = require('./lib/startLanguage');
-const { LANGUAGES } = require('./lib/textTables');
+const { LANGUAGES, buildDictionaries } = require('./lib/textTables');
 
 const root = path.resolve(__dirname, '..');
 const cacheDir = path.join(root, 'node_modules/.cache/web-fonts');
 
-// Each face comes in three parts: the Latin the app's texts are written in (ASCII, Latin-1's
-// signs, the Uzbek ʻ and ʼ, punctuation), the Cyrillic of Russian and Uzbek Cyrillic, and the
-// rest (other Latin and Cyrillic letters, Vietnamese, accents, signs). An English page never
-// fetches the Cyrillic part, and a name with an accented letter fetches the rest.
+// Each face comes in four parts: the Latin the app's texts are written in (ASCII, punctuation,
+// and whatever else of Latin-1 and the letter modifiers the texts use, as « » · and the Uzbek
+// ʻ and ʼ), the Cyrillic of Russian and Uzbek Cyrillic, the rest of Latin-1 (its accented
+// letters, for names), and the rest of the face (other Latin and Cyrillic letters, Vietnamese,
+// signs). An English page never fetches the Cyrillic part, nor a page without an accented
+// letter the last two.
 const LATIN = [
-  [0x0000, 0x00bf],
-  [0x0131, 0x0131],
-  [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x02c6, 0x02c6],
-  [0x02da, 0x02da],
-  [0x02dc, 0x02dc],
+  [0x0000, 0x00a0],
   [0x2000, 0x206f],
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
@@ -40,10 +36,18 @@ const CYRILLIC = [
   [0x04b2, 0x04b3],
   [0x2116, 0x2116],
 ];
+const LATIN1 = [
+  [0x00a1, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+];
 const MORE = [
-  [0x00c0, 0x024f],
+  [0x0100, 0x024f],
   [0x0259, 0x0259],
-  [0x0300, 0x036f],
+  [0x02b0, 0x036f],
   [0x0460, 0x052f],
   [0x1e00, 0x1eff],
   [0x2070, 0x22ff],
@@ -51,8 +55,31 @@ const MORE = [
   [0xa640, 0xa69f],
   [0xa720, 0xa7ff],
 ];
+const TEXT_LATIN = [0x00a1, 0x02ff];
+
+/** The code points of the texts in TEXT_LATIN, one range each. */
+function textLatin() {
+  const used = new Set();
+  for (const dictionary of Object.values(buildDictionaries())) {
+    for (const text of Object.values(dictionary)) {
+      for (const letter of String(text)) {
+        const c = letter.codePointAt(0);
+        if (c >= TEXT_LATIN[0] && c <= TEXT_LATIN[1]) {
+          used.add(c);
+        }
+      }
+    }
+  }
+  return [...used].sort((a, b) => a - b).map(c => [c, c]);
+}
+
 // In declaration order: where ranges overlap the later rule wins, so the rest comes first.
-const PARTS = { more: MORE, cyrillic: CYRILLIC, latin: LATIN };
+const parts = () => ({
+  more: MORE,
+  latin1: LATIN1,
+  cyrillic: CYRILLIC,
+  latin: [...LATIN, ...textLatin()],
+});
 
 let harfbuzz = null;
 function hb() {
@@ -136,6 +163,7 @@ function fontFace(family, src, display, range) {
  * languageScreen: the faces the language screen writes Russian in, whatever the language.
  */
 function webFonts({ dir, families, preload, languageScreen }) {
+  const PARTS = parts();
   let base = '/';
   let serving = false;
   const later = families.filter(f => !preload.includes(f));
