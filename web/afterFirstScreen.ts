@@ -7,16 +7,9 @@ import { preloadDemoBackend } from '../src/app/demoBackend';
 import { preloadHttp } from '../src/core/http';
 import { preloadLaterScreens } from '../src/app/laterScreens';
 import { navigationRef } from '../src/app/navigation';
+import { whenIdle } from '../src/core/whenIdle';
 
 const SETTLE_MS = 1000;
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(run, { timeout: 2000 });
-  } else {
-    run();
-  }
-}
 
 function fetchTheRest(): void {
   for (const face of laterFaces) {

@@ -11,15 +11,15 @@ import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './navigation';
 import { flushPendingPairCodeIfReady, initDeepLinks } from './pairLinkRouting';
 import type { RootRouteName } from './routes';
+import {
+  flushPendingPushIntent,
+  initPushRouting,
+  PushBanner,
+} from './pushParts';
 import { followSession } from './sessionEffects';
 import { useSessionStore, type SessionStatus } from '../account/sessionStore';
 import { useLocaleStore } from '../i18n/localeStore';
 import { useNotificationsStore } from '../notifications/notificationsStore';
-import {
-  flushPendingPushIntent,
-  initPushRouting,
-} from '../notifications/pushRouting';
-import { PushBanner } from '../notifications/PushBanner';
 
 export function firstRouteFor(
   status: SessionStatus,
