@@ -1,8 +1,10 @@
 import { registerAccountHolder } from '../core/accountRegistry';
 
 // "/pair/" and exactly six digits, not glued to a further letter, digit or underscore of any
-// script (a combining mark counts as part of the letter it sits on).
-const PAIR_LINK = /\/pair\/([0-9]{6})(?![\p{L}\p{M}\p{N}_])/u;
+// script (a combining mark counts as part of the letter it sits on). Built from a string: as a
+// literal the bundler spells each property out as its thousands of ranges, where every engine
+// the app runs on reads the properties itself.
+const PAIR_LINK = new RegExp('/pair/([0-9]{6})(?![\\p{L}\\p{M}\\p{N}_])', 'u');
 
 let pendingPairCode: string | null = null;
 
