@@ -98,29 +98,21 @@ function findTarget({ role, name, text, testId, index }) {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2, count: found.length };
 }
 
+// Found, and still where it was a moment ago: a screen sliding in ignores taps, as
+// Playwright's own clicks wait for a steady target.
 async function waitFor(page, target, timeout = 10000) {
   const end = Date.now() + timeout;
+  let last = null;
   for (;;) {
     const at = await page.evaluate(findTarget, serialisable(target));
-    if (at) {
+    if (at && last && at.x === last.x && at.y === last.y) {
       return at;
     }
+    last = at;
     if (Date.now() > end) {
-      const seen = await page.evaluate(() =>
-        [...document.querySelectorAll('[role=button],button')]
-          .map(
-            e =>
-              (e.getAttribute('aria-label') || e.textContent.trim()) +
-              '@' +
-              Math.round(e.getBoundingClientRect().width),
-          )
-          .join(' | '),
-      );
-      throw new Error(
-        `not found: ${JSON.stringify(serialisable(target))} ${seen}`,
-      );
+      throw new Error(`not found: ${JSON.stringify(serialisable(target))}`);
     }
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await new Promise(resolve => setTimeout(resolve, 100));
   }
 }
 
