@@ -148,8 +148,9 @@ test('the name field shows only its own border when focused', async ({
 
 // "/assets/Nunito-Bold-latin-<hash>.woff2" → "Nunito-Bold-latin"
 const faceOf = (url: string) =>
-  /\/(Nunito-[A-Za-z]+-(?:latin1?|cyrillic|more))-[^/]+\.woff2$/.exec(url)?.[1] ??
-  url;
+  /\/(Nunito-[A-Za-z]+-(?:latin1?|cyrillic|more))-[^/]+\.woff2$/.exec(
+    url,
+  )?.[1] ?? url;
 
 function watchFonts(page: Page): string[] {
   const fonts: string[] = [];
