@@ -5,20 +5,11 @@ import type { AxiosAdapter } from 'axios';
 
 import { USE_MOCKS } from '../core/config';
 import { setRequestAdapter } from '../core/http';
+import { loadOnce } from '../core/loadOnce';
 
-let loading: Promise<AxiosAdapter> | null = null;
-
-// Fetched once; a failed fetch (the network gone) is tried again by the next request.
-function demoBackend(): Promise<AxiosAdapter> {
-  loading ??= import('../demo/adapter').then(
-    m => m.demoAdapter,
-    error => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const demoBackend = loadOnce(() =>
+  import('../demo/adapter').then(m => m.demoAdapter),
+);
 
 const demoOnFirstRequest: AxiosAdapter = async config =>
   (await demoBackend())(config);

@@ -3,24 +3,14 @@
 // are fetched when the page is idle after its first screen rather than before it.
 import React, { lazy, Suspense } from 'react';
 
+import { loadOnce } from '../core/loadOnce';
 import { whenIdle } from '../core/whenIdle';
-
-type Routing = typeof import('../notifications/pushRouting');
-
-let loading: Promise<Routing> | null = null;
 
 const idle = () => new Promise<void>(resolve => whenIdle(resolve));
 
-// Fetched once; a failed fetch is tried again by the next call.
-function routing(): Promise<Routing> {
-  loading ??= idle()
-    .then(() => import('../notifications/pushRouting'))
-    .catch(error => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-}
+const routing = loadOnce(() =>
+  idle().then(() => import('../notifications/pushRouting')),
+);
 
 export function initPushRouting(): () => void {
   let stop: (() => void) | null = null;

@@ -5,18 +5,18 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { toApiError } from './apiError';
 import { createClient } from './httpClient';
+import { loadOnce } from './loadOnce';
 
 export { HTTP_TIMEOUT_MS, readTimeZone } from './httpClient';
 
-let loading: Promise<AxiosInstance> | null = null;
 let adapter: AxiosAdapter | null = null;
 let networkAdapter: AxiosInstance['defaults']['adapter'];
+let built: AxiosInstance | null = null;
 
-// Fetched once; a failed fetch (the network gone) is tried again by the next request.
-function client(): Promise<AxiosInstance> {
-  loading ??= import('axios').then(
+const client = loadOnce(() =>
+  import('axios').then(
     m => {
-      const built = createClient(m.default);
+      built = createClient(m.default);
       networkAdapter = built.defaults.adapter;
       if (adapter) {
         built.defaults.adapter = adapter;
@@ -24,12 +24,10 @@ function client(): Promise<AxiosInstance> {
       return built;
     },
     error => {
-      loading = null;
       throw toApiError(error);
     },
-  );
-  return loading;
-}
+  ),
+);
 
 type Methods = Pick<AxiosInstance, 'get' | 'post' | 'patch' | 'delete'>;
 
@@ -43,12 +41,9 @@ export const http: Methods = {
 /** As on the phone: `adapter` answers every request in place of the network; null undoes it. */
 export function setRequestAdapter(next: AxiosAdapter | null): void {
   adapter = next;
-  loading?.then(
-    c => {
-      c.defaults.adapter = adapter ?? networkAdapter;
-    },
-    () => {},
-  );
+  if (built) {
+    built.defaults.adapter = adapter ?? networkAdapter;
+  }
 }
 
 /** Fetches the client ahead of the first request. */
