@@ -2,21 +2,13 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { renderFocusStack } from '../../../jest/helpers/focusStack';
-import {
-  act,
-  deferred,
-  fireEvent,
-  screen,
-  type Deferred,
-} from '../../../jest/testing';
+import { act, fireEvent, screen } from '../../../jest/testing';
+import { heldReplies } from '../../../jest/helpers/heldReplies';
 import { useFocusLoad } from './useFocusLoad';
 
-let replies: Deferred<string>[] = [];
-const load = jest.fn(() => {
-  const reply = deferred<string>();
-  replies.push(reply);
-  return reply.promise;
-});
+const replies = heldReplies<string>();
+const { settle } = replies;
+const load = jest.fn(() => replies.next());
 
 function Reader() {
   const navigation = useNavigation<{ navigate: (name: 'Other') => void }>();
@@ -48,18 +40,8 @@ function Reader() {
 
 const shown = () => screen.getByTestId('state').props.children;
 
-async function settle(index: number, outcome: string | Error) {
-  await act(async () => {
-    if (outcome instanceof Error) {
-      replies[index].reject(outcome);
-    } else {
-      replies[index].resolve(outcome);
-    }
-  });
-}
-
 beforeEach(async () => {
-  replies = [];
+  replies.reset();
   load.mockClear();
   await renderFocusStack(Reader);
 });

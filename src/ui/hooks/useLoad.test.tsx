@@ -1,21 +1,14 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import {
-  act,
-  deferred,
-  fireEvent,
-  render,
-  screen,
-  type Deferred,
-} from '../../../jest/testing';
+import { fireEvent, render, screen } from '../../../jest/testing';
+import { heldReplies } from '../../../jest/helpers/heldReplies';
 import { useLoad } from './useLoad';
 
-let replies: Deferred<string>[] = [];
-const load = jest.fn((key: string) => {
-  const reply = deferred<string>();
-  replies.push(reply);
-  return reply.promise.then(value => `${key}:${value}`);
-});
+const replies = heldReplies<string>();
+const { settle } = replies;
+const load = jest.fn((key: string) =>
+  replies.next().then(value => `${key}:${value}`),
+);
 
 function Reader({ id, skip = false }: { id: string; skip?: boolean }) {
   const state = useLoad(() => load(id), id, { skip });
@@ -39,18 +32,8 @@ function Reader({ id, skip = false }: { id: string; skip?: boolean }) {
 
 const shown = () => screen.getByTestId('state').props.children;
 
-async function settle(index: number, outcome: string | Error) {
-  await act(async () => {
-    if (outcome instanceof Error) {
-      replies[index].reject(outcome);
-    } else {
-      replies[index].resolve(outcome);
-    }
-  });
-}
-
 beforeEach(() => {
-  replies = [];
+  replies.reset();
   load.mockClear();
 });
 
